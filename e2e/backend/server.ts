@@ -1,0 +1,199 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { areas } from './areas';
+import { parseBody } from './body_parser';
+import { BackendControl, type FailureRule } from './control';
+import { Db } from './db';
+import { Router, type RouteResult } from './router';
+import { userForToken } from './sessions';
+
+export interface Backend {
+  /** Base address to give the app, e.g. http://127.0.0.1:4010 */
+  url: string;
+  port: number;
+  control: BackendControl;
+  /** Starts over with a named scenario's data and an empty log. */
+  reset(scenario?: string): void;
+  db(): Db;
+  close(): Promise<void>;
+}
+
+export interface BackendOptions {
+  port?: number;
+  scenario?: string;
+}
+
+const CONTROL_PREFIX = '/__control';
+
+/**
+ * The stand-in back end: the app's API over in-memory fixtures, on loopback only.
+ * Tests steer it in process (`control`) or over HTTP under /__control:
+ *   POST /__control/reset {scenario}    POST /__control/fail {FailureRule}
+ *   GET  /__control/log?method&path     DELETE /__control/log
+ */
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const router = new Router();
+  for (const area of areas) area.routes(router);
+  const control = new BackendControl();
+  let db = new Db(options.scenario ?? 'default');
+  const sockets = new Set<Socket>();
+
+  const reset = (scenario = 'default'): void => {
+    db = new Db(scenario);
+    control.clear();
+  };
+
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      void handle(req, res, Buffer.concat(chunks));
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse, raw: Buffer): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    allowBrowserCalls(res);
+    if (method === 'OPTIONS') return send(res, { status: 204, text: '' });
+    const body = parseBody(req.headers['content-type'], raw);
+    const query = Object.fromEntries(url.searchParams);
+
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      return send(
+        res,
+        controlRoute(method, url.pathname.slice(CONTROL_PREFIX.length), body, query),
+      );
+    }
+
+    control.record({ method, path: url.pathname, query, headers: flatHeaders(req), body });
+    const rule = control.takeRule(method, url.pathname);
+    if (rule?.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (rule?.malformed)
+      return send(res, {
+        status: rule.status ?? 200,
+        text: '{"data": [',
+        contentType: 'application/json',
+      });
+    if (rule && (rule.status !== undefined || rule.body !== undefined || !rule.delayMs)) {
+      return send(res, {
+        status: rule.status ?? 500,
+        body: rule.body ?? { message: 'Server Error' },
+      });
+    }
+
+    const match = router.match(method, url.pathname);
+    if (!match)
+      return send(res, {
+        status: 404,
+        body: { message: `No route for ${method} ${url.pathname}` },
+      });
+    try {
+      const result = match.handler({
+        method,
+        path: url.pathname,
+        params: match.params,
+        query,
+        headers: req.headers,
+        body,
+        rawBody: raw,
+        db,
+        userId: userForToken(db, req.headers.authorization),
+      });
+      send(res, isRouteResult(result) ? result : { status: 200, body: result });
+    } catch (error) {
+      send(res, {
+        status: 500,
+        body: { message: error instanceof Error ? error.message : 'Server Error' },
+      });
+    }
+  }
+
+  function controlRoute(
+    method: string,
+    path: string,
+    body: unknown,
+    query: Record<string, string>,
+  ): RouteResult {
+    const input = (body ?? {}) as Record<string, unknown>;
+    if (method === 'POST' && path === '/reset') {
+      reset(typeof input.scenario === 'string' ? input.scenario : 'default');
+      return { body: { ok: true } };
+    }
+    if (method === 'POST' && path === '/fail') {
+      control.failNext(input as unknown as FailureRule);
+      return { body: { ok: true } };
+    }
+    if (method === 'GET' && path === '/log') return { body: control.requests(query) };
+    if (method === 'DELETE' && path === '/log') {
+      control.clear();
+      return { body: { ok: true } };
+    }
+    return { status: 404, body: { message: 'Unknown control call' } };
+  }
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    control,
+    reset,
+    db: () => db,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function isRouteResult(value: unknown): value is RouteResult {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ('status' in value || 'text' in value || 'bytes' in value) &&
+    Object.keys(value).every((k) => ['status', 'body', 'text', 'bytes', 'contentType'].includes(k))
+  );
+}
+
+function send(res: ServerResponse, result: RouteResult): void {
+  const status = result.status ?? 200;
+  if (result.bytes) {
+    res.writeHead(status, { 'Content-Type': result.contentType ?? 'application/octet-stream' });
+    res.end(result.bytes);
+  } else if (result.text !== undefined) {
+    res.writeHead(status, { 'Content-Type': result.contentType ?? 'text/plain' });
+    res.end(result.text);
+  } else if (result.body === undefined) {
+    res.writeHead(status);
+    res.end();
+  } else {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(result.body));
+  }
+}
+
+// The web build runs on another loopback port, so the browser needs CORS answers.
+function allowBrowserCalls(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type,Accept,Authorization');
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}

@@ -1,0 +1,28 @@
+/** @type {import('jest').Config} */
+const aliases = {
+  '^@app/(.*)$': '<rootDir>/src/$1',
+  '^@constants/(.*)$': '<rootDir>/src/constants/$1',
+  '^@extensions/(.*)$': '<rootDir>/src/extensions/$1',
+  '^@utils/(.*)$': '<rootDir>/src/utils/$1',
+  '^@services/(.*)$': '<rootDir>/src/services/$1',
+  '^@models/(.*)$': '<rootDir>/src/models/$1',
+  '^@blocs/(.*)$': '<rootDir>/src/blocs/$1',
+  '^@components/(.*)$': '<rootDir>/src/components/$1',
+  '^@screens/(.*)$': '<rootDir>/src/screens/$1',
+  '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/e2e/backend/**/*.test.ts'],
+  moduleNameMapper: {
+    '^@react-native-async-storage/async-storage$':
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    ...aliases,
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|react-native-calendars|react-native-toast-message|react-native-render-html|@noble/hashes|firebase|@firebase/.*|date-fns|axios)',
+  ],
+};
