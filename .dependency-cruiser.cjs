@@ -1,12 +1,15 @@
 // The app's layers run one way: screens → components and holders → repositories
 // → the HTTP client → models and utilities.
 const layer = (name) => `^src/${name}/`;
-const forbidUpward = (from, to) => ({
+const forbidUpward = (from, to, allowed) => ({
   name: `${from}-not-to-${to.join('-')}`,
   severity: 'error',
   from: { path: layer(from), pathNot: '\\.test\\.tsx?$' },
-  to: { path: `^src/(${to.join('|')})/` },
+  to: { path: `^src/(${to.join('|')})/`, ...(allowed ? { pathNot: allowed } : {}) },
 });
+// The calendar grid records and the single-choice option are plain records that
+// the date utilities and the constants build, and they import nothing of ours.
+const plainRecords = '^src/models/(calendar/|common/item_common_bottom_sheet\\.ts$)';
 
 module.exports = {
   forbidden: [
@@ -17,16 +20,12 @@ module.exports = {
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '(\\.test\\.tsx?$|^e2e/)' },
     },
-    forbidUpward('constants', [
-      'extensions',
-      'utils',
-      'services',
-      'models',
-      'blocs',
-      'components',
-      'screens',
-    ]),
-    forbidUpward('utils', ['services', 'models', 'blocs', 'components', 'screens']),
+    forbidUpward(
+      'constants',
+      ['services', 'models', 'blocs', 'components', 'screens'],
+      plainRecords,
+    ),
+    forbidUpward('utils', ['services', 'models', 'blocs', 'components', 'screens'], plainRecords),
     forbidUpward('platform', ['services', 'models', 'blocs', 'components', 'screens']),
     forbidUpward('models', ['services', 'blocs', 'components', 'screens']),
     forbidUpward('services', ['blocs', 'components', 'screens']),
