@@ -1,0 +1,175 @@
+import { dropNulls } from '@models/reader/json_reader';
+import { utcDateTimeText } from '@models/reader/date_text';
+
+import { RequestCreateEventModel, Schedule } from './request_create_event_model';
+import { ResultCreateEvent } from './result_create_event';
+import { SearchTeamModel } from './search_team_model';
+import { TeamSelectionModel } from './team_selection_model';
+
+const isManila = -new Date('2024-03-05T00:00:00Z').getTimezoneOffset() === 480;
+
+const utcOfLocal = (...parts: [number, number, number, number, number]) =>
+  utcDateTimeText(new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4]));
+
+describe('RequestCreateEventModel', () => {
+  it('writes a new pick-up game, stripped of nulls, as its five set keys', () => {
+    const request = new RequestCreateEventModel('pickup', 'Game');
+    expect(dropNulls(request.toJson())).toEqual({
+      event_type: 'pickup',
+      is_public: false,
+      is_paid: false,
+      is_unlimit_max: false,
+      mechanics: '',
+    });
+    expect(request.isCreate).toBe(true);
+  });
+
+  it('writes every body key in order, the wizard-only fields never', () => {
+    const request = new RequestCreateEventModel('league', 'Event');
+    request.schedule = [];
+    request.files = [];
+    request.editedEventId = 41;
+    const json = request.toJson();
+    expect(Object.keys(json)).toEqual([
+      'event_type',
+      'application_type',
+      'sport_id',
+      'title',
+      'caption',
+      'max_team',
+      'max_player_per_team',
+      'is_set_role',
+      'about',
+      'gender',
+      'country_code',
+      'age_group',
+      'location',
+      'lat',
+      'long',
+      'is_public',
+      'is_paid',
+      'fee',
+      'private_code',
+      'media',
+      'is_unlimit_max',
+      'mechanics',
+      'locationName',
+      'selected_team_id',
+      'schedule',
+      'level',
+      'venue_book_id',
+      'invite_team',
+      'invite_players',
+    ]);
+    expect(json.schedule).toEqual([]);
+  });
+
+  it('keeps empty lists, writes the fee as a number and the longitude as "long"', () => {
+    const request = new RequestCreateEventModel('sport', 'Event');
+    Object.assign(request, { media: [], inviteTeam: [], invitePlayers: [], fee: 150.5 });
+    request.lng = '120.9929';
+    const body = dropNulls(request.toJson());
+    expect(body).toMatchObject({ media: [], invite_team: [], invite_players: [], fee: 150.5 });
+    expect(body.long).toBe('120.9929');
+  });
+
+  it('converts its slots to UTC in place when written, once', () => {
+    const request = new RequestCreateEventModel('pickup', 'Game');
+    const slot = new Schedule('2024-03-05 21:30', '2024-03-05 23:00');
+    request.schedule = [slot];
+    const first = request.toJson();
+    const expected = {
+      start_time: utcOfLocal(2024, 3, 5, 21, 30),
+      end_time: utcOfLocal(2024, 3, 5, 23, 0),
+    };
+    expect(first.schedule).toEqual([expected]);
+    expect([slot.startTime, slot.endTime]).toEqual([expected.start_time, expected.end_time]);
+    expect(request.toJson().schedule).toEqual([expected]);
+  });
+
+  it('keeps a null end of a slot inside the body', () => {
+    const request = new RequestCreateEventModel('pickup', 'Game');
+    request.schedule = [new Schedule('2024-03-05 21:30')];
+    const body = dropNulls(request.toJson());
+    expect((body.schedule as { end_time: unknown }[])[0].end_time).toBeNull();
+  });
+
+  it('fails to write a slot that is no date-time', () => {
+    const request = new RequestCreateEventModel('pickup', 'Game');
+    request.schedule = [new Schedule('tomorrow', '2024-03-05 23:00')];
+    expect(() => request.toJson()).toThrow();
+  });
+});
+
+describe('Schedule', () => {
+  it('reads the texts exactly as sent', () => {
+    const slot = Schedule.fromJson({ start_time: '2024-03-05 13:30:00', end_time: null });
+    expect([slot.startTime, slot.endTime]).toEqual(['2024-03-05 13:30:00', undefined]);
+  });
+
+  (isManila ? it : it.skip)('in Manila, writes wizard and answer slots as UTC', () => {
+    expect(new Schedule('2024-03-05 21:30', '2024-03-05 23:00').toJson()).toEqual({
+      start_time: '2024-03-05 13:30:00.000Z',
+      end_time: '2024-03-05 15:00:00.000Z',
+    });
+    // A slot read from an answer has no zone, so it is taken as local time.
+    expect(Schedule.fromJson({ start_time: '2024-03-05 13:30:00' }).toJson().start_time).toBe(
+      '2024-03-05 05:30:00.000Z',
+    );
+  });
+});
+
+describe('answers of event creation', () => {
+  it('reads a creation answer without echo', () => {
+    const result = ResultCreateEvent.fromJson({ message: 'Event created' });
+    expect(result.data).toBeUndefined();
+    expect(result.toJson()).toEqual({ message: 'Event created' });
+  });
+
+  it.each<[string, unknown]>([
+    ['a fraction', 150.5],
+    ['a text', '150'],
+  ])('fails on an echoed fee with %s', (_name, fee) => {
+    expect(() => ResultCreateEvent.fromJson({ data: { id: 41, fee } })).toThrow(
+      'ResultCreateEvent.data.fee',
+    );
+  });
+
+  it.each<[string, unknown, boolean | undefined]>([
+    ['status 1', 1, true],
+    ['status 0', 0, false],
+    ['status as text', '1', false],
+  ])('flags a managed team avatar with %s', (_name, status, blurred) => {
+    const avatar = 'https://cdn.kestro.test/teams/mb.jpg';
+    const model = TeamSelectionModel.fromJson({
+      data: [
+        {
+          id: 5,
+          name: 'Manila Ballers',
+          team_avatar_image: avatar,
+          media: [{ original_url: avatar, status }],
+        },
+      ],
+    });
+    expect(model.data?.[0].isAvatarBlurred).toBe(blurred);
+  });
+
+  it('reads a managed team of id and name as selectable and unflagged', () => {
+    const team = TeamSelectionModel.fromJson({ data: [{ id: 5, name: 'Manila Ballers' }] })
+      .data?.[0];
+    expect(team?.isSelected).toBe(true);
+    expect(team?.isAvatarBlurred).toBeUndefined();
+    expect(TeamSelectionModel.fromJson({}).data).toBeUndefined();
+  });
+
+  it('fails a team search answer whose hit has no sport, or a deleted one', () => {
+    const hit = { id: 5, name: 'Manila Ballers', sport: { id: 3, deleted_at: null } };
+    expect(SearchTeamModel.fromJson({ data: [hit] }).data?.[0].sport?.id).toBe(3);
+    expect(() => SearchTeamModel.fromJson({ data: [{ id: 5 }] })).toThrow(
+      'SearchTeamModel.data.0.sport',
+    );
+    expect(() =>
+      SearchTeamModel.fromJson({ data: [{ ...hit, sport: { id: 3, deleted_at: '2024-01-01' } }] }),
+    ).toThrow('sport.deleted_at');
+  });
+});

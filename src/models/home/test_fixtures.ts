@@ -1,0 +1,123 @@
+// Feed items as the back end sends them, for tests only.
+import type { JsonMap } from '@models/reader/json_reader';
+
+export function makeMediaJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 901,
+    model_type: 'App\\Models\\Event',
+    model_id: 41,
+    uuid: '4f7c6a52-3c1e-4c8e-9a4f-0b7d8f0e2a11',
+    collection_name: 'event',
+    name: 'court-day',
+    file_name: 'court-day.jpg',
+    mime_type: 'image/jpeg',
+    disk: 'public',
+    conversions_disk: 'public',
+    size: 182044,
+    order_column: 1,
+    created_at: '2024-03-01 02:00:00',
+    updated_at: '2024-03-01 02:00:00',
+    original_url: 'https://cdn.kestro.test/media/court-day.jpg',
+    preview_url: '',
+    status: 0,
+    ...overrides,
+  };
+}
+
+export function makeUserCreateJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    email: 'maria.santos@example.ph',
+    id: 12,
+    first_name: 'Maria',
+    last_name: 'Santos',
+    avatar: 'https://cdn.kestro.test/avatars/maria.jpg',
+    background_image: null,
+    name: 'Maria Santos',
+    status: 'active',
+    my_interaction_status: 'follow',
+    ...overrides,
+  };
+}
+
+export function makeEventJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 41,
+    event_type: 'pickup',
+    application_type: 'individual',
+    description: null,
+    start_date_time: '2024-03-05 13:30:00',
+    end_date_time: '2024-03-05 15:30:00',
+    created_at: '2024-03-01 02:00:00',
+    updated_at: '2024-03-01 02:00:00',
+    deleted_at: null,
+    is_permission_event: '',
+    sport_id: 3,
+    title: 'Sunday Hoops at Rizal Court',
+    max_team: 2,
+    caption: 'Friendly full-court run',
+    max_player_per_team: 5,
+    is_unlimit_max: 0,
+    about: 'Bring a white and a dark shirt.',
+    mechanics: 'First to 21.',
+    gender: 'mixed',
+    start_age: 18,
+    end_age: 45,
+    location: 'Rizal Memorial Coliseum, Manila',
+    lat: '14.5636',
+    long: '120.9929',
+    level: 2,
+    is_public: 1,
+    is_set_role: false,
+    is_paid: false,
+    fee: '150.00',
+    private_code: null,
+    status: 'published',
+    age_group: 3,
+    creator_id: 12,
+    type: 'event',
+    user_create: makeUserCreateJson(),
+    count_comment: 4,
+    count_like: 10,
+    count_bookmark: 1,
+    is_liked: false,
+    is_team_or_user_joined: false,
+    dataType: 'event',
+    image: [{ id: 7, name: 'court.jpg', url: 'https://cdn.kestro.test/events/court.jpg' }],
+    sport: { sport_id: 3, sport_name: 'Basketball', image: null, name: 'Basketball' },
+    is_bookmark: false,
+    creator_type: 'user',
+    event_ownership: 'user',
+    media: [makeMediaJson()],
+    event_squad: [{ event_id: 41, id: 1, name: 'Team Light' }],
+    user_joined: [],
+    team_joined: [],
+    event_position: [{ event_id: 41, id: 5, name: 'Point Guard', weight: 1 }],
+    schedule: [{ start_time: '2024-03-05 13:30:00', end_time: '2024-03-05 15:30:00' }],
+    ...overrides,
+  };
+}
+
+export function makePostJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 57,
+    type: 'post',
+    content: 'Great run today with @[__12__](__Maria Santos__)!',
+    created_at: '2024-03-05 09:00:00',
+    updated_at: '2024-03-05 09:00:00',
+    creator_id: 12,
+    creator_type: 'user',
+    count_comment: 2,
+    count_like: 8,
+    count_bookmark: 0,
+    is_liked: true,
+    is_bookmark: false,
+    user_post: {
+      id: 12,
+      first_name: 'Maria',
+      last_name: 'Santos',
+      name: 'Maria Santos',
+      avatar: 'https://cdn.kestro.test/avatars/maria.jpg',
+    },
+    ...overrides,
+  };
+}

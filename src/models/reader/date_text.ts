@@ -1,0 +1,76 @@
+import { DateUtils } from '@utils/date_utils';
+
+// The back end's UTC time stamp; single-digit fields are tolerated, anything around them is not.
+const UTC_SPACE = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+const UTC_T = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
+const FRACTION = /[T ]\d{2}:\d{2}(?::\d{2})?[.,](\d+)/;
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function daysIn(year: number, month: number): number {
+  return [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS" of the date in the device's time zone. */
+export function localDateTimeText(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
+    pad(date.getMilliseconds(), 3)
+  );
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSSZ" of the date in UTC. */
+export function utcDateTimeText(date: Date): string {
+  return (
+    `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
+    `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}.` +
+    `${pad(date.getUTCMilliseconds(), 3)}Z`
+  );
+}
+
+/** Reads the back end's UTC "yyyy-MM-dd HH:mm:ss" (or with "T"); undefined when it isn't one. */
+export function parseUtcText(text: string, separator: ' ' | 'T' = ' '): Date | undefined {
+  const match = (separator === 'T' ? UTC_T : UTC_SPACE).exec(text);
+  if (match === null) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysIn(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  if (!valid) return undefined;
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, 0);
+  return date;
+}
+
+/** The back end's UTC text as the local time text; undefined when the text isn't one. */
+export function utcTextToLocalText(text: string, separator: ' ' | 'T' = ' '): string | undefined {
+  const date = parseUtcText(text, separator);
+  return date === undefined ? undefined : localDateTimeText(date);
+}
+
+/**
+ * Any ISO-8601 date-time text (a text without a zone is local time) as the standard UTC text
+ * "yyyy-MM-dd HH:mm:ss.SSSZ"; six fraction digits when the text carries microseconds.
+ * Throws a FormatException when the text can't be read.
+ */
+export function toUtcStandardText(text: string): string {
+  const instant = DateUtils.parseDateTime(text);
+  const utc = utcDateTimeText(instant);
+  const fraction = FRACTION.exec(text.trim())?.[1] ?? '';
+  const micros = fraction.padEnd(6, '0').slice(3, 6);
+  return micros === '000' ? utc : `${utc.slice(0, -1)}${micros}Z`;
+}
