@@ -1,0 +1,44 @@
+import type { FailureRule, LoggedRequest } from '../backend/control';
+
+/**
+ * The stand-in back end as a test steers it: over its /__control calls, because the runner
+ * owns the one back end the web build was made against and tests run in processes of their own.
+ */
+export class BackendClient {
+  constructor(readonly url: string) {}
+
+  /** Starts over with a named scenario's data and an empty request log. */
+  async reset(scenario = 'default'): Promise<void> {
+    await this.control('POST', '/reset', { scenario });
+  }
+
+  /** Makes the next matching calls fail (status, body, delay, malformed JSON or a dropped line). */
+  async failNext(rule: FailureRule): Promise<void> {
+    await this.control('POST', '/fail', rule);
+  }
+
+  /** The requests the app sent since the last reset, oldest first. */
+  async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    return (await this.control('GET', `/log?${query.toString()}`)) as LoggedRequest[];
+  }
+
+  /** Forgets the request log and any failure rules still waiting. */
+  async clearLog(): Promise<void> {
+    await this.control('DELETE', '/log');
+  }
+
+  private async control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) {
+      throw new Error(`Stand-in control ${method} ${path} answered ${response.status}`);
+    }
+    return response.json();
+  }
+}

@@ -1,0 +1,10 @@
+export {
+  describe,
+  e2eTest,
+  failedRequest,
+  VIEWPORT,
+  type E2eFixture,
+  type E2eOptions,
+} from './e2e_test';
+export { BackendClient } from './backend_client';
+export type { BuildName } from './runner_env';
