@@ -1,6 +1,6 @@
 import type { MultipartPart } from '../body_parser';
 import type { Db } from '../db';
-import type { BackendArea } from './index';
+import type { BackendArea } from '../backend_area';
 
 interface StoredMedia {
   id: number;
