@@ -1,0 +1,89 @@
+import type React from 'react';
+import { Image, View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import {
+  iconNaturalSize,
+  iconSource,
+  iconSvg,
+  isBitmapIcon,
+  isSvgIcon,
+  type IconName,
+} from './icons';
+
+/** Placement styles that suit both a vector's box and a bitmap (margins, position, …). */
+export type AppIconStyle = Omit<
+  ImageStyle,
+  'tintColor' | 'overlayColor' | 'resizeMode' | 'objectFit'
+>;
+
+interface AppIconProps {
+  /** File name under assets/icons/, as the screens name it: "ic_home.svg", "ic_logo.png". */
+  name: IconName;
+  /** Width and height; `width` / `height` override it. Defaults: 24 for a vector, the bitmap's own size. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Colour of a line icon's strokes, or the tint of a bitmap; unset keeps the drawing's colours. */
+  color?: ColorValue;
+  opacity?: number;
+  style?: StyleProp<AppIconStyle>;
+  testID?: string;
+}
+
+const vectorSize = 24;
+
+/**
+ * One icon of the app by its file name. Vectors draw with `SvgXml` from the bundled markup;
+ * bitmaps come from the bundle at the screen's density. An unknown name leaves an empty box,
+ * so a bad icon name from data never breaks a row.
+ */
+export function AppIcon({
+  name,
+  size,
+  width,
+  height,
+  color,
+  opacity,
+  style,
+  testID,
+}: AppIconProps): React.JSX.Element {
+  if (isSvgIcon(name)) {
+    const w = width ?? size ?? vectorSize;
+    const h = height ?? size ?? vectorSize;
+    return (
+      <View
+        testID={testID}
+        style={[{ width: w, height: h, opacity }, style]}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {/* Line icons stroke in currentColor; black is their colour when no tint is asked. */}
+        <SvgXml xml={iconSvg(name)} width={w} height={h} color={color ?? '#000000'} />
+      </View>
+    );
+  }
+  if (isBitmapIcon(name)) {
+    const natural = iconNaturalSize(name);
+    return (
+      <Image
+        testID={testID}
+        source={iconSource(name)}
+        resizeMode="contain"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={[
+          {
+            width: width ?? size ?? natural.width,
+            height: height ?? size ?? natural.height,
+            opacity,
+            tintColor: color,
+          },
+          style,
+        ]}
+      />
+    );
+  }
+  return <View testID={testID} style={[{ width: width ?? size, height: height ?? size }, style]} />;
+}
