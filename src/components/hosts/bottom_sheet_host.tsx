@@ -1,0 +1,125 @@
+import type React from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type Insets,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useSimpleStore } from '@platform/use_simple_store';
+import { DialogUtils, type OpenSheet } from '@utils/dialog_utils';
+
+/** Draws the open bottom sheets, newest on top. */
+export function BottomSheetHost(): React.JSX.Element | null {
+  const sheets = useSimpleStore(DialogUtils.store);
+  if (sheets.length === 0) return null;
+  return (
+    <>
+      {sheets.map((sheet) => (
+        <SheetView key={sheet.id} sheet={sheet} />
+      ))}
+    </>
+  );
+}
+
+// The web has no native driver; elsewhere the sheet moves without a render per frame.
+const nativeDriver = Platform.OS !== 'web';
+
+// A drag further than this, or a quick flick, closes the sheet.
+const closeDistance = 120;
+const closeSpeed = 1;
+
+function SheetView({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const offset = useRef(new Animated.Value(height)).current;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
+  }, [offset]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > closeDistance || g.vy > closeSpeed) DialogUtils.close(sheet.id);
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+        },
+      }),
+    [offset, sheet.id],
+  );
+
+  const frame: ViewStyle = { maxHeight: height * 0.95, paddingBottom: bottomInset };
+  return (
+    <View style={styles.layer} accessibilityViewIsModal>
+      <Pressable
+        testID="hosts.sheet.outside"
+        style={styles.backdrop}
+        accessibilityLabel="Close"
+        onPress={() => DialogUtils.close(sheet.id)}
+      />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Animated.View
+          testID="hosts.sheet.body"
+          style={[styles.sheet, frame, { transform: [{ translateY: offset }] }]}
+          {...drag.panHandlers}
+        >
+          {sheet.kind === 'custom' ? <CustomSheet sheet={sheet} /> : sheet.content}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function CustomSheet({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
+  return (
+    <View style={[styles.custom, paddingStyle(sheet.padding)]}>
+      <View style={styles.handle} />
+      <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
+        {sheet.content}
+      </ScrollView>
+    </View>
+  );
+}
+
+function paddingStyle(padding: number | Insets): ViewStyle {
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingTop: padding.top,
+    paddingRight: padding.right,
+    paddingBottom: padding.bottom,
+    paddingLeft: padding.left,
+  };
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    overflow: 'hidden',
+  },
+  custom: { flexShrink: 1, alignItems: 'stretch' },
+  handle: {
+    alignSelf: 'center',
+    width: 60,
+    height: 6,
+    borderRadius: 13,
+    backgroundColor: '#D9D9D9',
+    marginBottom: 17,
+  },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+});
