@@ -10,6 +10,9 @@ import { VIEWPORT } from '../e2e/harness/e2e_test';
 import { chromiumLaunchOptions } from '../e2e/harness/find_chromium';
 import { serveStatic, type StaticServer } from '../e2e/harness/serve_static';
 
+import { initialJs } from './bench/initial_js';
+import { modelRead } from './bench/model_read';
+
 /**
  * `npm run bench`: figures for people to read, not a gate. Each measurement below returns rows;
  * to add a figure, add an entry to `measurements` (the context builds and serves the app once).
@@ -35,6 +38,8 @@ const COLD_STARTS = 5;
 const LATENCY_REQUESTS = 200;
 
 const measurements: Measurement[] = [
+  modelRead,
+  initialJs,
   {
     name: 'web build',
     async measure(ctx) {

@@ -1,3 +1,5 @@
+import { ModelReadException } from '@models/reader/json_reader';
+
 import { ItemCommonBottomSheet } from './item_common_bottom_sheet';
 
 describe('ItemCommonBottomSheet', () => {
@@ -62,6 +64,10 @@ describe('ItemCommonBottomSheet', () => {
     [{ id: { nested: true } }],
     [{ id: true }],
   ])('rejects a value of the wrong type in %j', (json) => {
-    expect(() => ItemCommonBottomSheet.fromJson(json)).toThrow(TypeError);
+    expect(() => ItemCommonBottomSheet.fromJson(json)).toThrow(ModelReadException);
+  });
+
+  it.each<[json: unknown]>([[null], [[]], ['Beginner']])('rejects the copy %j', (json) => {
+    expect(() => ItemCommonBottomSheet.fromJson(json)).toThrow(ModelReadException);
   });
 });

@@ -1,3 +1,5 @@
+import { JsonReader } from '@models/reader/json_reader';
+
 /** The key of an option: a numeric id from the back end or a text key such as a country code. */
 export type ItemCommonBottomSheetKey = number | string;
 
@@ -15,25 +17,6 @@ export interface ItemCommonBottomSheetInit {
   minAge?: number;
   maxAge?: number;
 }
-
-function optionalOf<T>(
-  json: Record<string, unknown>,
-  key: string,
-  accepts: (value: unknown) => value is T,
-  expected: string,
-): T | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!accepts(value)) {
-    throw new TypeError(`ItemCommonBottomSheet: "${key}" should be ${expected}`);
-  }
-  return value;
-}
-
-const isString = (value: unknown): value is string => typeof value === 'string';
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isKey = (value: unknown): value is ItemCommonBottomSheetKey =>
-  typeof value === 'string' || typeof value === 'number';
 
 /** One option of a single-choice sheet. */
 export class ItemCommonBottomSheet {
@@ -59,11 +42,16 @@ export class ItemCommonBottomSheet {
   }
 
   /** Reads the copy form; the copy carries no age bounds. */
-  static fromJson(json: Record<string, unknown>): ItemCommonBottomSheet {
+  static fromJson(this: void, json: unknown): ItemCommonBottomSheet {
+    const r = JsonReader.of('ItemCommonBottomSheet', json);
     const item = new ItemCommonBottomSheet({ id: 0 });
-    item.value = optionalOf(json, 'value', isString, 'a text');
-    item.isSelected = optionalOf(json, 'isSelected', isBoolean, 'a flag');
-    item.id = optionalOf(json, 'id', isKey, 'a text or a number');
+    item.value = r.text('value');
+    item.isSelected = r.flag('isSelected');
+    const id = r.raw('id');
+    if (id !== undefined && typeof id !== 'string' && typeof id !== 'number') {
+      return r.fail('id', 'text or number');
+    }
+    item.id = id;
     return item;
   }
 }

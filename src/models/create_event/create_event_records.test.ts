@@ -1,12 +1,19 @@
+import { ReferenceData } from '@models/common/reference_data';
+import { EventHomeModel } from '@models/home/event_home_model';
+import { makeEventJson } from '@models/home/test_fixtures';
 import { dropNulls } from '@models/reader/json_reader';
 import { utcDateTimeText } from '@models/reader/date_text';
+import { FormatException } from '@utils/format_exception';
 
 import { RequestCreateEventModel, Schedule } from './request_create_event_model';
 import { ResultCreateEvent } from './result_create_event';
 import { SearchTeamModel } from './search_team_model';
 import { TeamSelectionModel } from './team_selection_model';
 
-const isManila = -new Date('2024-03-05T00:00:00Z').getTimezoneOffset() === 480;
+const offsetMinutes = (iso: string) => -new Date(iso).getTimezoneOffset();
+const isManila = offsetMinutes('2024-03-05T00:00:00Z') === 480;
+const isNewYork =
+  offsetMinutes('2024-03-05T00:00:00Z') === -300 && offsetMinutes('2024-07-01T00:00:00Z') === -240;
 
 const utcOfLocal = (...parts: [number, number, number, number, number]) =>
   utcDateTimeText(new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4]));
@@ -73,18 +80,42 @@ describe('RequestCreateEventModel', () => {
     expect(body.long).toBe('120.9929');
   });
 
-  it('converts its slots to UTC in place when written, once', () => {
+  it('writes its slots as UTC and leaves them as the wizard set them', () => {
     const request = new RequestCreateEventModel('pickup', 'Game');
     const slot = new Schedule('2024-03-05 21:30', '2024-03-05 23:00');
     request.schedule = [slot];
-    const first = request.toJson();
     const expected = {
       start_time: utcOfLocal(2024, 3, 5, 21, 30),
       end_time: utcOfLocal(2024, 3, 5, 23, 0),
     };
-    expect(first.schedule).toEqual([expected]);
-    expect([slot.startTime, slot.endTime]).toEqual([expected.start_time, expected.end_time]);
     expect(request.toJson().schedule).toEqual([expected]);
+    expect([slot.startTime, slot.endTime]).toEqual(['2024-03-05 21:30', '2024-03-05 23:00']);
+    expect(request.toJson().schedule).toEqual([expected]);
+  });
+
+  it('sends back the slots of an edited event as the instants the back end sent', () => {
+    const item = EventHomeModel.fromJson(
+      makeEventJson({ schedule: [{ start_time: '2024-03-05 02:00:00', end_time: null }] }),
+    );
+    const request = new RequestCreateEventModel('pickup', 'Game');
+    request.schedule = item.schedule;
+    expect(request.toJson().schedule).toEqual([
+      { start_time: '2024-03-05 02:00:00.000Z', end_time: null },
+    ]);
+    expect(item.schedule?.[0].startTime).toBe('2024-03-05 02:00:00');
+  });
+
+  it('sends the fee of an edited event in pesos, not in the currency shown', () => {
+    ReferenceData.setProvider(() => ({ exchangeRate: 0.0178 }));
+    try {
+      const item = EventHomeModel.fromJson(makeEventJson({ fee: '150.50' }));
+      const request = new RequestCreateEventModel('pickup', 'Game');
+      request.fee = Number(item.feePhp);
+      expect(item.fee).toBe('2.68');
+      expect(request.toJson().fee).toBe(150.5);
+    } finally {
+      ReferenceData.reset();
+    }
   });
 
   it('keeps a null end of a slot inside the body', () => {
@@ -107,15 +138,65 @@ describe('Schedule', () => {
     expect([slot.startTime, slot.endTime]).toEqual(['2024-03-05 13:30:00', undefined]);
   });
 
-  (isManila ? it : it.skip)('in Manila, writes wizard and answer slots as UTC', () => {
-    expect(new Schedule('2024-03-05 21:30', '2024-03-05 23:00').toJson()).toEqual({
+  it.each<[string, string, string]>([
+    // the back end's zone-less texts are UTC, in any device zone
+    ['its own form', '2024-03-05 13:30:00', '2024-03-05 13:30:00.000Z'],
+    ['with "T"', '2024-03-05T13:30:00', '2024-03-05 13:30:00.000Z'],
+    ['with microseconds', '2024-03-05 13:30:00.123456', '2024-03-05 13:30:00.123456Z'],
+    ['a date alone', '2024-03-05', '2024-03-05 00:00:00.000Z'],
+    ['across a New York clock change', '2024-03-10 07:30:00', '2024-03-10 07:30:00.000Z'],
+    // a text with a zone is taken in that zone
+    ['with "Z"', '2024-03-05 13:30:00.000Z', '2024-03-05 13:30:00.000Z'],
+    ['with an offset', '2024-03-05 21:30:00+08:00', '2024-03-05 13:30:00.000Z'],
+  ])('writes a read slot in %s back as the same instant', (_name, text, expected) => {
+    const slot = Schedule.fromJson({ start_time: text, end_time: text });
+    expect(slot.toJson()).toEqual({ start_time: expected, end_time: expected });
+    expect(slot.startInstant()?.toISOString()).toBe(expected.replace(' ', 'T').slice(0, 23) + 'Z');
+    expect(slot.startTime).toBe(text);
+  });
+
+  it('copies a read slot through its writer and reader as the same instants', () => {
+    const slot = Schedule.fromJson({ start_time: '2024-03-05 13:30:00' });
+    expect(Schedule.fromJson(slot.toJson()).toJson()).toEqual(slot.toJson());
+  });
+
+  it('takes a text the app sets as local time, a read slot rewritten in place included', () => {
+    const slot = Schedule.fromJson({ start_time: '2024-03-05 13:30:00', end_time: null });
+    slot.startTime = '2024-03-05 21:30';
+    expect(slot.toJson()).toEqual({ start_time: utcOfLocal(2024, 3, 5, 21, 30), end_time: null });
+    expect(slot.startInstant()).toEqual(new Date(2024, 2, 5, 21, 30));
+    expect(slot.endInstant()).toBeUndefined();
+  });
+
+  it('fails to give the instant of a text that is no date-time', () => {
+    expect(() => Schedule.fromJson({ start_time: 'soon' }).startInstant()).toThrow(FormatException);
+    expect(() => Schedule.fromJson({ start_time: 'soon' }).toJson()).toThrow(FormatException);
+  });
+
+  (isManila ? it : it.skip)('in Manila, writes wizard slots eight hours back', () => {
+    expect(new Schedule('2024-03-05 21:30', '2024-03-06 01:00').toJson()).toEqual({
       start_time: '2024-03-05 13:30:00.000Z',
-      end_time: '2024-03-05 15:00:00.000Z',
+      end_time: '2024-03-05 17:00:00.000Z',
     });
-    // A slot read from an answer has no zone, so it is taken as local time.
-    expect(Schedule.fromJson({ start_time: '2024-03-05 13:30:00' }).toJson().start_time).toBe(
-      '2024-03-05 05:30:00.000Z',
+    expect(Schedule.fromJson({ start_time: '2024-03-05 02:00:00' }).startInstant()).toEqual(
+      new Date(2024, 2, 5, 10, 0),
     );
+  });
+
+  (isNewYork ? it : it.skip)('in New York, follows the clock change for wizard slots only', () => {
+    // winter is five hours behind UTC, summer four; read slots never move
+    expect(new Schedule('2024-03-05 08:30', '2024-07-01 09:30').toJson()).toEqual({
+      start_time: '2024-03-05 13:30:00.000Z',
+      end_time: '2024-07-01 13:30:00.000Z',
+    });
+    const read = Schedule.fromJson({
+      start_time: '2024-03-05 13:30:00',
+      end_time: '2024-07-01 13:30:00',
+    });
+    expect(read.toJson()).toEqual({
+      start_time: '2024-03-05 13:30:00.000Z',
+      end_time: '2024-07-01 13:30:00.000Z',
+    });
   });
 });
 

@@ -1,17 +1,25 @@
 import type { JsonMap } from '@models/reader/json_reader';
 import { JsonReader, orNull } from '@models/reader/json_reader';
-import { toUtcStandardText } from '@models/reader/date_text';
+import type { ZonelessTime } from '@models/reader/date_text';
+import { parseDateTimeAs, toUtcStandardText } from '@models/reader/date_text';
 import type { FileModel } from '@models/upload/file_model';
 
-/** One time slot of an event. */
+/**
+ * One time slot of an event. A slot read from an answer keeps the back end's UTC texts
+ * ("yyyy-MM-dd HH:mm:ss", no zone) exactly as sent; a text the app puts in (the wizards' local
+ * "yyyy-MM-dd HH:mm") is the device's wall-clock time. Each text remembers which of the two it
+ * is, so a slot always goes back to the back end as the instants it stands for.
+ */
 export class Schedule {
-  /**
-   * A wizard's slot holds local "yyyy-MM-dd HH:mm"; a slot read from an answer holds the back
-   * end's UTC "yyyy-MM-dd HH:mm:ss"; a written slot holds "yyyy-MM-dd HH:mm:ss.SSSZ".
-   */
-  startTime?: string;
-  endTime?: string;
+  private start?: string;
+  private startZone: ZonelessTime = 'local';
+  private end?: string;
+  private endZone: ZonelessTime = 'local';
 
+  /**
+   * A slot from texts the app made: local time unless a text carries its own zone. A read slot
+   * is copied through its own JSON instead: `Schedule.fromJson(slot.toJson())`.
+   */
   constructor(startTime?: string, endTime?: string) {
     this.startTime = startTime;
     this.endTime = endTime;
@@ -19,20 +27,52 @@ export class Schedule {
 
   static fromJson(this: void, json: unknown): Schedule {
     const r = JsonReader.of('Schedule', json);
-    return new Schedule(r.text('start_time'), r.text('end_time'));
+    const slot = new Schedule();
+    slot.start = r.text('start_time');
+    slot.startZone = 'utc';
+    slot.end = r.text('end_time');
+    slot.endZone = 'utc';
+    return slot;
+  }
+
+  /** As held: the back end's UTC text when read from an answer, else the text the app set. */
+  get startTime(): string | undefined {
+    return this.start;
+  }
+
+  /** A text set here is local time (a wizard rewriting a read slot in its own form included). */
+  set startTime(text: string | undefined) {
+    this.start = text;
+    this.startZone = 'local';
+  }
+
+  get endTime(): string | undefined {
+    return this.end;
+  }
+
+  set endTime(text: string | undefined) {
+    this.end = text;
+    this.endZone = 'local';
+  }
+
+  /** The start as an instant, for showing it in local time. Throws when it is no date-time. */
+  startInstant(): Date | undefined {
+    return this.start === undefined ? undefined : parseDateTimeAs(this.start, this.startZone);
+  }
+
+  endInstant(): Date | undefined {
+    return this.end === undefined ? undefined : parseDateTimeAs(this.end, this.endZone);
   }
 
   /**
-   * Converts the slot to UTC in place, then writes it. Callers rely on the in-place change: once a
-   * request has been written (for any purpose, a log line included) its slots are UTC texts, and
-   * writing again changes nothing since the texts now carry "Z". A text without a zone is taken
-   * as local time, so a slot read from an answer (UTC without a zone) is shifted once more.
-   * Throws when a text is no date-time.
+   * Both texts as UTC "yyyy-MM-dd HH:mm:ss.SSSZ" (the form the overlap check sends too); the
+   * slot itself stays as it is. Throws a FormatException when a text is no date-time.
    */
   toJson(): JsonMap {
-    if (this.startTime !== undefined) this.startTime = toUtcStandardText(this.startTime);
-    if (this.endTime !== undefined) this.endTime = toUtcStandardText(this.endTime);
-    return { start_time: orNull(this.startTime), end_time: orNull(this.endTime) };
+    return {
+      start_time: this.start === undefined ? null : toUtcStandardText(this.start, this.startZone),
+      end_time: this.end === undefined ? null : toUtcStandardText(this.end, this.endZone),
+    };
   }
 }
 
@@ -61,7 +101,7 @@ export class RequestCreateEventModel {
   isPublic = false;
   /** True when the event is free for all: no fee is asked. */
   isPaid = false;
-  /** In pesos. */
+  /** Pesos, as the back end keeps it: an edit takes `EventHomeModel.feePhp`, never its `fee`. */
   fee?: number;
   /** The code of a private event: a secret, never logged. */
   privateCode?: string;
@@ -93,7 +133,7 @@ export class RequestCreateEventModel {
 
   /**
    * The body of a creation or an update, every key present (absent as null; the repository drops
-   * the null entries). Writing converts the slots to UTC in place, see Schedule.toJson.
+   * the null entries). The slots go out as UTC texts; the record itself is left as it is.
    */
   toJson(): JsonMap {
     const json: JsonMap = {

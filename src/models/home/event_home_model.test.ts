@@ -60,6 +60,27 @@ describe('fee conversion', () => {
     expect(EventHomeModel.fromJson(json).fee).toBe(expected);
   });
 
+  it.each<[string, string | undefined, number, string | undefined, string | undefined]>([
+    // the pesos stay beside the converted display value, exactly as sent
+    ['a converted fee', '150.5', 0.0178, '2.68', '150.5'],
+    ['a fee with blanks', ' 12.5 ', 2, '25.00', ' 12.5 '],
+    ['"0.00"', '0.00', 55.3, '0.00', '0.00'],
+    ['no fee', undefined, 0.0178, undefined, undefined],
+  ])('keeps %s in pesos as sent', (_name, fee, rate, display, pesos) => {
+    useReference(() => ({ exchangeRate: rate }));
+    const item = EventHomeModel.fromJson(makeEventJson({ fee }));
+    expect([item.fee, item.feePhp]).toEqual([display, pesos]);
+  });
+
+  it.each<[string, string | undefined]>([
+    // past 1e21 toFixed would write an exponent; past the doubles there is no number at all
+    ['1e21', '1000000000000000000000.00'],
+    ['1e400', undefined],
+    ['9'.repeat(400), undefined],
+  ])('converts the huge fee %s to plain two-decimal text or nothing', (fee, expected) => {
+    expect(convertFee(fee, 1)).toBe(expected);
+  });
+
   it('reads the rate in force at the moment of reading, once', () => {
     let rate = 2;
     useReference(() => ({ exchangeRate: rate }));
@@ -76,6 +97,10 @@ describe('fee conversion', () => {
   ])('fails the read on a fee that is %s', (_name, fee) => {
     const error = readFailure(makeEventJson({ fee }));
     expect(error.key).toBe('fee');
+  });
+
+  it('fails the read on a fee too large for a number', () => {
+    expect(readFailure(makeEventJson({ fee: '1e400' })).key).toBe('fee');
   });
 
   it('fails the read on a fee sent as a number', () => {
@@ -291,6 +316,14 @@ describe('writers', () => {
     expect(copy).not.toBe(position);
     expect(copy.toJson()).toEqual({ event_id: 41, id: 5, name: 'Center', weight: 2 });
     expect(copy.isAvailable).toBe(true);
+  });
+
+  it('writes its slots as the UTC instants read, leaving the slots as sent', () => {
+    const item = EventHomeModel.fromJson(makeEventJson());
+    const written = [item.toJson().schedule, item.toJson().schedule];
+    const slot = { start_time: '2024-03-05 13:30:00.000Z', end_time: '2024-03-05 15:30:00.000Z' };
+    expect(written).toEqual([[slot], [slot]]);
+    expect(item.schedule?.[0].startTime).toBe('2024-03-05 13:30:00');
   });
 
   it('writes the item with the converted values and nested records only when present', () => {

@@ -96,12 +96,15 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /**
  * A peso fee in the user's currency: the fee times the rate, two decimals, halves away from zero.
- * "0.00" stays as sent; a text that is no number gives undefined.
+ * "0.00" stays as sent; a text that is no number, or too large for one, gives undefined.
  */
 export function convertFee(fee: string, rate: number): string | undefined {
   if (fee === '0.00') return fee;
   if (!DECIMAL.test(fee)) return undefined;
-  return (Number(fee) * rate).toFixed(2);
+  const converted = Number(fee) * rate;
+  if (!Number.isFinite(converted)) return undefined;
+  // toFixed switches to exponent notation from 1e21 on, where every double is a whole number.
+  return Math.abs(converted) < 1e21 ? converted.toFixed(2) : `${BigInt(converted)}.00`;
 }
 
 /** A participation: who holds which position in which squad. */
@@ -502,8 +505,8 @@ export class UserPost {
 
 /**
  * The one feed item: an event, a post (it has `content`) or an announcement (no content, type
- * "news"). Start and end times are local texts, the fee is in the user's currency; everything
- * else is as the back end sent it.
+ * "news"). Start and end times are local texts, `fee` is in the user's currency (`feePhp` keeps
+ * the pesos as sent); everything else is as the back end sent it.
  */
 export class EventHomeModel {
   id?: number;
@@ -537,8 +540,10 @@ export class EventHomeModel {
   isSetRole?: boolean;
   /** True means the event is free for all. */
   isPaid?: boolean;
-  /** Already converted into the user's currency, two decimals: never send it back as pesos. */
+  /** Display only: converted into the user's currency, two decimals. */
   fee?: string;
+  /** The fee in pesos exactly as the back end sent it: the one a request must carry. */
+  feePhp?: string;
   /** The code of a private event: never logged. */
   privateCode?: string;
   status?: string;
@@ -566,7 +571,7 @@ export class EventHomeModel {
   userJoined?: UserJoined[];
   teamJoined?: TeamJoined[];
   eventPosition?: EventPosition[];
-  /** UTC slot texts as sent; writing the item converts them (see Schedule.toJson). */
+  /** UTC slot texts as sent; written back as the same instants. */
   schedule?: Schedule[];
   content?: string;
   userPost?: UserPost;
@@ -662,6 +667,7 @@ export class EventHomeModel {
     // The rate in force now; an item is never converted again, so a currency change shows on
     // items read afterwards.
     if (fee !== undefined) {
+      item.feePhp = fee;
       item.fee = convertFee(fee, ReferenceData.exchangeRate());
       if (item.fee === undefined) r.fail('fee', 'number text');
     }
@@ -680,7 +686,7 @@ export class EventHomeModel {
     return `${title}: ${sport?.name ?? ''}`;
   }
 
-  /** Written only as part of a calendar day; the slots are converted to UTC in place. */
+  /** Written only as part of a calendar day, with the displayed fee and local start and end. */
   toJson(): JsonMap {
     const json: JsonMap = {
       id: orNull(this.id),

@@ -1,5 +1,7 @@
+import { FormatException } from '@utils/format_exception';
+
 import { JsonReader, ModelReadException } from './json_reader';
-import { toUtcStandardText, utcTextToLocalText } from './date_text';
+import { parseDateTimeAs, toUtcStandardText, utcTextToLocalText } from './date_text';
 
 // Expected local texts are worked out from the device's own zone, so the tables hold in any zone;
 // the fixed eight-hour cases run when the suite runs with TZ=Asia/Manila.
@@ -79,4 +81,33 @@ describe('toUtcStandardText', () => {
   it('throws on a text that is no date-time', () => {
     expect(() => toUtcStandardText('next week')).toThrow();
   });
+});
+
+describe('parseDateTimeAs', () => {
+  it.each<[string, string, string]>([
+    // a text without a zone is UTC when asked for
+    ['seconds', '2024-03-05 13:30:00', '2024-03-05T13:30:00.000Z'],
+    ['minutes only', '2024-03-05 13:30', '2024-03-05T13:30:00.000Z'],
+    ['a trailing blank', '2024-03-05 13:30:00 ', '2024-03-05T13:30:00.000Z'],
+    ['a date alone', '2024-03-05', '2024-03-05T00:00:00.000Z'],
+    // a zone of its own always wins
+    ['lower-case z', '2024-03-05 13:30:00z', '2024-03-05T13:30:00.000Z'],
+    ['offset with colon', '2024-03-05 21:30:00+08:00', '2024-03-05T13:30:00.000Z'],
+    ['offset without colon', '2024-03-05 21:30:00+0800', '2024-03-05T13:30:00.000Z'],
+    ['offset in hours', '2024-03-05 08:30:00-05', '2024-03-05T13:30:00.000Z'],
+  ])('reads %s as UTC', (_name, text, iso) => {
+    expect(parseDateTimeAs(text, 'utc').toISOString()).toBe(iso);
+  });
+
+  it('reads a zone-less text as local time when asked for', () => {
+    expect(parseDateTimeAs('2024-03-05 21:30', 'local')).toEqual(new Date(2024, 2, 5, 21, 30));
+  });
+
+  it.each<[string]>([['next week'], ['2024-02-30 13:30:00'], ['2024-03-05 13:30:00ZZ'], ['']])(
+    'throws on %p either way',
+    (text) => {
+      expect(() => parseDateTimeAs(text, 'utc')).toThrow(FormatException);
+      expect(() => parseDateTimeAs(text, 'local')).toThrow(FormatException);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { DateUtils } from '@utils/date_utils';
+import { FormatException } from '@utils/format_exception';
 
 // The back end's UTC time stamp; single-digit fields are tolerated, anything around them is not.
 const UTC_SPACE = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
@@ -40,7 +41,12 @@ export function utcDateTimeText(date: Date): string {
 export function parseUtcText(text: string, separator: ' ' | 'T' = ' '): Date | undefined {
   const match = (separator === 'T' ? UTC_T : UTC_SPACE).exec(text);
   if (match === null) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const hour = Number(match[4]);
+  const minute = Number(match[5]);
+  const second = Number(match[6]);
   const valid =
     month >= 1 &&
     month <= 12 &&
@@ -50,6 +56,8 @@ export function parseUtcText(text: string, separator: ' ' | 'T' = ' '): Date | u
     minute <= 59 &&
     second <= 59;
   if (!valid) return undefined;
+  // Date.UTC reads the years 0-99 as 1900-1999; those few go through the setters.
+  if (year >= 100) return new Date(Date.UTC(year, month - 1, day, hour, minute, second));
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, 0);
@@ -62,13 +70,33 @@ export function utcTextToLocalText(text: string, separator: ' ' | 'T' = ' '): st
   return date === undefined ? undefined : localDateTimeText(date);
 }
 
+/** How a date-time text without a zone of its own is read. */
+export type ZonelessTime = 'local' | 'utc';
+
 /**
- * Any ISO-8601 date-time text (a text without a zone is local time) as the standard UTC text
- * "yyyy-MM-dd HH:mm:ss.SSSZ"; six fraction digits when the text carries microseconds.
- * Throws a FormatException when the text can't be read.
+ * Any ISO-8601 date-time text as an instant; a text with "Z" or an offset is taken in that zone,
+ * one without as `zoneless` says. Throws a FormatException when the text can't be read.
  */
-export function toUtcStandardText(text: string): string {
-  const instant = DateUtils.parseDateTime(text);
+export function parseDateTimeAs(text: string, zoneless: ZonelessTime): Date {
+  if (zoneless === 'utc') {
+    // The parser's own grammar tells whether the text has a zone: with "Z" appended, a text that
+    // already carries one no longer reads.
+    try {
+      return DateUtils.parseDateTime(`${text.trim()}Z`);
+    } catch (error) {
+      if (!(error instanceof FormatException)) throw error;
+    }
+  }
+  return DateUtils.parseDateTime(text);
+}
+
+/**
+ * Any ISO-8601 date-time text as the standard UTC text "yyyy-MM-dd HH:mm:ss.SSSZ"; six fraction
+ * digits when the text carries microseconds. A text without a zone is local time unless
+ * `zoneless` says it is UTC. Throws a FormatException when the text can't be read.
+ */
+export function toUtcStandardText(text: string, zoneless: ZonelessTime = 'local'): string {
+  const instant = parseDateTimeAs(text, zoneless);
   const utc = utcDateTimeText(instant);
   const fraction = FRACTION.exec(text.trim())?.[1] ?? '';
   const micros = fraction.padEnd(6, '0').slice(3, 6);

@@ -37,7 +37,8 @@ export type JsonKind =
   | 'flag'
   | 'null'
   | 'date-time text'
-  | 'number text';
+  | 'number text'
+  | 'text or number';
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -183,29 +184,39 @@ export class JsonReader {
   obj<T>(key: string, read: (json: JsonMap) => T): T | undefined {
     const value = this.map(key);
     if (value === undefined) return undefined;
-    return this.nested(key, () => read(value));
+    return this.nested(key, read, value);
   }
 
   /** A nested record that must be there. */
   requiredObj<T>(key: string, read: (json: JsonMap) => T): T {
     const value = this.raw(key);
     if (!isJsonMap(value)) this.fail(key, 'object');
-    return this.nested(key, () => read(value));
+    return this.nested(key, read, value);
   }
 
   /** A list of records, made only when the key holds a value: an array of JSON objects. */
   list<T>(key: string, read: (json: JsonMap) => T): T[] | undefined {
     const value = this.array(key);
     if (value === undefined) return undefined;
-    return value.map((element, index) => {
+    // A plain loop: feed pages read thousands of elements, and the failure path is built only
+    // when an element fails.
+    const records: T[] = new Array<T>(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      const element = value[index];
       if (!isJsonMap(element)) {
         throw new ModelReadException(this.record, key, 'object', kindOf(element), [
           key,
           String(index),
         ]);
       }
-      return this.nested(`${key}.${index}`, () => read(element));
-    });
+      try {
+        records[index] = read(element);
+      } catch (error) {
+        if (error instanceof ModelReadException) throw error.within(this.record, `${key}.${index}`);
+        throw error;
+      }
+    }
+    return records;
   }
 
   /** A JSON array kept as it is. */
@@ -258,9 +269,9 @@ export class JsonReader {
     return value as T[];
   }
 
-  private nested<T>(key: string, read: () => T): T {
+  private nested<T>(key: string, read: (json: JsonMap) => T, json: JsonMap): T {
     try {
-      return read();
+      return read(json);
     } catch (error) {
       if (error instanceof ModelReadException) throw error.within(this.record, key);
       throw error;

@@ -20,9 +20,9 @@ export function mediaBlurFlag(
   const media = reader.raw(key);
   if (!Array.isArray(media)) return undefined;
   let flag: boolean | undefined;
-  media.forEach((entry: unknown) => {
+  for (const entry of media as unknown[]) {
     if (!isJsonMap(entry)) reader.fail(key, 'object', entry);
     if (same(entry.original_url, image)) flag = entry.status === 1;
-  });
+  }
   return flag;
 }
