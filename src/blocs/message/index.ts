@@ -1,0 +1,3 @@
+export { MARKER_ID, MessageBloc } from './message_bloc';
+export * from './message_event';
+export * from './message_state';

@@ -1,0 +1,3 @@
+export { PostBloc } from './post_bloc';
+export * from './post_event';
+export * from './post_state';

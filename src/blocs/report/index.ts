@@ -1,0 +1,3 @@
+export { ReportCubit } from './report_cubit';
+export * from './report_state';
+export { ReportType } from './report_type';

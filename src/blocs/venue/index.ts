@@ -1,0 +1,2 @@
+export { VenueCubit, type VenueFilter } from './venue_cubit';
+export * from './venue_state';
