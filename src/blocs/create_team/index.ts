@@ -1,0 +1,2 @@
+export * from './create_team_cubit';
+export * from './create_team_state';

@@ -1,0 +1,3 @@
+export * from './sport_bloc';
+export * from './sport_event';
+export * from './sport_state';

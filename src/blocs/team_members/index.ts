@@ -1,0 +1,2 @@
+export * from './team_members_cubit';
+export * from './team_members_state';

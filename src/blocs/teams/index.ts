@@ -1,0 +1,3 @@
+export * from './teams_bloc';
+export * from './teams_event';
+export * from './teams_state';
