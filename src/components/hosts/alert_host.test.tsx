@@ -1,102 +1,74 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertPopup } from '@utils/alert_popup';
+import { kPop } from '@constants/global_constant';
+import { AlertPopup, type AlertPopupOptions } from '@utils/alert_popup';
 
 import { AlertHost } from './alert_host';
 
-afterEach(() => AlertPopup.closeAll());
+async function show(options: AlertPopupOptions): Promise<{ closed: Promise<void> }> {
+  render(<AlertHost />);
+  let closed!: Promise<void>;
+  await act(async () => {
+    closed = new AlertPopup(options).showAlertPopup();
+    await Promise.resolve();
+  });
+  return { closed };
+}
 
-type Press = { text: string } | { testID: string };
+afterEach(() => act(() => AlertPopup.store.set([])));
 
-describe('alert host', () => {
-  it('draws a title, a message and one "Cancel" button when given nothing else', () => {
-    render(<AlertHost />);
-    act(() => void new AlertPopup({ title: 'Error', content: 'Failed' }).showAlertPopup());
+describe('the alert dialog', () => {
+  it('has exactly one button, "Cancel", without an action text, and it closes the dialog', async () => {
+    const { closed } = await show({ title: 'Error', content: 'No internet connection' });
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText('Failed')).toBeTruthy();
-    expect(
-      screen.getAllByRole('button').map((button) => (button.props as { testID?: string }).testID),
-    ).toEqual(['hosts.alert.cancel']);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByText('Error')).toBeNull();
   });
 
-  it.each<
-    [
-      string,
-      { actionText?: string; cancelText?: string; cancelHandler: boolean },
-      Press,
-      'action' | 'cancel' | null,
-      boolean,
-    ]
-  >([
-    // The second button
-    [
-      '"Cancel" without a handler closes it',
-      { cancelHandler: false },
-      { text: 'Cancel' },
-      null,
-      false,
-    ],
-    [
-      '"No" with a handler runs it and stays open',
-      { cancelText: 'No', cancelHandler: true },
-      { text: 'No' },
-      'cancel',
-      true,
-    ],
-    // The red first button runs its handler only
-    [
-      '"Delete" runs its handler and stays open',
-      { actionText: 'Delete', cancelHandler: false },
-      { text: 'Delete' },
-      'action',
-      true,
-    ],
-    // Outside the dialog
-    [
-      'a tap outside closes it without a handler',
-      { actionText: 'Delete', cancelHandler: true },
-      { testID: 'hosts.alert.outside' },
-      null,
-      false,
-    ],
-  ])('%s', async (_, { actionText, cancelText, cancelHandler }, press, ran, staysOpen) => {
+  it('runs only the action when the red button is pressed; the action closes it itself', async () => {
     const onAction = jest.fn();
     const onCancel = jest.fn();
-    render(<AlertHost />);
-    let closed = false;
-    act(() => {
-      void new AlertPopup({
-        title: 'Are you sure?',
-        content: 'This removes the post.',
-        actionText,
-        cancelText,
-        onAction,
-        onCancel: cancelHandler ? onCancel : undefined,
-      })
-        .showAlertPopup()
-        .then(() => (closed = true));
+    const { closed } = await show({
+      title: 'Are you sure?',
+      content: 'Leave the team?',
+      actionText: 'Leave Group',
+      onAction,
+      onCancel,
     });
-
-    fireEvent.press(
-      'text' in press ? screen.getByText(press.text) : screen.getByTestId(press.testID),
-    );
-    await act(() => Promise.resolve());
-
-    expect(onAction).toHaveBeenCalledTimes(ran === 'action' ? 1 : 0);
-    expect(onCancel).toHaveBeenCalledTimes(ran === 'cancel' ? 1 : 0);
-    expect(screen.queryByText('Are you sure?') !== null).toBe(staysOpen);
-    expect(closed).toBe(!staysOpen);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Leave Group'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(AlertPopup.showing()).toHaveLength(1);
+    act(() => kPop());
+    await expect(closed).resolves.toBeUndefined();
   });
 
-  it('draws two alerts one above the other, the newest last', () => {
-    render(<AlertHost />);
-    act(() => {
-      void new AlertPopup({ title: 'Error', content: 'First' }).showAlertPopup();
-      void new AlertPopup({ title: 'Error', content: 'Second' }).showAlertPopup();
+  it('runs its own cancel handler and stays open unless the handler closes it', async () => {
+    const onCancel = jest.fn();
+    await show({ title: 'Delete?', content: 'This cannot be undone', cancelText: 'No', onCancel });
+    fireEvent.press(screen.getByText('No'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Delete?')).toBeTruthy();
+  });
+
+  it('closes on a tap outside without running any handler', async () => {
+    const onAction = jest.fn();
+    const onCancel = jest.fn();
+    const { closed } = await show({
+      title: 'Delete?',
+      content: 'This cannot be undone',
+      actionText: 'Delete',
+      onAction,
+      onCancel,
     });
-    expect(screen.getAllByTestId('hosts.alert.dialog')).toHaveLength(2);
-    fireEvent.press(screen.getAllByText('Cancel')[1]);
-    expect(screen.queryByText('Second')).toBeNull();
-    expect(screen.getByText('First')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hosts.alert.outside'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(onAction).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByText('Delete?')).toBeNull();
   });
 });

@@ -1,0 +1,4 @@
+/** The shape of the avatars in an `AvatarHorizontal`. */
+export enum ImageListType {
+  circle = 0,
+}

@@ -1,0 +1,142 @@
+import type React from 'react';
+import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocalizationProvider } from '@app/app_localizations';
+import { AppClipboard } from '@platform/clipboard';
+
+import { CopyText } from '../common/copy_text';
+import { GradientSwitch } from '../gradient/gradient_switch';
+import { CommonImageNetwork } from '../image/common_image_network';
+import { BottomActionButton } from './bottom_action_button';
+import { GradientButton } from './gradient_button';
+import { OutlinedGradientButton } from './outlined_gradient_button';
+
+jest.useFakeTimers();
+
+const inEnglish = (view: React.ReactElement): React.ReactElement => (
+  <LocalizationProvider locale="en">{view}</LocalizationProvider>
+);
+
+describe('GradientButton', () => {
+  it('runs its action when enabled', () => {
+    const onPressed = jest.fn();
+    render(<GradientButton text="Continue" onPressed={onPressed} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is disabled without an action and keeps its text', () => {
+    render(<GradientButton text="Continue" testID="button" leading={<Text>icon</Text>} />);
+    expect(screen.getByTestId('button')).toBeDisabled();
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getByText('icon')).toBeTruthy();
+  });
+});
+
+describe('OutlinedGradientButton', () => {
+  it('shows a spinner instead of its text while loading and ignores taps', () => {
+    const onPressed = jest.fn();
+    render(<OutlinedGradientButton text="Leave" onPressed={onPressed} isLoading testID="button" />);
+    expect(screen.getByTestId('button.spinner')).toBeTruthy();
+    expect(screen.queryByText('Leave')).toBeNull();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('runs its action otherwise', () => {
+    const onPressed = jest.fn();
+    render(<OutlinedGradientButton text="Leave" onPressed={onPressed} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GradientSwitch', () => {
+  it('reports the opposite of its value on each tap and moves only by taps', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(<GradientSwitch value onChanged={onChanged} testID="switch" />);
+    const switchOn = (): boolean =>
+      screen.getByTestId('switch').props.accessibilityState.checked as boolean;
+    expect(switchOn()).toBe(true);
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+    expect(switchOn()).toBe(false);
+    // A new value from the owner does not move the knob of the same switch.
+    rerender(<GradientSwitch value onChanged={onChanged} testID="switch" />);
+    expect(switchOn()).toBe(false);
+  });
+});
+
+describe('BottomActionButton', () => {
+  it.each<[string, string, string | undefined, string | null]>([
+    // The user's currency symbol, "₱" when none is known
+    ['peso by default', '250.00', undefined, '₱'],
+    ['the given symbol', '12.50', '$', '$'],
+    // No sign for the translated "no_charge" text, which itself shows
+    ['no charge', 'No Charge', '$', null],
+  ])('%s', (_, price, currencySymbol, symbol) => {
+    render(
+      inEnglish(
+        <BottomActionButton
+          price={price}
+          subtitle="per person"
+          buttonText="Continue"
+          currencySymbol={currencySymbol}
+          onPressed={jest.fn()}
+        />,
+      ),
+    );
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(screen.getByText('per person')).toBeTruthy();
+    for (const sign of ['₱', '$']) {
+      expect(screen.queryByText(sign) !== null).toBe(sign === symbol);
+    }
+  });
+
+  it('has a disabled button without an action', () => {
+    render(
+      inEnglish(<BottomActionButton price="1" subtitle="" buttonText="Continue" testID="bar" />),
+    );
+    expect(screen.getByTestId('bar.button')).toBeDisabled();
+  });
+});
+
+describe('CopyText', () => {
+  afterEach(() => AppClipboard.use());
+
+  it('puts exactly the shown text on the clipboard, without the link label', async () => {
+    const copied: string[] = [];
+    AppClipboard.use({ setText: (text) => Promise.resolve(void copied.push(text)) });
+    render(<CopyText text="PRV-8842" label="Copy Code" testID="code" />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('code.copy'));
+      await Promise.resolve();
+    });
+    expect(copied).toEqual(['PRV-8842']);
+  });
+});
+
+describe('CommonImageNetwork', () => {
+  it('shows a spinner while loading, then the grey box when loading fails', () => {
+    render(<CommonImageNetwork url="https://picsum.photos/seed/x/10/10" width={100} height={80} />);
+    expect(screen.getByTestId('commonImageNetwork.loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'error');
+    expect(screen.getByTestId('commonImageNetwork.failed')).toBeTruthy();
+    expect(screen.queryByTestId('commonImageNetwork.image')).toBeNull();
+  });
+
+  it('shows the error view it is given instead of the grey box', () => {
+    render(<CommonImageNetwork url="" errorView={<Text>no picture</Text>} />);
+    expect(screen.getByText('no picture')).toBeTruthy();
+  });
+
+  it.each<[string, boolean]>([
+    ['veils while loading', true],
+    ['veils the failed box', false],
+  ])('%s when blurred', (_, loading) => {
+    render(<CommonImageNetwork url={loading ? 'https://picsum.photos/seed/y/10/10' : ''} isBlur />);
+    expect(screen.getByTestId('blurVeil')).toBeTruthy();
+  });
+});

@@ -1,0 +1,66 @@
+import type React from 'react';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+
+import { CustomLoadMoreDelegate } from './custom_load_more_delegate';
+import { LoadMoreStatus } from './load_more_status';
+
+export interface LoadMoreListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Where the list stands: the screen sets it from its holder's states. */
+  status: LoadMoreStatus;
+  /** Asked for the next page when the list is scrolled to its end while `status` is idle. */
+  onLoadMore: () => void;
+  /** Pull-down refresh, offered when given. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
+  ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
+  ItemSeparatorComponent?: React.ComponentType | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  listRef?: React.Ref<FlashListRef<T>>;
+  testID?: string;
+}
+
+/** A long list that loads more when scrolled to its end, with `CustomLoadMoreDelegate` below it. */
+export function LoadMoreList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  status,
+  onLoadMore,
+  onRefresh,
+  refreshing = false,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  ItemSeparatorComponent,
+  contentContainerStyle,
+  listRef,
+  testID = 'loadMoreList',
+}: LoadMoreListProps<T>): React.JSX.Element {
+  return (
+    <FlashList
+      ref={listRef}
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+      ListFooterComponent={data.length === 0 ? null : <CustomLoadMoreDelegate status={status} />}
+      contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
+      refreshControl={
+        onRefresh === undefined ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        )
+      }
+      onEndReached={() => {
+        if (status === LoadMoreStatus.idle) onLoadMore();
+      }}
+      onEndReachedThreshold={0.3}
+    />
+  );
+}

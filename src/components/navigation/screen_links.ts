@@ -1,0 +1,51 @@
+import type React from 'react';
+
+import { LogUtils } from '@utils/log_utils';
+
+/**
+ * The screens that shared views open, with what each is opened with. Shared views can't import
+ * screens (the layers run the other way), so each screen registers how it is built here, once
+ * at start-up, and a view builds it by name. Add a line per screen that a shared view opens.
+ */
+export interface ScreenLinkArgs {
+  /** The e-mail sign-in screen (pushed under "/login"). */
+  loginScreen: undefined;
+  /** The first screen of the sign-up wizard. */
+  signUpScreen: undefined;
+  /** A user's or a team's profile. */
+  otherProfileScreen: {
+    readonly profileType: 'user' | 'friend' | 'team';
+    readonly id: number;
+    readonly isMine: boolean;
+    readonly isFromCreation: boolean;
+  };
+}
+
+export type ScreenLinkName = keyof ScreenLinkArgs;
+type Builder<K extends ScreenLinkName> = (args: ScreenLinkArgs[K]) => React.ReactElement;
+
+const builders = new Map<ScreenLinkName, Builder<ScreenLinkName>>();
+
+export const ScreenLinks = {
+  register<K extends ScreenLinkName>(name: K, build: Builder<K>): void {
+    builders.set(name, build as Builder<ScreenLinkName>);
+  },
+
+  /** The screen's view, or undefined (and a log line) while no screen is registered for it. */
+  build<K extends ScreenLinkName>(
+    name: K,
+    args: ScreenLinkArgs[K],
+  ): React.ReactElement | undefined {
+    const build = builders.get(name);
+    if (build === undefined) {
+      LogUtils.i(`No screen registered for ${name}`);
+      return undefined;
+    }
+    return build(args);
+  },
+
+  /** Forgets every registration (tests). */
+  clear(): void {
+    builders.clear();
+  },
+};
