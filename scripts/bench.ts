@@ -10,6 +10,7 @@ import { VIEWPORT } from '../e2e/harness/e2e_test';
 import { chromiumLaunchOptions } from '../e2e/harness/find_chromium';
 import { serveStatic, type StaticServer } from '../e2e/harness/serve_static';
 
+import { feedPage } from './bench/feed_page';
 import { initialJs } from './bench/initial_js';
 import { modelRead } from './bench/model_read';
 
@@ -39,6 +40,7 @@ const LATENCY_REQUESTS = 200;
 
 const measurements: Measurement[] = [
   modelRead,
+  feedPage,
   initialJs,
   {
     name: 'web build',

@@ -21,7 +21,8 @@ export interface WebBuild {
 
 /** The values a build made against the stand-in back end needs. */
 export function standInEnv(backendUrl: string): Record<string, string> {
-  return { EXPO_PUBLIC_BASE_URL: backendUrl };
+  // The public currency quote is answered by the stand-in too.
+  return { EXPO_PUBLIC_BASE_URL: backendUrl, EXPO_PUBLIC_CURRENCY_QUOTE_URL: backendUrl };
 }
 
 /**

@@ -1,0 +1,18 @@
+import type React from 'react';
+import { useState } from 'react';
+
+import { MainBloc } from '@blocs/main_bloc';
+import { MultiBlocProvider } from '@platform/bloc';
+
+import { SportApp } from './sport_app';
+
+/** The root view: the app-wide holders above the application shell. */
+export function CoreApp(): React.JSX.Element {
+  // Read once: the holders live as long as the app.
+  const [providers] = useState(() => MainBloc.allBlocs());
+  return (
+    <MultiBlocProvider providers={providers}>
+      <SportApp />
+    </MultiBlocProvider>
+  );
+}
