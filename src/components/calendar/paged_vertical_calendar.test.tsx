@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PagedVerticalCalendar } from './paged_vertical_calendar';
+
+const local = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+
+/** The blocks in the order they stand from top to bottom. */
+const blocks = (kind: 'month' | 'year') =>
+  screen
+    .getAllByTestId(new RegExp(`^pagedCalendar\\.${kind}\\.`))
+    .map((view) => (view.props as { testID: string }).testID.split('.')[2]);
+
+const layout = (testID: string, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+
+/** Lays the view out as a phone would: a screen of 600 with blocks of 300 each. */
+function layOut(list: 'daily' | 'yearly', up: number, down: number): void {
+  act(() => {
+    layout(`pagedCalendar.${list}`, 600);
+    layout(`pagedCalendar.${list}.up`, up);
+    layout(`pagedCalendar.${list}.down`, down);
+  });
+}
+
+const scrollTo = (list: 'daily' | 'yearly', y: number) =>
+  act(() => {
+    fireEvent.scroll(screen.getByTestId(`pagedCalendar.${list}`), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(local(2025, 3, 17, 10));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('monthly', () => {
+  it('starts with the initial month, the month before it just above', () => {
+    render(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} weekStartsOnSunday />);
+    expect(blocks('month')).toEqual(['2025-02', '2025-03']);
+    expect(screen.getByTestId('pagedCalendar.month.2025-03')).toHaveTextContent(/^March 2025/);
+    expect(screen.getByTestId('pagedCalendar.daily.down')).toHaveTextContent(/^March 2025/);
+  });
+
+  it('adds later months below and earlier ones above as the user scrolls', () => {
+    const loaded: [number, number][] = [];
+    render(
+      <PagedVerticalCalendar
+        initialDate={local(2025, 3, 17)}
+        weekStartsOnSunday
+        onMonthLoaded={(y, m) => loaded.push([y, m])}
+      />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(loaded).toEqual([
+      [2025, 3],
+      [2025, 2],
+    ]);
+    // Standing at the start line with nothing below the screen asks for April.
+    layOut('daily', 300, 600);
+    expect(blocks('month')).toEqual(['2025-02', '2025-03', '2025-04']);
+    // Nearing the top asks for January, which goes above February.
+    scrollTo('daily', 100);
+    expect(blocks('month')).toEqual(['2025-01', '2025-02', '2025-03', '2025-04']);
+    act(() => jest.runOnlyPendingTimers());
+    expect(loaded).toEqual([
+      [2025, 3],
+      [2025, 2],
+      [2025, 4],
+      [2025, 1],
+    ]);
+  });
+
+  it('asks for one block at a time until the one it asked for is laid out', () => {
+    render(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} />);
+    layOut('daily', 300, 600);
+    scrollTo('daily', 310);
+    scrollTo('daily', 320);
+    expect(blocks('month')).toEqual(['2025-02', '2025-03', '2025-04']);
+  });
+
+  it('reports a pressed day at midnight and draws the day cells it is given', () => {
+    const pressed: Date[] = [];
+    render(
+      <PagedVerticalCalendar
+        initialDate={local(2025, 3, 17, 15)}
+        weekStartsOnSunday
+        onDayPressed={(day) => pressed.push(day)}
+        dayBuilder={(day) => (day.getDate() === 9 ? <Text>event day</Text> : null)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('pagedCalendar.day.2025-03-01'));
+    fireEvent.press(screen.getByTestId('pagedCalendar.day.2025-02-28'));
+    expect(pressed).toEqual([local(2025, 3, 1), local(2025, 2, 28)]);
+    expect(screen.getByTestId('pagedCalendar.day.2025-03-09')).toHaveTextContent('event day');
+    expect(screen.getByTestId('pagedCalendar.day.2025-03-10')).toHaveTextContent('10');
+  });
+
+  it('leaves day cells without a reaction when nobody listens', () => {
+    render(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} />);
+    const cell = screen.getByTestId('pagedCalendar.day.2025-03-01');
+    expect(
+      (cell.props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled,
+    ).toBe(true);
+  });
+
+  it('keeps its blocks and start when rebuilt with other values, and calls nothing once gone', () => {
+    const loaded = jest.fn();
+    const view = render(
+      <PagedVerticalCalendar initialDate={local(2025, 3, 17)} onMonthLoaded={loaded} />,
+    );
+    view.rerender(<PagedVerticalCalendar initialDate={local(2030, 1, 1)} onMonthLoaded={loaded} />);
+    expect(blocks('month')).toEqual(['2025-02', '2025-03']);
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(loaded).not.toHaveBeenCalled();
+  });
+});
+
+describe('yearly', () => {
+  it('starts with the current year, the year before above, twelve months each', () => {
+    const years: [number, number][] = [];
+    render(<PagedVerticalCalendar isYearly onYearLoaded={(y, m) => years.push([y, m])} />);
+    expect(blocks('year')).toEqual(['2024', '2025']);
+    expect(screen.getByTestId('pagedCalendar.year.2025')).toHaveTextContent(
+      '2025JanFebMarAprMayJunJulAugSepOctNovDec',
+    );
+    act(() => jest.runOnlyPendingTimers());
+    // Below the start the month is 1; above it, the start's own month.
+    expect(years).toEqual([
+      [2025, 1],
+      [2024, 3],
+    ]);
+  });
+
+  it('reports the 1st of a pressed month of that block and grows both ways', () => {
+    const pressed: Date[] = [];
+    render(<PagedVerticalCalendar isYearly onMonthPressed={(d) => pressed.push(d)} />);
+    fireEvent.press(screen.getByTestId('pagedCalendar.monthCell.2025-09'));
+    fireEvent.press(screen.getByTestId('pagedCalendar.monthCell.2024-01'));
+    expect(pressed).toEqual([local(2025, 9, 1), local(2024, 1, 1)]);
+    layOut('yearly', 300, 600);
+    scrollTo('yearly', 50);
+    expect(blocks('year')).toEqual(['2023', '2024', '2025', '2026']);
+  });
+
+  it('switches modes without losing the blocks of either', () => {
+    const view = render(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} />);
+    view.rerender(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} isYearly />);
+    expect(blocks('year')).toEqual(['2024', '2025']);
+    view.rerender(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} />);
+    expect(blocks('month')).toEqual(['2025-02', '2025-03']);
+  });
+});

@@ -1,0 +1,9 @@
+import type { GallerySection } from './gallery_section';
+import { CalendarGallery } from './calendar_gallery';
+import { KitSections } from './kit_sections';
+
+/**
+ * Every section of the component gallery, in the order shown. To add one: write
+ * `<name>_gallery.tsx` beside this file exporting a `GallerySection`, and add it here.
+ */
+export const GallerySections: readonly GallerySection[] = [...KitSections, CalendarGallery];
