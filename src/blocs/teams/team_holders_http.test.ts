@@ -63,6 +63,11 @@ const sent = () =>
     .map((r) => [r.method, r.path, r.body, r.query] as [string, string, unknown, unknown]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < deadline) await settle();
+}
+
 describe('team holders against the stand-in', () => {
   it('loads a team profile with its two choice lists side by side', async () => {
     const bloc = new TeamsBloc(TeamRepository.instance, UserRepository.instance);
@@ -118,7 +123,8 @@ describe('team holders against the stand-in', () => {
     member.isManager = true;
     await cubit.updateMemberSettings(member, 101, 7);
     await cubit.banFromTeam(101, 3);
-    await settle();
+    // The ban reloads the members without waiting for it; wait for that answer, not a fixed time.
+    await until(() => recording.states.length >= 2);
     expect(sent()).toStrictEqual([
       ['PUT', '/team-member/101/7', { roles: [7, 5] }, {}],
       ['POST', '/team-block/101', { user_id: '3' }, {}],
