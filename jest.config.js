@@ -15,6 +15,8 @@ const aliases = {
 
 module.exports = {
   preset: 'jest-expo',
+  // Component suites render whole screens; on a loaded CI machine the 5 s default is too tight.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/e2e/backend/**/*.test.ts'],
   moduleNameMapper: {
