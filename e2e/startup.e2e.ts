@@ -4,7 +4,7 @@ import type { LoggedRequest } from './backend/control';
 import type { BackendClient } from './harness';
 import { describe, e2eTest } from './harness';
 import { AppRootPage } from './pages/app_root_page';
-import { InitialRoutePage } from './pages/initial_route_page';
+import { SplashPage } from './pages/splash_page';
 import { StartupErrorPage } from './pages/startup_error_page';
 
 const REFERENCE_PATHS = [
@@ -37,7 +37,7 @@ describe('start-up', () => {
       // A person opening the app gets its first route, while the lists every screen needs load.
       await open();
       await new AppRootPage(page).waitUntilShown();
-      await new InitialRoutePage(page).waitUntilShown();
+      await new SplashPage(page).waitUntilShown();
 
       const sent = await requestsTo(backend, REFERENCE_PATHS);
       assert.deepEqual(

@@ -11,8 +11,10 @@ import { chromiumLaunchOptions } from '../e2e/harness/find_chromium';
 import { serveStatic, type StaticServer } from '../e2e/harness/serve_static';
 
 import { feedPage } from './bench/feed_page';
+import { feedRender } from './bench/feed_render';
 import { initialJs } from './bench/initial_js';
 import { modelRead } from './bench/model_read';
+import { splashPaint } from './bench/splash_paint';
 
 /**
  * `npm run bench`: figures for people to read, not a gate. Each measurement below returns rows;
@@ -42,6 +44,8 @@ const measurements: Measurement[] = [
   modelRead,
   feedPage,
   initialJs,
+  splashPaint,
+  feedRender,
   {
     name: 'web build',
     async measure(ctx) {

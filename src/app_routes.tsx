@@ -1,10 +1,8 @@
 import type React from 'react';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
-import { CommonBloc } from '@blocs/common/common_bloc';
-import { GetListDataCommonEvent } from '@blocs/common/common_event';
-import { useBloc } from '@platform/bloc';
+import { ScreenLinks } from '@components/navigation/screen_links';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
+import { SplashScreen, loadAuthScreens } from '@screens/splash';
 
 // Screens are downloaded when their route first opens. Each feature gets ONE loader, a dynamic
 // `import()` of its screens' index, and each of its routes names it with `lazyScreen`:
@@ -14,32 +12,33 @@ import { useBloc } from '@platform/bloc';
 //
 // Heavy libraries (Firebase auth, calendars, the HTML renderer, maps) are imported by the screens
 // that use them, never from here, so they stay out of the first download.
-//
-// import { lazyScreen } from '@platform/navigation/lazy_screen';
+
+const settingsScreens = () => import('@screens/settings');
+const homeScreens = () => import('@screens/home');
+const postScreens = () => import('@screens/posts');
+
+// Screens the shared views open (the post card: its comments and its likes), built on demand
+// through the same loaders.
+const LazyCommentsListScreen = lazyScreen(postScreens, 'CommentsListScreen');
+const LazyLikeListScreen = lazyScreen(postScreens, 'LikeListScreen');
+ScreenLinks.register('commentsListScreen', (args) => <LazyCommentsListScreen {...args} />);
+ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
-
-// Stands in for the splash screen until it exists: an empty white page that starts loading the
-// reference data, as the splash screen does.
-function InitialRoute(): React.JSX.Element {
-  const common = useBloc(CommonBloc);
-  useEffect(() => common.add(new GetListDataCommonEvent()), [common]);
-  return <View testID="app.initial.view" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
-}
 
 /**
  * The named routes, in this order. A route joins by replacing its comment; its screen is built
  * with no arguments (a screen pushed by name may read the argument given with the push).
  */
 export const appRoutes: RouteTable = {
-  '/': InitialRoute, // SplashScreen
-  // '/mainPage': MainPage
-  // '/editProfile': EditProfileScreen
-  // '/notifications': NotificationSettings
-  // '/blockedUser': BlockedUserScreen
-  // '/accountDeletion': AccountDeletionScreen
-  // '/terms': TermsConditionsScreen
+  '/': SplashScreen,
+  '/mainPage': lazyScreen(homeScreens, 'MainPage'),
+  '/editProfile': lazyScreen(settingsScreens, 'EditProfileScreen'),
+  '/notifications': lazyScreen(settingsScreens, 'NotificationSettings'),
+  '/blockedUser': lazyScreen(settingsScreens, 'BlockedUserScreen'),
+  '/accountDeletion': lazyScreen(settingsScreens, 'AccountDeletionScreen'),
+  '/terms': lazyScreen(loadAuthScreens, 'TermsConditionsScreen'),
   // '/mySport': MySportScreen
   // '/myTeamScreen': MyTeamsScreen
   // '/venue': VenuesScreen

@@ -1,5 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MainBloc } from '@blocs/main_bloc';
 import { MultiBlocProvider } from '@platform/bloc';
@@ -11,8 +13,13 @@ export function CoreApp(): React.JSX.Element {
   // Read once: the holders live as long as the app.
   const [providers] = useState(() => MainBloc.allBlocs());
   return (
-    <MultiBlocProvider providers={providers}>
-      <SportApp />
-    </MultiBlocProvider>
+    // Swipeable rows and sheets need the gesture root above every screen.
+    <GestureHandlerRootView style={styles.root}>
+      <MultiBlocProvider providers={providers}>
+        <SportApp />
+      </MultiBlocProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

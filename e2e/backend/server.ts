@@ -141,7 +141,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return { status: 404, body: { message: 'Unknown control call' } };
   }
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    // A port already taken (another stand-in still running) ends the start with a clear reason
+    // instead of an unhandled 'error' event that takes the whole process down.
+    const failed = (error: NodeJS.ErrnoException): void => {
+      const where = `127.0.0.1:${options.port ?? 0}`;
+      const reason =
+        error.code === 'EADDRINUSE'
+          ? `port ${where} is already in use`
+          : `${where}: ${error.message}`;
+      reject(new Error(`The stand-in back end could not start: ${reason}`, { cause: error }));
+    };
+    server.once('error', failed);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', failed);
+      resolve();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,

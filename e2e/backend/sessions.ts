@@ -7,8 +7,15 @@ function sessions(db: Db): Map<string, number> {
   return db.slice('sessions', () => new Map<string, number>());
 }
 
+/**
+ * In the "canary" scenario every token carries this mark, so a test can look for the session
+ * token wherever it must never show (logs, addresses).
+ */
+export const CANARY_TOKEN_MARK = 'canarytoken';
+
 export function issueToken(db: Db, userId: number): string {
-  const token = `${userId}|${randomBytes(12).toString('hex')}`;
+  const mark = db.scenario === 'canary' ? CANARY_TOKEN_MARK : '';
+  const token = `${userId}|${mark}${randomBytes(12).toString('hex')}`;
   sessions(db).set(token, userId);
   return token;
 }

@@ -8,3 +8,5 @@ export {
 } from './e2e_test';
 export { BackendClient } from './backend_client';
 export type { BuildName } from './runner_env';
+export { DEMO_ACCOUNT, signInWithSession, type Account } from './session';
+export { requestsOnce } from './wait_for_requests';

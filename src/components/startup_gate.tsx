@@ -20,7 +20,7 @@ export async function runStartup(steps: readonly StartupStep[]): Promise<Startup
     for (const step of steps) await step();
     return { kind: 'ready' };
   } catch (error) {
-    return { kind: 'failed', message: failureText(error) };
+    return { kind: 'failed', message: startupFailureText(error) };
   }
 }
 
@@ -60,7 +60,7 @@ export function StartupGate({ startup, app: App }: Props): React.JSX.Element | n
   }
 }
 
-function failureText(error: unknown): string {
+function startupFailureText(error: unknown): string {
   if (error instanceof Error && error.message.trim() !== '') return error.message;
   return 'Something went wrong while the app was starting. Please close it and open it again.';
 }

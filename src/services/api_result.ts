@@ -84,6 +84,12 @@ export const SuccessRules = {
     return isSuccessWord(message) ? accepted() : refused(answer);
   }) satisfies SuccessRule,
 
+  /** "message" is the success word; no answer, no "message" text or another word is a refusal. */
+  successMessageIfPresent: ((answer) => {
+    const message = messageOf(answer);
+    return message !== undefined && isSuccessWord(message) ? accepted() : refused(answer);
+  }) satisfies SuccessRule,
+
   /** A "data" that is present and not null. */
   dataPresent: ((answer) => {
     if (isJsonMap(answer) && answer.data !== undefined && answer.data !== null) return accepted();

@@ -60,6 +60,11 @@ describe('QueryEncoding', () => {
     },
   );
 
+  it('passes a whole id for a body on and refuses any other number', () => {
+    expect(QueryEncoding.checkedId(42)).toBe(42);
+    expect(() => QueryEncoding.checkedId(4.2)).toThrow(RangeError);
+  });
+
   it('form-encodes a body with empty values for absent ones', () => {
     expect(QueryEncoding.form({ email: 'a+b@c.d', 'sport_ids[0]': 3, avatar_id: null })).toBe(
       'email=a%2Bb%40c.d&sport_ids%5B0%5D=3&avatar_id=',

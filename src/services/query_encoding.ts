@@ -47,6 +47,12 @@ export const QueryEncoding = {
     return formEncode(value);
   },
 
+  /** An id for a request body, once it is known to be whole, as every id in a path must be. */
+  checkedId(id: number): number {
+    QueryEncoding.segment(id);
+    return id;
+  },
+
   /** "?k=v&k2=v2" in the given order, each key its own parameter; "" when nothing is left. */
   query(params: Readonly<Record<string, QueryValue>>): string {
     const pairs = Object.entries(params)

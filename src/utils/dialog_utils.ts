@@ -6,6 +6,18 @@ import { SimpleStore } from '@platform/simple_store';
 
 export type SheetKind = 'custom' | 'radio';
 
+/** How a sheet may be closed and how tall it is; every field has the usual sheet's default. */
+export interface SheetOptions {
+  /** A tap outside closes it (true by default). */
+  readonly isDismissible?: boolean;
+  /** A swipe down closes it (true by default). */
+  readonly enableDrag?: boolean;
+  /** Exactly this share of the screen height, instead of as tall as the content. */
+  readonly heightFactor?: number;
+  /** Radius of the top corners (40 by default). */
+  readonly topRadius?: number;
+}
+
 /** One bottom sheet on screen. */
 export interface OpenSheet {
   readonly id: number;
@@ -13,6 +25,7 @@ export interface OpenSheet {
   readonly content: React.ReactElement;
   /** Inside the sheet, around the handle bar and the child (custom sheets only). */
   readonly padding: number | Insets;
+  readonly options?: SheetOptions;
 }
 
 const open = new SimpleStore<readonly OpenSheet[]>([]);
@@ -22,11 +35,12 @@ function showSheet<T>(
   kind: SheetKind,
   content: React.ReactElement,
   padding: number | Insets,
+  options?: SheetOptions,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = ModalStack.add((value) => finish(id, value));
     closers.set(id, resolve as (value: unknown) => void);
-    open.update((sheets) => [...sheets, { id, kind, content, padding }]);
+    open.update((sheets) => [...sheets, { id, kind, content, padding, options }]);
   });
 }
 
@@ -57,6 +71,17 @@ export const DialogUtils = {
   /** A single-choice sheet (the given sheet view draws everything inside). */
   showBottomSheetRadio<T = unknown>(sheet: React.ReactElement): Promise<T | undefined> {
     return showSheet<T>('radio', sheet, 0);
+  },
+
+  /**
+   * A sheet whose view draws everything inside (no handle bar is added), closed and sized as
+   * `options` say: the pickers, the composer and the action sheets.
+   */
+  showModalBottomSheet<T = unknown>(
+    sheet: React.ReactElement,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
+    return showSheet<T>('radio', sheet, 0, options);
   },
 
   /** The sheets on screen, oldest first. */

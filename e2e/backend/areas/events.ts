@@ -467,7 +467,8 @@ export const events: BackendArea = {
       if (ctx.userId === null) return UNAUTHENTICATED;
       const viewer = ctx.userId;
       const entry = liveEvents(ctx.db).find((e) => e.json.private_code === ctx.params.code);
-      if (entry === undefined) return notFound();
+      // An unknown code is an ordinary answer without an event, which the app tells the user.
+      if (entry === undefined) return { success: false, message: 'Event not found', data: null };
       return { data: renderEntry(ctx.db, entry, viewer), message: 'success' };
     });
 

@@ -104,6 +104,20 @@ describe('BookmarkBloc', () => {
       [new ChangeBookmarkError('Delete Bookmark Error', 9, 'post', false)],
     ],
     [
+      'two refused removals of different rows are both heard',
+      {
+        requestDeleteBookmark: [
+          { value: { ok: false, message: undefined } },
+          { value: { ok: false, message: undefined } },
+        ],
+      },
+      [new RequestBookmarkEvent(9, 'post', false), new RequestBookmarkEvent(10, 'post', false)],
+      [
+        new ChangeBookmarkError('Delete Bookmark Error', 9, 'post', false),
+        new ChangeBookmarkError('Delete Bookmark Error', 10, 'post', false),
+      ],
+    ],
+    [
       'a removal that failed',
       {
         requestDeleteBookmark: [

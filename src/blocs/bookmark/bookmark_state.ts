@@ -62,8 +62,8 @@ export class GetBookmarkPostError extends Equatable {
 export class ChangeBookmarkSuccess extends Equatable {}
 
 /**
- * A bookmark change failed or was refused. The target tells the card whose flag to put back;
- * only the text is compared.
+ * A bookmark change failed or was refused. The target tells the card whose flag to put back (and
+ * the bookmark list which row to restore), so two failures of different targets are both heard.
  */
 export class ChangeBookmarkError extends Equatable {
   constructor(
@@ -75,7 +75,7 @@ export class ChangeBookmarkError extends Equatable {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.targetId, this.type, this.isBookmark];
   }
 }
 

@@ -7,7 +7,7 @@ import { UpdateTeamReq } from '@models/team/update_team_req';
 import { Cubit } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import { failureText as logText } from '@services/failure_text';
+import { failureText, userFacingFailureText } from '@services/failure_text';
 import type { TeamInterface } from '@services/team/team_interface';
 import { TeamRepository } from '@services/team/team_repository';
 import type { UserServiceInterface } from '@services/user/user_service_interface';
@@ -16,7 +16,6 @@ import { AlertPopup } from '@utils/alert_popup';
 import { hideLoading, showLoading } from '@utils/loading_overlay';
 import { LogUtils } from '@utils/log_utils';
 
-import { failureText } from '../failure_text';
 import { LatestRequests } from '../latest_requests';
 
 import {
@@ -49,9 +48,9 @@ export const NO_TEAM_CREATED = 'Create the team first';
  */
 function logged(error: unknown, operation: string): string {
   const withWords = operation.startsWith('onUpdateTeam') && error instanceof NotFoundException;
-  const text = withWords ? error.message : logText(error);
+  const text = withWords ? error.message : failureText(error);
   LogUtils.i(`${text} - URL: ${operation}`);
-  return failureText(error);
+  return userFacingFailureText(error);
 }
 
 /**

@@ -192,6 +192,15 @@ describe('PostBloc', () => {
       [new LikePostError('Failed', 42, 'post', true)],
     ],
     [
+      'two refusals of different posts both reach their cards',
+      { requestLikePost: [{ value: refused() }, { value: refused() }] },
+      [new RequestLikePost(42, 'post', true), new RequestLikePost(43, 'post', true)],
+      [
+        new LikePostError('Failed', 42, 'post', true),
+        new LikePostError('Failed', 43, 'post', true),
+      ],
+    ],
+    [
       'a like that timed out',
       { requestLikePost: [{ failure: new ApiNotRespondingException('/like') }] },
       [new RequestLikePost(42, undefined, true)],
@@ -226,7 +235,7 @@ describe('PostBloc', () => {
       'hiding an announcement',
       { hidePost: [{ value: ok }] },
       [new RequestHidePost(301, 'announcement')],
-      [new HidePostSuccess(301)],
+      [new HidePostSuccess(301, 'announcement')],
     ],
     [
       'a refused hide',
@@ -239,7 +248,7 @@ describe('PostBloc', () => {
       'the likers',
       { getLikesList: [{ value: likers }] },
       [new RequestGetLikes(7, 2)],
-      [new GetLikesSuccess(likers)],
+      [new GetLikesSuccess(likers, 7)],
     ],
     [
       'a first page, then the next',

@@ -109,9 +109,11 @@ export class PostBloc extends BaseBlocCustom<PostEvent, PostState> {
     const ticket = this.#latest.start(`likes:${event.postId}`);
     try {
       const likes = await this.repository.getLikesList(event.postId);
-      if (this.#latest.isCurrent(ticket)) emit(new GetLikesSuccess(likes));
+      if (this.#latest.isCurrent(ticket)) emit(new GetLikesSuccess(likes, event.postId));
     } catch (error) {
-      if (this.#latest.isCurrent(ticket)) emit(new GetLikesError(this.handleError(error)));
+      if (this.#latest.isCurrent(ticket)) {
+        emit(new GetLikesError(this.handleError(error), event.postId));
+      }
     }
   }
 
@@ -207,7 +209,7 @@ export class PostBloc extends BaseBlocCustom<PostEvent, PostState> {
       const result = await this.repository.hidePost(event.targetId, event.targetType);
       emit(
         result.ok
-          ? new HidePostSuccess(event.targetId)
+          ? new HidePostSuccess(event.targetId, event.targetType)
           : new HidePostError(`Hide post ${event.targetId} error!`),
       );
     } catch (error) {

@@ -2,7 +2,7 @@ import type { EventHomeModel } from '@models/home/event_home_model';
 import type { CommentModel } from '@models/post/comment_model';
 import type { FollowModel } from '@models/user/follow_model';
 import { Equatable } from '@platform/bloc';
-import type { LikeType } from '@services/post/post_interface';
+import type { HideTargetType, LikeType } from '@services/post/post_interface';
 
 /** The base of the error states: equal when of one class with the same text. */
 abstract class PostFailure extends Equatable {
@@ -44,8 +44,8 @@ export class GetPostError extends PostFailure {}
 export class LikePostSuccess extends Equatable {}
 
 /**
- * A like change failed or was refused. The target tells the card whose flag to put back; only
- * the text is compared.
+ * A like change failed or was refused. The target tells the card whose flag to put back, and is
+ * compared too: two refusals of different posts in a row must both reach their cards.
  */
 export class LikePostError extends PostFailure {
   constructor(
@@ -56,18 +56,35 @@ export class LikePostError extends PostFailure {
   ) {
     super(message);
   }
+  override get props(): readonly unknown[] {
+    return [this.message, this.targetId, this.type, this.isLike];
+  }
 }
 
+/** The likers of post `postId`: a likes list takes only its own post's. */
 export class GetLikesSuccess extends Equatable {
-  constructor(readonly likes: FollowModel[]) {
+  constructor(
+    readonly likes: FollowModel[],
+    readonly postId?: number,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.likes];
+    return [this.likes, this.postId];
   }
 }
 
-export class GetLikesError extends PostFailure {}
+export class GetLikesError extends PostFailure {
+  constructor(
+    message: string,
+    readonly postId?: number,
+  ) {
+    super(message);
+  }
+  override get props(): readonly unknown[] {
+    return [this.message, this.postId];
+  }
+}
 
 export class GetCommentsSuccess extends Equatable {
   constructor(readonly comments: CommentModel[]) {
@@ -133,11 +150,15 @@ export class UpdatePostSuccess extends Equatable {
 export class UpdatePostError extends PostFailure {}
 
 export class HidePostSuccess extends Equatable {
-  constructor(readonly targetId: number) {
+  constructor(
+    readonly targetId: number,
+    /** What was hidden: ids of posts, events and announcements may coincide. */
+    readonly targetType?: HideTargetType,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.targetId];
+    return [this.targetId, this.targetType];
   }
 }
 

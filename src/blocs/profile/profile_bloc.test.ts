@@ -401,7 +401,7 @@ const cases: Case[] = [
     [new RequestFollowEvent(6, 'user', true)],
     [
       new RequestFollowLoading(),
-      new RequestFollowSuccess(true),
+      new RequestFollowSuccess(true, 6, 'user'),
       new ProfileLoading(),
       new FollowBlockLoadingState(),
       new GetOtherProfileSuccess(paolo),
@@ -413,7 +413,7 @@ const cases: Case[] = [
     'a refused unfollow',
     (u) => u.scripted.script('requestFollow', { value: refused() }),
     [new RequestFollowEvent(6, 'user', false)],
-    [new RequestFollowLoading(), new RequestFollowError('Request follow failed: false')],
+    [new RequestFollowLoading(), new RequestFollowError('Request follow failed: false', 6, 'user')],
   ],
   // Lists
   [

@@ -331,10 +331,16 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
       emit(new RequestFollowLoading());
       const result = await this.users.requestFollow(event.targetId, event.targetType, event.follow);
       if (!result.ok) {
-        emit(new RequestFollowError(`Request follow failed: ${String(event.follow)}`));
+        emit(
+          new RequestFollowError(
+            `Request follow failed: ${String(event.follow)}`,
+            event.targetId,
+            event.targetType,
+          ),
+        );
         return;
       }
-      emit(new RequestFollowSuccess(event.follow));
+      emit(new RequestFollowSuccess(event.follow, event.targetId, event.targetType));
       // The target, the own counters and the follow list all changed.
       this.add(
         event.targetType === 'user'
@@ -344,7 +350,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
       if (ownId !== -1) this.add(new RequestGetProfileDetail(ownId, ProfileType.user));
       this.add(new RequestGetFollowBlockEvent(1, 'follow', 20, ''));
     } catch (error) {
-      emit(new RequestFollowError(this.handleError(error)));
+      emit(new RequestFollowError(this.handleError(error), event.targetId, event.targetType));
     }
   }
 

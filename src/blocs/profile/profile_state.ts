@@ -211,22 +211,33 @@ export class SearchUserMentionError extends Equatable {
 
 export class RequestFollowLoading extends Equatable {}
 
-/** The follow change that was applied. */
+/**
+ * The follow change that was applied, and to whom: a list with a button per row finds the row
+ * that asked, and two rows confirmed one after the other are both delivered.
+ */
 export class RequestFollowSuccess extends Equatable {
-  constructor(readonly follow: boolean) {
+  constructor(
+    readonly follow: boolean,
+    readonly targetId?: number,
+    readonly targetType?: string,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.follow];
+    return [this.follow, this.targetId, this.targetType];
   }
 }
 
 export class RequestFollowError extends Equatable {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly targetId?: number,
+    readonly targetType?: string,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.targetId, this.targetType];
   }
 }
 

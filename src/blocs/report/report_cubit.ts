@@ -37,8 +37,8 @@ export class ReportCubit extends Cubit<ReportState> {
       if (reported) showAlert('Success', 'Reported successfully');
       else showAlert('Error', 'Reported failed');
     } catch (error) {
-      LogUtils.error(`${failureText(error)} - URL: reportContent`);
-      showAlert('Error', failureText(error));
+      LogUtils.error(`${reportFailureText(error)} - URL: reportContent`);
+      showAlert('Error', reportFailureText(error));
     } finally {
       hideLoading();
     }
@@ -53,7 +53,7 @@ function showAlert(title: string, content: string): void {
  * What the user reads when a report did not go through: the back end's own words, the network's
  * trouble, or "Reported failed".
  */
-function failureText(error: unknown): string {
+function reportFailureText(error: unknown): string {
   if (error instanceof NotFoundException) return error.hasMessage ? error.message : 'Failed';
   if (error instanceof ApiNotRespondingException || error instanceof FetchDataException) {
     return error.message;

@@ -1,12 +1,12 @@
 import { Cubit } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
+import { userFacingFailureText } from '@services/failure_text';
 import { SEARCH_PAGE_SIZE, SearchRepository } from '@services/search/search_repository';
 import type { SearchInterface } from '@services/search/search_interface';
 import { AlertPopup } from '@utils/alert_popup';
 import { hideLoading, showLoading } from '@utils/loading_overlay';
 import { LogUtils } from '@utils/log_utils';
 
-import { failureText } from '../failure_text';
 import { LatestRequests } from '../latest_requests';
 
 import {
@@ -48,7 +48,7 @@ export class SearchCubit extends Cubit<SearchState> {
       const { recent, popularity } = await this.repository.getListSearchRecommend();
       if (this.#requests.isCurrent(ticket)) this.emit(new GetListSearchSuccess(recent, popularity));
     } catch (error) {
-      const text = LogUtils.i(failureText(error));
+      const text = LogUtils.i(userFacingFailureText(error));
       if (this.#requests.isCurrent(ticket)) this.emit(new GetListSearchError(text));
     }
   }
@@ -59,7 +59,8 @@ export class SearchCubit extends Cubit<SearchState> {
       const hits = await this.repository.getListSearch(text);
       if (this.#requests.isCurrent(ticket)) this.emit(new GetSearchSuccess(hits, text));
     } catch (error) {
-      if (this.#requests.isCurrent(ticket)) this.emit(new GetSearchError(failureText(error), text));
+      if (this.#requests.isCurrent(ticket))
+        this.emit(new GetSearchError(userFacingFailureText(error), text));
     }
   }
 
@@ -76,7 +77,7 @@ export class SearchCubit extends Cubit<SearchState> {
       this.emit(new GetSearchSeeAllSuccess(hits));
     } catch (error) {
       if (this.#requests.isCurrent(ticket)) {
-        this.emit(new GetSearchSeeAllError(failureText(error), page));
+        this.emit(new GetSearchSeeAllError(userFacingFailureText(error), page));
       }
     } finally {
       hideLoading();
@@ -89,7 +90,7 @@ export class SearchCubit extends Cubit<SearchState> {
       const result = await this.repository.chooseSearch(id, entityType);
       if (!result.ok) this.emit(new ChooseSearchError(ApiResult.refusalText(result)));
     } catch (error) {
-      this.emit(new ChooseSearchError(failureText(error)));
+      this.emit(new ChooseSearchError(userFacingFailureText(error)));
       return;
     }
     await this.getListSearchScreen();
@@ -102,7 +103,7 @@ export class SearchCubit extends Cubit<SearchState> {
       if (result.ok) await this.getListSearchScreen();
       else this.emit(new DeleteSearchError(ApiResult.refusalText(result)));
     } catch (error) {
-      this.emit(new DeleteSearchError(failureText(error)));
+      this.emit(new DeleteSearchError(userFacingFailureText(error)));
     } finally {
       hideLoading();
     }
@@ -123,7 +124,7 @@ export class SearchCubit extends Cubit<SearchState> {
         this.emit(new GetEventByCodeError(NO_PRIVATE_EVENT));
       }
     } catch (error) {
-      this.emit(new GetEventByCodeError(failureText(error)));
+      this.emit(new GetEventByCodeError(userFacingFailureText(error)));
     } finally {
       hideLoading();
     }

@@ -3,7 +3,7 @@ import { UpdateTeamMemberReq } from '@models/team/update_team_member_req';
 import { Cubit } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import { failureText as logText } from '@services/failure_text';
+import { failureText, userFacingFailureText } from '@services/failure_text';
 import type { InvitationBody, InvitationKind, TeamInterface } from '@services/team/team_interface';
 import { TeamRepository } from '@services/team/team_repository';
 import { AlertPopup } from '@utils/alert_popup';
@@ -11,7 +11,6 @@ import { hideLoading, showLoading } from '@utils/loading_overlay';
 import { LogUtils } from '@utils/log_utils';
 import { showToast } from '@utils/toast_utils';
 
-import { failureText } from '../failure_text';
 import { LatestRequests } from '../latest_requests';
 
 import {
@@ -70,7 +69,7 @@ function showError(content: string): void {
 }
 
 function log(error: unknown, operation: string): void {
-  LogUtils.i(`${logText(error)} - URL: ${operation}`);
+  LogUtils.i(`${failureText(error)} - URL: ${operation}`);
 }
 
 /**
@@ -97,7 +96,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     } catch (error) {
       if (error instanceof NotFoundException) showError(error.message);
       else log(error, 'inviteUserToTeam');
-      this.emit(new InviteToTeamError(failureText(error)));
+      this.emit(new InviteToTeamError(userFacingFailureText(error)));
     } finally {
       hideLoading();
     }
@@ -124,7 +123,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       );
     } catch (error) {
       if (!this.#latest.isCurrent(ticket)) return;
-      const message = failureText(error);
+      const message = userFacingFailureText(error);
       this.emit(
         kind === 'user' ? new GetListBySearchError(message) : new GetListByEmailError(message),
       );
@@ -188,7 +187,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       if (this.#latest.isCurrent(ticket)) this.emit(new GetListTeamMembersSuccess(members));
     } catch (error) {
       if (this.#latest.isCurrent(ticket))
-        this.emit(new GetListTeamMembersError(failureText(error)));
+        this.emit(new GetListTeamMembersError(userFacingFailureText(error)));
     }
   }
 
@@ -204,7 +203,8 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
           : new GetTeamMemberInfoSuccess(member),
       );
     } catch (error) {
-      if (this.#latest.isCurrent(ticket)) this.emit(new GetTeamMemberInfoError(failureText(error)));
+      if (this.#latest.isCurrent(ticket))
+        this.emit(new GetTeamMemberInfoError(userFacingFailureText(error)));
     }
   }
 
@@ -241,7 +241,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       if (withOverlayAndReload) void this.getInfoTeamMember(teamId, userId);
     } catch (error) {
       log(error, 'updateTeamMember');
-      this.emit(new UpdateTeamMemberError(userId, failureText(error)));
+      this.emit(new UpdateTeamMemberError(userId, userFacingFailureText(error)));
     } finally {
       if (withOverlayAndReload) hideLoading();
     }
@@ -307,7 +307,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       // The back end's own words go to a toast; an empty "message" gives an empty one.
       if (error instanceof NotFoundException) showToast(error.message, 'error');
       else log(error, 'changeMembers');
-      this.emit(failed(failureText(error)));
+      this.emit(failed(userFacingFailureText(error)));
     } finally {
       hideLoading();
     }

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { HorizontalCalendar } from '@components/calendar/horizontal_calendar';
 import { PagedVerticalCalendar } from '@components/calendar/paged_vertical_calendar';

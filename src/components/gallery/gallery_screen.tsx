@@ -7,6 +7,7 @@ import { loadFonts } from '@platform/load_fonts';
 import { RootHosts } from '@components/hosts/root_hosts';
 import { runStartup, StartupGate } from '@components/startup_gate';
 
+import { GalleryHolders } from './gallery_holders';
 import type { GallerySection } from './gallery_section';
 import { GallerySections } from './gallery_sections';
 
@@ -31,34 +32,37 @@ function GalleryBody(): React.JSX.Element {
   const sections = GallerySections.filter((section) => only === null || section.id === only);
   return (
     <LocalizationProvider locale={language}>
-      <View style={styles.root}>
-        <View style={styles.bar}>
-          <Text style={styles.title}>Component gallery</Text>
-          <View style={styles.languages}>
-            {(['en', 'vi'] as const).map((code) => (
-              <Pressable
-                key={code}
-                testID={`gallery.language.${code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: language === code }}
-                onPress={() => setLanguage(code)}
-                style={[styles.language, language === code ? styles.languageOn : null]}
-              >
-                <Text style={language === code ? styles.languageTextOn : styles.languageText}>
-                  {code.toUpperCase()}
-                </Text>
-              </Pressable>
-            ))}
+      {/* The holders the feed views call, around the sheets too: those views open in sheets. */}
+      <GalleryHolders>
+        <View style={styles.root}>
+          <View style={styles.bar}>
+            <Text style={styles.title}>Component gallery</Text>
+            <View style={styles.languages}>
+              {(['en', 'vi'] as const).map((code) => (
+                <Pressable
+                  key={code}
+                  testID={`gallery.language.${code}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: language === code }}
+                  onPress={() => setLanguage(code)}
+                  style={[styles.language, language === code ? styles.languageOn : null]}
+                >
+                  <Text style={language === code ? styles.languageTextOn : styles.languageText}>
+                    {code.toUpperCase()}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
+          <ScrollView testID="gallery.scroll" contentContainerStyle={styles.content}>
+            {sections.length === 0 ? <Text style={styles.empty}>No such section.</Text> : null}
+            {sections.map((section) => (
+              <Section key={section.id} section={section} />
+            ))}
+          </ScrollView>
+          <RootHosts />
         </View>
-        <ScrollView testID="gallery.scroll" contentContainerStyle={styles.content}>
-          {sections.length === 0 ? <Text style={styles.empty}>No such section.</Text> : null}
-          {sections.map((section) => (
-            <Section key={section.id} section={section} />
-          ))}
-        </ScrollView>
-        <RootHosts />
-      </View>
+      </GalleryHolders>
     </LocalizationProvider>
   );
 }

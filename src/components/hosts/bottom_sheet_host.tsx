@@ -47,29 +47,48 @@ function SheetView({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
   }, [offset]);
 
+  const options = sheet.options ?? {};
+  const canDrag = options.enableDrag ?? true;
+  const dismissible = options.isDismissible ?? true;
+  const radius = options.topRadius ?? 40;
+
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_, g) =>
+          canDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
           if (g.dy > closeDistance || g.vy > closeSpeed) DialogUtils.close(sheet.id);
           else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
         },
       }),
-    [offset, sheet.id],
+    [offset, sheet.id, canDrag],
   );
 
-  const frame: ViewStyle = { maxHeight: height * 0.95, paddingBottom: bottomInset };
+  const frame: ViewStyle = {
+    maxHeight: height * 0.95,
+    paddingBottom: bottomInset,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    // A sheet of a fixed height still gives way to the keyboard.
+    ...(options.heightFactor === undefined
+      ? null
+      : { height: height * options.heightFactor, flexShrink: 1 }),
+  };
   return (
     <View style={styles.layer} accessibilityViewIsModal>
       <Pressable
         testID="hosts.sheet.outside"
         style={styles.backdrop}
         accessibilityLabel="Close"
+        disabled={!dismissible}
         onPress={() => DialogUtils.close(sheet.id)}
       />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.keyboard}
+      >
         <Animated.View
           testID="hosts.sheet.body"
           style={[styles.sheet, frame, { transform: [{ translateY: offset }] }]}
@@ -105,6 +124,7 @@ function paddingStyle(padding: number | Insets): ViewStyle {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  keyboard: { maxHeight: '100%' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: '#FFFFFF',

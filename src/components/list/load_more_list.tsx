@@ -9,6 +9,8 @@ export interface LoadMoreListProps<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
+  /** Rows of one type share recycled views; give one when rows are built differently. */
+  getItemType?: (item: T, index: number) => string | number;
   /** Where the list stands: the screen sets it from its holder's states. */
   status: LoadMoreStatus;
   /** Asked for the next page when the list is scrolled to its end while `status` is idle. */
@@ -29,6 +31,7 @@ export function LoadMoreList<T>({
   data,
   renderItem,
   keyExtractor,
+  getItemType,
   status,
   onLoadMore,
   onRefresh,
@@ -47,6 +50,7 @@ export function LoadMoreList<T>({
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      getItemType={getItemType}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       ItemSeparatorComponent={ItemSeparatorComponent}

@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
+import type { EventHomeModel } from '@models/home/event_home_model';
 import { LogUtils } from '@utils/log_utils';
 
 /**
@@ -19,6 +21,23 @@ export interface ScreenLinkArgs {
     readonly isMine: boolean;
     readonly isFromCreation: boolean;
   };
+  /** The signed-in user's own profile, pushed as a page of its own (with its back button). */
+  profileScreen: { readonly showBackButton: boolean };
+  /** The event detail, opened with the event's id alone. */
+  feedDetailScreen: { readonly eventId: number };
+  /** The league wizard's first step, editing an existing event. */
+  leagueGameFirstScreen: { readonly request: RequestCreateEventModel };
+  /**
+   * A post's comments. `onCommented` is called with the post id and its new comment count after
+   * the user commented, so the card that opened it can show the count.
+   */
+  commentsListScreen: {
+    readonly post: EventHomeModel;
+    readonly onCommented: (postId: number, count: number) => void;
+    readonly isFetchPost: boolean;
+  };
+  /** Everyone who liked a post. */
+  likeListScreen: { readonly postId: number };
 }
 
 export type ScreenLinkName = keyof ScreenLinkArgs;
@@ -42,6 +61,11 @@ export const ScreenLinks = {
       return undefined;
     }
     return build(args);
+  },
+
+  /** Whether a screen is registered under the name, for views that offer it only then. */
+  has(name: ScreenLinkName): boolean {
+    return builders.has(name);
   },
 
   /** Forgets every registration (tests). */

@@ -306,6 +306,9 @@ const styles = StyleSheet.create({
   oneLine: { height: 60 },
   input: {
     flex: 1,
+    // A web text box is as wide as its own size by default; without this a suffix (an eye, a
+    // "Forgot?" link) is pushed out past the box's border.
+    minWidth: 0,
     alignSelf: 'stretch',
     padding: 20,
     margin: 0,

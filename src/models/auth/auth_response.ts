@@ -1,42 +1,11 @@
 import { CurrencyModel } from '@models/common/currency_model';
 import type { JsonMap } from '@models/reader/json_reader';
 import { JsonReader, orNull } from '@models/reader/json_reader';
+import { Country } from '@models/user/user_model';
 
-/** The signed-in account's country (not the reference CountryModel: it has "deleted_at"). */
-export class Country {
-  id?: number;
-  name?: string;
-  code?: string;
-  phoneCode?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  deletedAt?: string;
-
-  static fromJson(this: void, json: unknown): Country {
-    const r = JsonReader.of('Country', json);
-    const country = new Country();
-    country.id = r.int('id');
-    country.name = r.text('name');
-    country.code = r.text('code');
-    country.phoneCode = r.text('phone_code');
-    country.createdAt = r.text('created_at');
-    country.updatedAt = r.text('updated_at');
-    country.deletedAt = r.text('deleted_at');
-    return country;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      code: orNull(this.code),
-      phone_code: orNull(this.phoneCode),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      deleted_at: orNull(this.deletedAt),
-    };
-  }
-}
+// The signed-in account's country (not the reference CountryModel: it has "deleted_at") comes
+// in the same shape as a user's.
+export { Country };
 
 /** The signed-in account (also a team's creator). */
 export class AuthResultData {

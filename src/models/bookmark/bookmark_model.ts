@@ -1,25 +1,9 @@
 import type { JsonMap } from '@models/reader/json_reader';
 import { JsonReader, orNull } from '@models/reader/json_reader';
+import { ImageEventModel as ImageBookmark } from '@models/venue/event_linked';
 
-/** One image of a bookmarked event. */
-export class ImageBookmark {
-  id?: number;
-  name?: string;
-  url?: string;
-
-  static fromJson(this: void, json: unknown): ImageBookmark {
-    const r = JsonReader.of('ImageBookmark', json);
-    const image = new ImageBookmark();
-    image.id = r.int('id');
-    image.name = r.text('name');
-    image.url = r.text('url');
-    return image;
-  }
-
-  toJson(): JsonMap {
-    return { id: orNull(this.id), name: orNull(this.name), url: orNull(this.url) };
-  }
-}
+// A bookmarked event's images have the shape of a booking's linked event images (no blur flag).
+export { ImageBookmark };
 
 /** The event details the back end copies into an event bookmark (not the notification `Metadata`). */
 export class MetaData {

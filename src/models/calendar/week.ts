@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Local wall-clock time with milliseconds and no zone, the form the calendar logs use.
 const textPattern = 'yyyy-MM-dd HH:mm:ss.SSS';

@@ -1,86 +1,9 @@
 import type { JsonMap } from '@models/reader/json_reader';
 import { JsonReader, orNull } from '@models/reader/json_reader';
+import { Media, Pivot } from '@models/user/user_model';
 
-/** The link of a sport to a user. */
-export class Pivot {
-  userId?: number;
-  sportId?: number;
-
-  static fromJson(this: void, json: unknown): Pivot {
-    const r = JsonReader.of('Pivot', json);
-    const pivot = new Pivot();
-    pivot.userId = r.int('user_id');
-    pivot.sportId = r.int('sport_id');
-    return pivot;
-  }
-
-  toJson(): JsonMap {
-    return { user_id: orNull(this.userId), sport_id: orNull(this.sportId) };
-  }
-}
-
-/** One media-library record of a sport. */
-export class Media {
-  id?: number;
-  modelType?: string;
-  modelId?: number;
-  uuid?: string;
-  collectionName?: string;
-  name?: string;
-  fileName?: string;
-  mimeType?: string;
-  disk?: string;
-  conversionsDisk?: string;
-  size?: number;
-  orderColumn?: number;
-  createdAt?: string;
-  updatedAt?: string;
-  originalUrl?: string;
-  previewUrl?: string;
-
-  static fromJson(this: void, json: unknown): Media {
-    const r = JsonReader.of('Media', json);
-    const media = new Media();
-    media.id = r.int('id');
-    media.modelType = r.text('model_type');
-    media.modelId = r.int('model_id');
-    media.uuid = r.text('uuid');
-    media.collectionName = r.text('collection_name');
-    media.name = r.text('name');
-    media.fileName = r.text('file_name');
-    media.mimeType = r.text('mime_type');
-    media.disk = r.text('disk');
-    media.conversionsDisk = r.text('conversions_disk');
-    media.size = r.int('size');
-    media.orderColumn = r.int('order_column');
-    media.createdAt = r.text('created_at');
-    media.updatedAt = r.text('updated_at');
-    media.originalUrl = r.text('original_url');
-    media.previewUrl = r.text('preview_url');
-    return media;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      model_type: orNull(this.modelType),
-      model_id: orNull(this.modelId),
-      uuid: orNull(this.uuid),
-      collection_name: orNull(this.collectionName),
-      name: orNull(this.name),
-      file_name: orNull(this.fileName),
-      mime_type: orNull(this.mimeType),
-      disk: orNull(this.disk),
-      conversions_disk: orNull(this.conversionsDisk),
-      size: orNull(this.size),
-      order_column: orNull(this.orderColumn),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      original_url: orNull(this.originalUrl),
-      preview_url: orNull(this.previewUrl),
-    };
-  }
-}
+// The team search sends a sport's link row and media in the same shape as the user record.
+export { Media, Pivot };
 
 /** The sport of a team found by the team search. */
 export class Sports {

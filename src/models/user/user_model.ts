@@ -3,8 +3,9 @@ import type { JsonMap } from '@models/reader/json_reader';
 import { JsonReader, orNull } from '@models/reader/json_reader';
 import { mediaBlurFlag } from '@models/reader/media_blur';
 
-// The nested records below belong to the user record: the feed item, the venues and the
-// sign-in answer declare other records under the same names.
+// The nested records below belong to the user record; the sign-in answer, the team search and
+// the linked event reuse some of them, while the feed item and the venues declare other records
+// under the same names.
 
 /** The user's country (also the country of a profile). */
 export class Country {

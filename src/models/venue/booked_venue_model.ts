@@ -1,3 +1,4 @@
+import { CurrencyModel as Currency } from '@models/common/currency_model';
 import { SportModel } from '@models/common/sport_model';
 import type { JsonMap } from '@models/reader/json_reader';
 import { JsonReader, isJsonMap, orNull } from '@models/reader/json_reader';
@@ -7,39 +8,15 @@ import { Country, Court, Pictures } from '@models/venue/venue_model';
 // Bookings are read in the device's wall-clock time: no date here is converted, and prices and
 // costs stay decimal texts in the venue's own currency.
 
-/** The currency a booking embeds; its symbol is shown as it is. */
-export class Currency {
-  id?: number;
-  name?: string;
-  code?: string;
-  symbol?: string;
-
-  static fromJson(this: void, json: unknown): Currency {
-    const r = JsonReader.of('Currency', json);
-    const currency = new Currency();
-    currency.id = r.int('id');
-    currency.name = r.text('name');
-    currency.code = r.text('code');
-    currency.symbol = r.text('symbol');
-    return currency;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      code: orNull(this.code),
-      symbol: orNull(this.symbol),
-    };
-  }
-}
+// The currency a booking embeds (its symbol is shown as it is) has the reference list's shape.
+export { Currency };
 
 /** One booked slot (not the event slot of the event request). */
 export class Schedule {
   id?: number;
   bookingId?: number;
   venueId?: number;
-  /** Wall-clock date-time texts, parsed by the screens as local times. */
+  /** Wall-clock date-time texts, read as local times by the screens and the event wizard. */
   startTime?: string;
   endTime?: string;
 

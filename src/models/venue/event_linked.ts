@@ -1,11 +1,15 @@
 import type { GradientColors } from '@models/home/event_home_model';
-import { EventType } from '@models/home/event_home_model';
+import { EventType, Pivot } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
 import { JsonReader, orNull } from '@models/reader/json_reader';
 import { Media } from '@models/user/user_model';
 
+// The participation row has the feed item's shape, and the media files (no status) a user's.
+export { Media as MediaEventModel, Pivot };
+
 // The event a court booking is linked to: a trimmed copy of the feed item with its own copies of
-// the nested records. Nothing here is converted: times and fee stay as the back end sent them.
+// the nested records that differ from the feed item's. Nothing here is converted: times and fee
+// stay as the back end sent them.
 
 interface Kind {
   eventType: EventType;
@@ -44,33 +48,6 @@ function kindOf(value: unknown): Kind {
 function eventTypeKey(type: EventType): string | null {
   const key = Object.keys(KINDS).find((text) => KINDS[text].eventType === type);
   return key ?? null;
-}
-
-/** A participation: who holds which position in which squad. */
-export class Pivot {
-  userId?: number;
-  eventId?: number;
-  positionId?: number;
-  eventSquadId?: number;
-
-  static fromJson(this: void, json: unknown): Pivot {
-    const r = JsonReader.of('Pivot', json);
-    const pivot = new Pivot();
-    pivot.userId = r.int('user_id');
-    pivot.eventId = r.int('event_id');
-    pivot.positionId = r.int('position_id');
-    pivot.eventSquadId = r.int('event_squad_id');
-    return pivot;
-  }
-
-  toJson(): JsonMap {
-    return {
-      user_id: orNull(this.userId),
-      event_id: orNull(this.eventId),
-      position_id: orNull(this.positionId),
-      event_squad_id: orNull(this.eventSquadId),
-    };
-  }
 }
 
 /** A playing position (no availability flag in this copy). */
@@ -161,69 +138,6 @@ export class ImageEventModel {
 
   toJson(): JsonMap {
     return { id: orNull(this.id), name: orNull(this.name), url: orNull(this.url) };
-  }
-}
-
-/** A stored media file (no status in this copy). */
-export class MediaEventModel {
-  id?: number;
-  modelType?: string;
-  modelId?: number;
-  uuid?: string;
-  collectionName?: string;
-  name?: string;
-  fileName?: string;
-  mimeType?: string;
-  disk?: string;
-  conversionsDisk?: string;
-  size?: number;
-  orderColumn?: number;
-  createdAt?: string;
-  updatedAt?: string;
-  originalUrl?: string;
-  previewUrl?: string;
-
-  static fromJson(this: void, json: unknown): MediaEventModel {
-    const r = JsonReader.of('MediaEventModel', json);
-    const media = new MediaEventModel();
-    media.id = r.int('id');
-    media.modelType = r.text('model_type');
-    media.modelId = r.int('model_id');
-    media.uuid = r.text('uuid');
-    media.collectionName = r.text('collection_name');
-    media.name = r.text('name');
-    media.fileName = r.text('file_name');
-    media.mimeType = r.text('mime_type');
-    media.disk = r.text('disk');
-    media.conversionsDisk = r.text('conversions_disk');
-    media.size = r.int('size');
-    media.orderColumn = r.int('order_column');
-    media.createdAt = r.text('created_at');
-    media.updatedAt = r.text('updated_at');
-    media.originalUrl = r.text('original_url');
-    media.previewUrl = r.text('preview_url');
-    return media;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      model_type: orNull(this.modelType),
-      model_id: orNull(this.modelId),
-      uuid: orNull(this.uuid),
-      collection_name: orNull(this.collectionName),
-      name: orNull(this.name),
-      file_name: orNull(this.fileName),
-      mime_type: orNull(this.mimeType),
-      disk: orNull(this.disk),
-      conversions_disk: orNull(this.conversionsDisk),
-      size: orNull(this.size),
-      order_column: orNull(this.orderColumn),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      original_url: orNull(this.originalUrl),
-      preview_url: orNull(this.previewUrl),
-    };
   }
 }
 
@@ -376,7 +290,7 @@ export class EventLinked {
   image?: ImageEventModel[];
   sport?: Sport;
   isBookmark = false;
-  media?: MediaEventModel[];
+  media?: Media[];
   eventSquad?: EventSquad[];
   userJoined?: UserJoined[];
   teamJoined?: TeamJoined[];
@@ -426,7 +340,7 @@ export class EventLinked {
     event.image = r.list('image', ImageEventModel.fromJson);
     event.sport = r.obj('sport', Sport.fromJson);
     event.isBookmark = r.flag('is_bookmark') ?? false;
-    event.media = r.list('media', MediaEventModel.fromJson);
+    event.media = r.list('media', Media.fromJson);
     event.eventSquad = r.list('event_squad', EventSquad.fromJson);
     event.userJoined = r.list('user_joined', UserJoined.fromJson);
     event.teamJoined = r.list('team_joined', TeamJoined.fromJson);

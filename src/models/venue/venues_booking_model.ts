@@ -1,8 +1,13 @@
 import type { JsonMap } from '@models/reader/json_reader';
 import { JsonReader, orNull } from '@models/reader/json_reader';
+import { Schedule as SchedulePicker } from '@models/venue/booked_venue_model';
+import { Country } from '@models/venue/venue_model';
 
 // Smaller copies of the booked-venue records for the event wizards' location sheet: no blur
-// flags, no linked event and a plain currency id. Every record here is this file's own.
+// flags, no linked event and a plain currency id. Every record declared here is this file's own.
+
+// A listed booking's slots have a booked venue's shape, its venue's country a venue's.
+export { Country, SchedulePicker };
 
 /** A booked court. */
 export class Court {
@@ -61,33 +66,6 @@ export class Sport {
       id: orNull(this.id),
       name: orNull(this.name),
       description: orNull(this.description),
-    };
-  }
-}
-
-/** The country of a booked venue. */
-export class Country {
-  id?: number;
-  name?: string;
-  code?: string;
-  phoneCode?: string;
-
-  static fromJson(this: void, json: unknown): Country {
-    const r = JsonReader.of('Country', json);
-    const country = new Country();
-    country.id = r.int('id');
-    country.name = r.text('name');
-    country.code = r.text('code');
-    country.phoneCode = r.text('phone_code');
-    return country;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      code: orNull(this.code),
-      phone_code: orNull(this.phoneCode),
     };
   }
 }
@@ -211,36 +189,6 @@ export class Venue {
     if (this.country !== undefined) json.country = this.country.toJson();
     json.banner = orNull(this.banner);
     return json;
-  }
-}
-
-/** One booked slot; the times are wall-clock texts the event wizard reads as local times. */
-export class SchedulePicker {
-  id?: number;
-  bookingId?: number;
-  venueId?: number;
-  startTime?: string;
-  endTime?: string;
-
-  static fromJson(this: void, json: unknown): SchedulePicker {
-    const r = JsonReader.of('SchedulePicker', json);
-    const slot = new SchedulePicker();
-    slot.id = r.int('id');
-    slot.bookingId = r.int('booking_id');
-    slot.venueId = r.int('venue_id');
-    slot.startTime = r.text('start_time');
-    slot.endTime = r.text('end_time');
-    return slot;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      booking_id: orNull(this.bookingId),
-      venue_id: orNull(this.venueId),
-      start_time: orNull(this.startTime),
-      end_time: orNull(this.endTime),
-    };
   }
 }
 

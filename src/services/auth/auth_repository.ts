@@ -2,6 +2,7 @@ import { AuthResponse } from '@models/auth/auth_response';
 import type { CheckExistingReq } from '@models/auth/check_existing_req';
 import { isJsonMap, JsonReader } from '@models/reader/json_reader';
 
+import { SuccessRules } from '../api_result';
 import { NotFoundException, SocialNotRegisterException } from '../app_exceptions';
 import { DioClient } from '../dio_client';
 
@@ -46,7 +47,7 @@ export const AUTH_ANSWER_RULES = {
   },
   // "success" false means the back end does not know the account; a missing one is a sign-in.
   loginWithSocial(answer: unknown, profile: Readonly<Record<string, unknown>>): AuthResponse {
-    if (isJsonMap(answer) && answer.success === false) {
+    if (!SuccessRules.unlessRefused(answer).ok) {
       throw new SocialNotRegisterException({ ...profile });
     }
     return AuthResponse.fromJson(answer);
@@ -66,7 +67,7 @@ export const AUTH_ANSWER_RULES = {
   forgotPassword: hasMessage,
   // Done unless the answer says "success" false (an error status has failed the call already).
   resetPassword(answer: unknown): boolean {
-    return !(isJsonMap(answer) && answer.success === false);
+    return SuccessRules.unlessRefused(answer).ok;
   },
   updateEmailByToken: hasMessage,
 } as const;

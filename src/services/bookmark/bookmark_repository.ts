@@ -1,6 +1,6 @@
 import { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
-import { JsonReader, type JsonMap } from '@models/reader/json_reader';
+import { AnswerData } from '@services/answer_data';
 import { ApiResult, SuccessRules, type SuccessRule } from '@services/api_result';
 import type { BackendClient } from '@services/backend_client';
 import { DioClient } from '@services/dio_client';
@@ -11,11 +11,6 @@ import type { BookmarkInterface, BookmarkKind, BookmarkType } from './bookmark_i
 const PAGE_SIZE = 20;
 
 const seg = (value: number | string): string => QueryEncoding.segment(value);
-
-function checkedId(id: number): number {
-  seg(id);
-  return id;
-}
 
 const paths = {
   add: '/bookmark',
@@ -39,11 +34,6 @@ export const BOOKMARK_SUCCESS_RULES = {
   requestDeleteBookmark: SuccessRules.flagOrNoAnswer,
 } as const satisfies Record<string, SuccessRule>;
 
-function listOf<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T[] {
-  if (answer === undefined) return [];
-  return JsonReader.of(what, answer).list('data', read) ?? [];
-}
-
 /** The bookmarks area. Holds no state. */
 export class BookmarkRepository implements BookmarkInterface {
   static #shared: BookmarkRepository | undefined;
@@ -57,7 +47,10 @@ export class BookmarkRepository implements BookmarkInterface {
   }
 
   async requestAddBookmark(targetId: number, type: BookmarkType): Promise<ApiResult> {
-    const answer = await this.client.post(paths.add, { target_id: checkedId(targetId), type });
+    const answer = await this.client.post(paths.add, {
+      target_id: QueryEncoding.checkedId(targetId),
+      type,
+    });
     return BOOKMARK_SUCCESS_RULES.requestAddBookmark(answer);
   }
 
@@ -68,11 +61,11 @@ export class BookmarkRepository implements BookmarkInterface {
 
   async requestGetBookmarks(kind: BookmarkKind | 'post', page: number): Promise<BookmarkModel[]> {
     const answer = await this.client.get(paths.events(kind, page));
-    return listOf('GET /bookmark/event', answer, BookmarkModel.fromJson);
+    return AnswerData.listOrEmpty('GET /bookmark/event', answer, BookmarkModel.fromJson);
   }
 
   async requestGetPostBookmarks(page: number): Promise<PostBookmarkModel[]> {
     const answer = await this.client.get(paths.posts(page));
-    return listOf('GET /bookmark/post', answer, PostBookmarkModel.fromJson);
+    return AnswerData.listOrEmpty('GET /bookmark/post', answer, PostBookmarkModel.fromJson);
   }
 }

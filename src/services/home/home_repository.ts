@@ -2,11 +2,11 @@ import { EventHomeModel } from '@models/home/event_home_model';
 import { NotificationModel } from '@models/notification/notification_model';
 import type { JsonMap } from '@models/reader/json_reader';
 
+import { AnswerData } from '../answer_data';
 import { SuccessRules, type ApiResult } from '../api_result';
 import type { BackendClient } from '../backend_client';
 import { DioClient } from '../dio_client';
 import { QueryEncoding } from '../query_encoding';
-import { readDataList } from '../read_data_list';
 
 import type { DailyDiscoverQuery, HomeInterface } from './home_interface';
 
@@ -52,17 +52,17 @@ export class HomeRepository implements HomeInterface {
 
   async getListSchedule(): Promise<EventHomeModel[]> {
     const answer = await this.client.get(paths.schedule);
-    return readDataList('ScheduleAnswer', answer, EventHomeModel.fromJson);
+    return AnswerData.list('ScheduleAnswer', answer, EventHomeModel.fromJson);
   }
 
   async getListDailyDiscover(query: DailyDiscoverQuery): Promise<EventHomeModel[]> {
     const answer = await this.client.get(paths.feed(query));
-    return readDataList('FeedAnswer', answer, EventHomeModel.fromJson);
+    return AnswerData.list('FeedAnswer', answer, EventHomeModel.fromJson);
   }
 
   async getListNoti(): Promise<NotificationModel[]> {
     const answer = await this.client.get(paths.notifications);
-    return readDataList('NotificationsAnswer', answer, NotificationModel.fromJson);
+    return AnswerData.list('NotificationsAnswer', answer, NotificationModel.fromJson);
   }
 
   async readNotification(id: number, body: JsonMap): Promise<ApiResult> {

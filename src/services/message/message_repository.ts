@@ -1,7 +1,8 @@
 import { ChatModel } from '@models/message/chat_model';
 import { MessageModel } from '@models/message/message_model';
 import { MessageSearchModel } from '@models/message/message_search_model';
-import { JsonReader, type JsonMap } from '@models/reader/json_reader';
+import type { JsonMap } from '@models/reader/json_reader';
+import { AnswerData } from '@services/answer_data';
 import { SuccessRules, type ApiResult, type SuccessRule } from '@services/api_result';
 import type { BackendClient } from '@services/backend_client';
 import { DioClient } from '@services/dio_client';
@@ -17,14 +18,9 @@ const OWN_INBOX = -1;
 
 const seg = (value: number | string): string => QueryEncoding.segment(value);
 
-function checkedId(id: number): number {
-  seg(id);
-  return id;
-}
-
 /** A team to read or write as; the own inbox's -1 is no team. */
 function teamOf(teamId: number | undefined): number | undefined {
-  return teamId === undefined || teamId === OWN_INBOX ? undefined : checkedId(teamId);
+  return teamId === undefined || teamId === OWN_INBOX ? undefined : QueryEncoding.checkedId(teamId);
 }
 
 const paths = {
@@ -43,7 +39,7 @@ const paths = {
   ) =>
     '/topic/message' +
     QueryEncoding.query({
-      target_id: checkedId(targetId),
+      target_id: QueryEncoding.checkedId(targetId),
       target_type: targetType,
       page,
       perpage: PAGE_SIZE,
@@ -61,16 +57,6 @@ export const MESSAGE_SUCCESS_RULES = {
   requestDeleteHistory: SuccessRules.flagOrNoAnswer,
 } as const satisfies Record<string, SuccessRule>;
 
-function recordOf<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T | undefined {
-  if (answer === undefined) return undefined;
-  return JsonReader.of(what, answer).obj('data', read);
-}
-
-function listOf<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T[] {
-  if (answer === undefined) return [];
-  return JsonReader.of(what, answer).list('data', read) ?? [];
-}
-
 /** The messages area. Holds no state. */
 export class MessageRepository implements MessageInterface {
   static #shared: MessageRepository | undefined;
@@ -85,17 +71,17 @@ export class MessageRepository implements MessageInterface {
 
   async getListMessageByMe(page: number, search = ''): Promise<MessageModel[]> {
     const answer = await this.client.get(paths.myTopics(page, search));
-    return listOf('GET /topic/me', answer, MessageModel.fromJson);
+    return AnswerData.listOrEmpty('GET /topic/me', answer, MessageModel.fromJson);
   }
 
   async getListMessageByTeam(teamId: number, page: number): Promise<MessageModel[]> {
     const answer = await this.client.get(paths.teamTopics(teamId, page));
-    return listOf('GET /topic/team', answer, MessageModel.fromJson);
+    return AnswerData.listOrEmpty('GET /topic/team', answer, MessageModel.fromJson);
   }
 
   async getMessageContent(topicId: number, page: number, teamId?: number): Promise<ChatModel[]> {
     const answer = await this.client.get(paths.topicMessages(topicId, page, teamId));
-    return listOf('GET /topic/message', answer, ChatModel.fromJson);
+    return AnswerData.listOrEmpty('GET /topic/message', answer, ChatModel.fromJson);
   }
 
   async requestChatDirectly(
@@ -105,7 +91,7 @@ export class MessageRepository implements MessageInterface {
     page: number,
   ): Promise<ChatModel[]> {
     const answer = await this.client.get(paths.direct(targetId, targetType, teamId, page));
-    return listOf('GET /topic/message', answer, ChatModel.fromJson);
+    return AnswerData.listOrEmpty('GET /topic/message', answer, ChatModel.fromJson);
   }
 
   async createMessage(
@@ -114,11 +100,15 @@ export class MessageRepository implements MessageInterface {
     targetType: MessageTargetType,
     accountId: number | undefined,
   ): Promise<ChatModel | undefined> {
-    const body: JsonMap = { content, target_id: checkedId(targetId), target_type: targetType };
+    const body: JsonMap = {
+      content,
+      target_id: QueryEncoding.checkedId(targetId),
+      target_type: targetType,
+    };
     // From the own inbox no team is sent; a chat opened elsewhere sends an explicit null.
     if (accountId !== OWN_INBOX)
-      body.team_id = accountId === undefined ? null : checkedId(accountId);
-    return recordOf(
+      body.team_id = accountId === undefined ? null : QueryEncoding.checkedId(accountId);
+    return AnswerData.record(
       'POST /topic/message',
       await this.client.post(paths.send, body),
       ChatModel.fromJson,
@@ -133,6 +123,6 @@ export class MessageRepository implements MessageInterface {
 
   async requestSearchUserTeam(search: string): Promise<MessageSearchModel[]> {
     const answer = await this.client.get(paths.search(search));
-    return listOf('GET /search/chat', answer, MessageSearchModel.fromJson);
+    return AnswerData.listOrEmpty('GET /search/chat', answer, MessageSearchModel.fromJson);
   }
 }

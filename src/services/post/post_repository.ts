@@ -2,6 +2,7 @@ import { EventHomeModel } from '@models/home/event_home_model';
 import { CommentModel } from '@models/post/comment_model';
 import { JsonReader, type JsonMap } from '@models/reader/json_reader';
 import { FollowModel } from '@models/user/follow_model';
+import { AnswerData } from '@services/answer_data';
 import { SuccessRules, type ApiResult, type SuccessRule } from '@services/api_result';
 import type { BackendClient } from '@services/backend_client';
 import { DioClient } from '@services/dio_client';
@@ -15,19 +16,14 @@ const REPLIES_PAGE = 1;
 
 const seg = (value: number | string): string => QueryEncoding.segment(value);
 
-/** The id itself, once it is known to be a whole number, as every id sent must be. */
-function checkedId(id: number): number {
-  seg(id);
-  return id;
-}
-
 const paths = {
   posts: '/post',
   post: (id: number) => `/post/${seg(id)}`,
   display: '/me/content/display',
   like: '/like',
   unlike: (id: number, type: LikeType) => `/like/${seg(id)}${QueryEncoding.query({ type })}`,
-  likes: (postId: number) => `/like${QueryEncoding.query({ id: checkedId(postId), type: 'post' })}`,
+  likes: (postId: number) =>
+    `/like${QueryEncoding.query({ id: QueryEncoding.checkedId(postId), type: 'post' })}`,
   comments: (postId: number, page: number) =>
     `/post/${seg(postId)}/comment${QueryEncoding.query({ page, perpage: COMMENTS_PAGE_SIZE })}`,
   replies: (postId: number, commentId: number) =>
@@ -53,18 +49,6 @@ function reportAccepted(answer: unknown): boolean {
   return typeof message === 'string' && message.toLowerCase() === REPORTED;
 }
 
-/** A record under "data"; nothing when there is no answer or no "data". */
-function recordOf<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T | undefined {
-  if (answer === undefined) return undefined;
-  return JsonReader.of(what, answer).obj('data', read);
-}
-
-/** The records of the "data" list; an empty list when there is no answer or no "data". */
-function listOf<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T[] {
-  if (answer === undefined) return [];
-  return JsonReader.of(what, answer).list('data', read) ?? [];
-}
-
 /** The posts area: posts, likes, comments and replies, and reports of content. */
 export class PostRepository implements PostInterface {
   static #shared: PostRepository | undefined;
@@ -79,8 +63,8 @@ export class PostRepository implements PostInterface {
 
   async createPost(content: string, teamId?: number): Promise<EventHomeModel | undefined> {
     const body: JsonMap =
-      teamId === undefined ? { content } : { content, team_id: checkedId(teamId) };
-    return recordOf(
+      teamId === undefined ? { content } : { content, team_id: QueryEncoding.checkedId(teamId) };
+    return AnswerData.record(
       'POST /post',
       await this.client.post(paths.posts, body),
       EventHomeModel.fromJson,
@@ -88,12 +72,16 @@ export class PostRepository implements PostInterface {
   }
 
   async getPost(id: number): Promise<EventHomeModel | undefined> {
-    return recordOf('GET /post', await this.client.get(paths.post(id)), EventHomeModel.fromJson);
+    return AnswerData.record(
+      'GET /post',
+      await this.client.get(paths.post(id)),
+      EventHomeModel.fromJson,
+    );
   }
 
   async updatePost(id: number, content: string): Promise<EventHomeModel | undefined> {
     const answer = await this.client.put(paths.post(id), { content });
-    return recordOf('PUT /post', answer, EventHomeModel.fromJson);
+    return AnswerData.record('PUT /post', answer, EventHomeModel.fromJson);
   }
 
   async deletePost(id: number): Promise<ApiResult> {
@@ -101,29 +89,33 @@ export class PostRepository implements PostInterface {
   }
 
   async hidePost(id: number, type: HideTargetType): Promise<ApiResult> {
-    const body = { target_id: checkedId(id), target_type: type, is_show: false };
+    const body = { target_id: QueryEncoding.checkedId(id), target_type: type, is_show: false };
     return POST_SUCCESS_RULES.hidePost(await this.client.post(paths.display, body));
   }
 
   async requestLikePost(id: number, isLike: boolean, type: LikeType = 'post'): Promise<ApiResult> {
     const answer = isLike
-      ? await this.client.post(paths.like, { id: checkedId(id), type })
+      ? await this.client.post(paths.like, { id: QueryEncoding.checkedId(id), type })
       : await this.client.delete(paths.unlike(id, type));
     return POST_SUCCESS_RULES.requestLikePost(answer);
   }
 
   async getLikesList(postId: number): Promise<FollowModel[]> {
-    return listOf('GET /like', await this.client.get(paths.likes(postId)), FollowModel.fromJson);
+    return AnswerData.listOrEmpty(
+      'GET /like',
+      await this.client.get(paths.likes(postId)),
+      FollowModel.fromJson,
+    );
   }
 
   async getPostComments(postId: number, page: number): Promise<CommentModel[]> {
     const answer = await this.client.get(paths.comments(postId, page));
-    return listOf('GET /post/comment', answer, CommentModel.fromJson);
+    return AnswerData.listOrEmpty('GET /post/comment', answer, CommentModel.fromJson);
   }
 
   async getReplies(postId: number, commentId: number): Promise<CommentModel[]> {
     const answer = await this.client.get(paths.replies(postId, commentId));
-    return listOf('GET /post/comment/reply', answer, CommentModel.fromJson);
+    return AnswerData.listOrEmpty('GET /post/comment/reply', answer, CommentModel.fromJson);
   }
 
   async requestComment(
@@ -132,12 +124,12 @@ export class PostRepository implements PostInterface {
     content: string,
   ): Promise<CommentModel | undefined> {
     const body = {
-      post_id: checkedId(postId),
+      post_id: QueryEncoding.checkedId(postId),
       content,
       // A top-level comment sends an explicit null.
-      reply_id: parentId === undefined ? null : checkedId(parentId),
+      reply_id: parentId === undefined ? null : QueryEncoding.checkedId(parentId),
     };
-    return recordOf(
+    return AnswerData.record(
       'POST /comment',
       await this.client.post(paths.comment, body),
       CommentModel.fromJson,
@@ -146,9 +138,9 @@ export class PostRepository implements PostInterface {
 
   async reportContent(entityId: number, entityType: string, reasonId: number): Promise<boolean> {
     const body = {
-      entity_id: checkedId(entityId),
+      entity_id: QueryEncoding.checkedId(entityId),
       entity_type: entityType,
-      reported_type: checkedId(reasonId),
+      reported_type: QueryEncoding.checkedId(reasonId),
     };
     return reportAccepted(await this.client.post(paths.report, body));
   }

@@ -239,8 +239,8 @@ describe('against the stand-in back end', () => {
 
   it('opens a private event by its code, and knows no other code', async () => {
     expect((await repository.goToPrivateEvent('KST7Q2'))?.title).toBe('Ateneo Alumni Volleyball');
-    const unknown = await outcome(repository.goToPrivateEvent('ZZZZZZ'));
-    expect(unknown.failure).toBeInstanceOf(NotFoundException);
+    // An unknown code is an answer without an event, which the search holder reports.
+    expect(await repository.goToPrivateEvent('ZZZZZZ')).toBeUndefined();
   });
 
   it('pages the popular entries 20 at a time', async () => {

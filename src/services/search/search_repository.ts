@@ -2,11 +2,11 @@ import { EventHomeModel } from '@models/home/event_home_model';
 import { JsonReader, isJsonMap } from '@models/reader/json_reader';
 import { SearchModel } from '@models/search/search_model';
 
+import { AnswerData } from '../answer_data';
 import { SuccessRules, type ApiResult } from '../api_result';
 import type { BackendClient } from '../backend_client';
 import { DioClient } from '../dio_client';
 import { QueryEncoding } from '../query_encoding';
-import { readDataList } from '../read_data_list';
 
 import type { SearchInterface, SearchRecommend } from './search_interface';
 
@@ -61,17 +61,17 @@ export class SearchRepository implements SearchInterface {
 
   async getListSearch(text: string): Promise<SearchModel[]> {
     const answer = await this.client.get(paths.search(text));
-    return readDataList('SearchAnswer', answer, SearchModel.fromJson);
+    return AnswerData.list('SearchAnswer', answer, SearchModel.fromJson);
   }
 
   async getSearchRecent(page: number): Promise<SearchModel[]> {
     const answer = await this.client.get(paths.recent(page));
-    return readDataList('SearchRecentAnswer', answer, SearchModel.fromJson);
+    return AnswerData.list('SearchRecentAnswer', answer, SearchModel.fromJson);
   }
 
   async getSearchPopularity(page: number): Promise<SearchModel[]> {
     const answer = await this.client.get(paths.popularity(page));
-    return readDataList('SearchPopularityAnswer', answer, SearchModel.fromJson);
+    return AnswerData.list('SearchPopularityAnswer', answer, SearchModel.fromJson);
   }
 
   async chooseSearch(id: number, entityType: string): Promise<ApiResult> {

@@ -11,6 +11,7 @@ import { TeamRequestModel } from '@models/team/team_request_model';
 import type { UpdateTeamMemberReq } from '@models/team/update_team_member_req';
 import type { UpdateTeamReq } from '@models/team/update_team_req';
 import { UserPlayerModel } from '@models/team/user_player_model';
+import { AnswerData } from '@services/answer_data';
 import { SuccessRules, type ApiResult, type SuccessRule } from '@services/api_result';
 import { DioClient } from '@services/dio_client';
 import { QueryEncoding } from '@services/query_encoding';
@@ -75,28 +76,6 @@ export const TEAM_SUCCESS_RULES = {
   deleteTeamInvitation: SuccessRules.flag,
 } as const satisfies Record<string, SuccessRule>;
 
-function answerOf(what: string, answer: unknown): JsonReader {
-  return JsonReader.of(what, answer);
-}
-
-/** A list under "data"; no answer or no "data" is an empty list. */
-function listOrEmpty<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T[] {
-  if (answer === undefined) return [];
-  return answerOf(what, answer).list('data', read) ?? [];
-}
-
-/** A list under "data" that must be there. */
-function requiredList<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T[] {
-  const r = answerOf(what, answer);
-  return r.list('data', read) ?? r.fail('data', 'array');
-}
-
-/** A record under "data" when there is an answer; then "data" must be an object. */
-function recordOf<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T | undefined {
-  if (answer === undefined) return undefined;
-  return answerOf(what, answer).requiredObj('data', read);
-}
-
 /** The teams area: profiles, creation, members, requests, bans and invitations. */
 export class TeamRepository implements TeamInterface {
   static #shared: TeamRepository | undefined;
@@ -113,22 +92,22 @@ export class TeamRepository implements TeamInterface {
 
   async getTeamProfile(teamId: number): Promise<TeamModel | undefined> {
     const answer = await this.client.get(paths.profile(teamId));
-    return recordOf('GET /team/profile', answer, TeamModel.fromJson);
+    return AnswerData.requiredRecord('GET /team/profile', answer, TeamModel.fromJson);
   }
 
   async requestGetTeamProfilePosts(teamId: number, page: number): Promise<EventHomeModel[]> {
     const answer = await this.client.get(paths.content(teamId, page));
-    return listOrEmpty('GET /team/profile-content', answer, EventHomeModel.fromJson);
+    return AnswerData.listOrEmpty('GET /team/profile-content', answer, EventHomeModel.fromJson);
   }
 
   async getListSkillLevel(): Promise<SkillLevelModel[]> {
     const answer = await this.client.get(paths.skillLevels);
-    return requiredList('GET /skill-level', answer, SkillLevelModel.fromJson);
+    return AnswerData.list('GET /skill-level', answer, SkillLevelModel.fromJson);
   }
 
   async getListOrganizationRole(): Promise<OrganizationRoleModel[]> {
     const answer = await this.client.get(paths.organizationRoles);
-    return requiredList('GET /organization-role', answer, OrganizationRoleModel.fromJson);
+    return AnswerData.list('GET /organization-role', answer, OrganizationRoleModel.fromJson);
   }
 
   async updateProfileTeam(teamId: number, body: JsonMap): Promise<ApiResult> {
@@ -161,13 +140,13 @@ export class TeamRepository implements TeamInterface {
 
   async verifyTeamNameExists(name: string): Promise<boolean> {
     const answer = await this.client.get(paths.verifyName(name));
-    const r = answerOf('GET /team/verify', answer);
+    const r = JsonReader.of('GET /team/verify', answer);
     return r.flag('success') ?? r.fail('success', 'flag');
   }
 
   async createTeam(request: CreateTeamReq): Promise<TeamModel> {
     const answer = await this.client.post(paths.create, request.toJson());
-    return answerOf('POST /team', answer).requiredObj('data', TeamModel.fromJson);
+    return JsonReader.of('POST /team', answer).requiredObj('data', TeamModel.fromJson);
   }
 
   async updateTeam(teamId: number, request: UpdateTeamReq): Promise<ApiResult> {
@@ -186,17 +165,17 @@ export class TeamRepository implements TeamInterface {
 
   async getListTeamMember(teamId: number): Promise<TeamMemberModel[]> {
     const answer = await this.client.get(paths.members(teamId));
-    return requiredList('GET /team-member', answer, TeamMemberModel.fromJson);
+    return AnswerData.list('GET /team-member', answer, TeamMemberModel.fromJson);
   }
 
   async getTeamMemberInfo(teamId: number, userId: number): Promise<TeamMemberModel | undefined> {
     const answer = await this.client.get(paths.member(teamId, userId));
-    return recordOf('GET /team-member/member', answer, TeamMemberModel.fromJson);
+    return AnswerData.requiredRecord('GET /team-member/member', answer, TeamMemberModel.fromJson);
   }
 
   async getRosterTeam(teamId: number): Promise<RosterTeamModel | undefined> {
     const answer = await this.client.get(paths.roster(teamId));
-    return recordOf('GET /team-roster', answer, RosterTeamModel.fromJson);
+    return AnswerData.requiredRecord('GET /team-roster', answer, RosterTeamModel.fromJson);
   }
 
   async removeFromTeam(teamId: number, memberId: number): Promise<ApiResult> {
@@ -207,7 +186,7 @@ export class TeamRepository implements TeamInterface {
   async getTeamRequest(teamId: number): Promise<TeamRequestModel[]> {
     // "request_at" keeps caches between the app and the back end from answering an old list.
     const answer = await this.client.get(paths.requests(teamId, Date.now()));
-    return listOrEmpty('GET /team-request', answer, TeamRequestModel.fromJson);
+    return AnswerData.listOrEmpty('GET /team-request', answer, TeamRequestModel.fromJson);
   }
 
   async responseTeamRequest(
@@ -221,7 +200,7 @@ export class TeamRepository implements TeamInterface {
 
   async getBannedMembers(teamId: number): Promise<BannedMemberModel[]> {
     const answer = await this.client.get(paths.bans(teamId));
-    return listOrEmpty('GET /team-block', answer, BannedMemberModel.fromJson);
+    return AnswerData.listOrEmpty('GET /team-block', answer, BannedMemberModel.fromJson);
   }
 
   async banFromTeam(teamId: number, userId: number): Promise<ApiResult> {
@@ -237,7 +216,7 @@ export class TeamRepository implements TeamInterface {
 
   async getListInvitationTeam(teamId: number, kind: InvitationKind): Promise<UserPlayerModel[]> {
     const answer = await this.client.get(paths.invitations(teamId, kind));
-    return requiredList('GET /team-invite', answer, UserPlayerModel.fromJson);
+    return AnswerData.list('GET /team-invite', answer, UserPlayerModel.fromJson);
   }
 
   async inviteUserToTeam(teamId: number, body: InvitationBody): Promise<ApiResult> {

@@ -6,6 +6,7 @@ import { FollowModel } from '@models/user/follow_model';
 import { ProfileModel } from '@models/user/profile_model';
 import { UserModel } from '@models/user/user_model';
 import { UserSearchResponse } from '@models/user/user_search_response';
+import { AnswerData } from '@services/answer_data';
 import { ApiResult, SuccessRules, type SuccessRule } from '@services/api_result';
 import { DioClient } from '@services/dio_client';
 import { QueryEncoding } from '@services/query_encoding';
@@ -16,12 +17,6 @@ const PAGE_SIZE = 20;
 
 const seg = (value: number | string) => QueryEncoding.segment(value);
 const q = (value: string | number) => QueryEncoding.component(value);
-
-/** The id itself, once it is known to be a whole number (as every id in a path must be). */
-function checkedId(id: number): number {
-  seg(id);
-  return id;
-}
 
 // "follow,mute" is one fixed value: written as the back end has always received it.
 const interactionQuery = (page: number, type: string, search: string) =>
@@ -68,22 +63,6 @@ export const USER_SUCCESS_RULES = {
   requestAccountDeletion: SuccessRules.flag,
 } as const satisfies Record<string, SuccessRule>;
 
-function answerOf(what: string, answer: unknown): JsonReader {
-  return JsonReader.of(what, answer);
-}
-
-/** A list under "data"; no answer or no "data" is an empty list. */
-function listOf<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T[] {
-  if (answer === undefined) return [];
-  return answerOf(what, answer).list('data', read) ?? [];
-}
-
-/** A record under "data" when there is an answer; then "data" must be an object. */
-function recordOf<T>(what: string, answer: unknown, read: (json: JsonMap) => T): T | undefined {
-  if (answer === undefined) return undefined;
-  return answerOf(what, answer).requiredObj('data', read);
-}
-
 // Ids go in bodies as texts: the interaction endpoints have always read them so.
 const interaction = (id: number, type: string, event: string) => ({
   id: seg(id),
@@ -108,27 +87,27 @@ export class UserRepository implements UserServiceInterface {
   async getUserDetail(id: number): Promise<UserModel | undefined> {
     const answer = await this.client.get(paths.userProfile(id));
     if (answer === undefined) return undefined;
-    return answerOf('GET /user/profile', answer).obj('data', UserModel.fromJson);
+    return JsonReader.of('GET /user/profile', answer).obj('data', UserModel.fromJson);
   }
 
   async requestUpdateUserProfile(changes: JsonMap, id: number): Promise<UserModel | undefined> {
     const answer = await this.client.put(paths.user(id), changes);
-    return recordOf('PUT /user', answer, UserModel.fromJson);
+    return AnswerData.requiredRecord('PUT /user', answer, UserModel.fromJson);
   }
 
   async requestGetUserProfilePosts(id: number, page: number): Promise<EventHomeModel[]> {
     const answer = await this.client.get(paths.userContent(id, page));
-    return listOf('GET /user/profile-content', answer, EventHomeModel.fromJson);
+    return AnswerData.listOrEmpty('GET /user/profile-content', answer, EventHomeModel.fromJson);
   }
 
   async getMyProfile(): Promise<ProfileModel | undefined> {
     const answer = await this.client.get(paths.myProfile);
-    return recordOf('GET /me/profile', answer, ProfileModel.fromJson);
+    return AnswerData.requiredRecord('GET /me/profile', answer, ProfileModel.fromJson);
   }
 
   async getUserProfile(id: number): Promise<ProfileModel | undefined> {
     const answer = await this.client.get(paths.user(id));
-    return recordOf('GET /user', answer, ProfileModel.fromJson);
+    return AnswerData.requiredRecord('GET /user', answer, ProfileModel.fromJson);
   }
 
   async updateNotifySetting(
@@ -136,7 +115,7 @@ export class UserRepository implements UserServiceInterface {
     settings: Readonly<Record<string, boolean>>,
   ): Promise<ProfileModel | undefined> {
     const answer = await this.client.put(paths.user(id), settings);
-    return recordOf('PUT /user', answer, ProfileModel.fromJson);
+    return AnswerData.requiredRecord('PUT /user', answer, ProfileModel.fromJson);
   }
 
   async updateSelectedSport(
@@ -144,7 +123,7 @@ export class UserRepository implements UserServiceInterface {
     sportIds: readonly number[],
   ): Promise<ProfileModel | undefined> {
     const answer = await this.client.put(paths.user(id), { sport_id: [...new Set(sportIds)] });
-    return recordOf('PUT /user', answer, ProfileModel.fromJson);
+    return AnswerData.requiredRecord('PUT /user', answer, ProfileModel.fromJson);
   }
 
   async requestFollow(id: number, type: string, follow: boolean): Promise<ApiResult> {
@@ -173,17 +152,17 @@ export class UserRepository implements UserServiceInterface {
     search: string,
   ): Promise<FollowModel[]> {
     const answer = await this.client.get(paths.byMe(page, kind, search));
-    return listOf('GET /interaction/by/me', answer, FollowModel.fromJson);
+    return AnswerData.listOrEmpty('GET /interaction/by/me', answer, FollowModel.fromJson);
   }
 
   async requestGetFollowers(page: number, search: string): Promise<FollowModel[]> {
     const answer = await this.client.get(paths.toMe(page, search));
-    return listOf('GET /interaction/to/me', answer, FollowModel.fromJson);
+    return AnswerData.listOrEmpty('GET /interaction/to/me', answer, FollowModel.fromJson);
   }
 
   async requestJoinTeam(teamId: number): Promise<ApiResult> {
     // The team id goes as a JSON number here, unlike the interaction bodies.
-    const body = { team_id: checkedId(teamId) };
+    const body = { team_id: QueryEncoding.checkedId(teamId) };
     return USER_SUCCESS_RULES.requestJoinTeam(await this.client.post(paths.teamRequest, body));
   }
 
@@ -199,7 +178,7 @@ export class UserRepository implements UserServiceInterface {
   async getMyTeams(): Promise<ApiResult<DataTeams> | undefined> {
     const answer = await this.client.get(paths.myTeams);
     if (answer === undefined) return undefined;
-    const r = answerOf('GET /my-team', answer);
+    const r = JsonReader.of('GET /my-team', answer);
     const message = r.text('message');
     if (message === undefined || !ApiResult.isSuccessWord(message)) {
       return ApiResult.refused(answer);
@@ -213,7 +192,10 @@ export class UserRepository implements UserServiceInterface {
   }
 
   async getPlayers(search: string, teamId?: number): Promise<UserSearchResponse> {
-    const path = paths.userSearch(search, teamId === undefined ? undefined : checkedId(teamId));
+    const path = paths.userSearch(
+      search,
+      teamId === undefined ? undefined : QueryEncoding.checkedId(teamId),
+    );
     return UserSearchResponse.fromJson(await this.client.get(path));
   }
 

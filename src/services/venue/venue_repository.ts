@@ -3,7 +3,7 @@ import { LocationRecommend } from '@models/venue/location_recommend_model';
 import type { RequestBookVenue } from '@models/venue/request_book_venue';
 import { VenueModel } from '@models/venue/venue_model';
 import { VenuesBookingModel } from '@models/venue/venues_booking_model';
-import { JsonReader, type JsonMap } from '@models/reader/json_reader';
+import { JsonReader } from '@models/reader/json_reader';
 import { ApiResult, SuccessRules, type SuccessRule } from '@services/api_result';
 import type { BackendClient } from '@services/backend_client';
 import { DioClient } from '@services/dio_client';
@@ -63,19 +63,10 @@ const paths = {
 export const VENUE_SUCCESS_RULES = {
   // Venue reads and bookings answer "message" "success" (in any letter case); no answer or
   // another word is a refusal.
-  read: ((answer) =>
-    ApiResult.isSuccessWord(messageOf(answer) ?? '')
-      ? ApiResult.accepted()
-      : ApiResult.refused(answer)) satisfies SuccessRule,
+  read: SuccessRules.successMessageIfPresent,
   // Cancelling reads the boolean "success"; an answer without one is a refusal.
   cancelBooking: SuccessRules.flagIfPresent,
 } as const satisfies Record<string, SuccessRule>;
-
-function messageOf(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const message = (answer as JsonMap).message;
-  return typeof message === 'string' ? message : undefined;
-}
 
 /** The answer read by `read` when the back end said "success"; else its refusal. */
 function accepted<T>(answer: unknown, read: (r: JsonReader) => T): ApiResult<T> {

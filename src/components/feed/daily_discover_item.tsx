@@ -1,0 +1,290 @@
+import type React from 'react';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonBloc } from '@blocs/common/common_bloc';
+import { RequestChangeTab } from '@blocs/common/common_event';
+import { GameBloc } from '@blocs/event/game_bloc';
+import { RequestCancelEvent } from '@blocs/event/game_events';
+import { CancelEventError, CancelEventSuccess } from '@blocs/event/game_states';
+import { PostBloc } from '@blocs/post/post_bloc';
+import { RequestHidePost } from '@blocs/post/post_event';
+import { ProfileBloc } from '@blocs/profile/profile_bloc';
+import {
+  RequestBlockEvent,
+  RequestFollowEvent,
+  RequestGetProfilePost,
+  RequestMuteEvent,
+} from '@blocs/profile/profile_event';
+import { ReportType } from '@blocs/report/report_type';
+import { kOpenPage, kPop } from '@constants/global_constant';
+import { ProfileType } from '@constants/profile_type';
+import { TextStyleX } from '@extensions/style_ext';
+import type { EventHomeModel } from '@models/home/event_home_model';
+import { useBloc, useBlocListener } from '@platform/bloc';
+import { AlertPopup } from '@utils/alert_popup';
+import { SnackBarUtils } from '@utils/snack_bar_utils';
+
+import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
+import { AvatarHorizontal } from '../avatar/avatar_horizontal';
+import { DailyAvatar } from '../avatar/daily_avatar';
+import { DailyAvtType } from '../avatar/daily_avt_type';
+import { Glyph } from '../common/glyph';
+import { ScreenLinks, type ScreenLinkArgs } from '../navigation/screen_links';
+import { EventCardMenu } from './event_card_menu';
+import { EventTexts } from './event_texts';
+import { FeedImagePreview } from './feed_image_preview';
+import { InfoLine } from './info_line';
+import { RelativeTime } from './relative_time';
+import { storedUserId } from './stored_user_id';
+import { useStoredProfile } from './use_stored_profile';
+
+export interface DailyDiscoverItemProps {
+  item: EventHomeModel;
+  /** The id the creator is compared with: the signed-in user's (-1 when none). */
+  userId: number;
+  /** The profiles' owner mode: the owner's menu, and `onTapHeader` replaces the header's way. */
+  isOwner?: boolean;
+  hideMenu?: boolean;
+  onTapHeader?: () => void;
+  testID?: string;
+}
+
+const borderGrey = '#DDDDDD';
+
+// Every card on screen hears a cancellation; the own profile is reloaded once per answer.
+const reloadedAfter = new WeakMap<object, Set<number>>();
+
+function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]): void {
+  const view = ScreenLinks.build(name, args);
+  if (view !== undefined) void kOpenPage(view);
+}
+
+/** An event of the feed or of a profile: creator, pictures, title, fee, when, where and who. */
+export function DailyDiscoverItem({
+  item,
+  userId,
+  isOwner = false,
+  hideMenu = false,
+  onTapHeader,
+  testID = 'dailyDiscoverItem',
+}: DailyDiscoverItemProps): React.JSX.Element {
+  const postBloc = useBloc(PostBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const gameBloc = useBloc(GameBloc);
+  const commonBloc = useBloc(CommonBloc);
+  const profile = useStoredProfile();
+  // Set while this card's own cancellation is on its way: only it tells the outcome.
+  const cancelling = useRef(false);
+
+  useBlocListener(gameBloc, (state) => {
+    if (state instanceof CancelEventSuccess) {
+      if (cancelling.current) {
+        cancelling.current = false;
+        SnackBarUtils.success('Cancel event success!');
+      }
+      const asked = reloadedAfter.get(state) ?? new Set<number>();
+      if (!asked.has(userId)) {
+        asked.add(userId);
+        reloadedAfter.set(state, asked);
+        profileBloc.add(new RequestGetProfilePost(userId, ProfileType.user, 1));
+      }
+    } else if (state instanceof CancelEventError && cancelling.current) {
+      cancelling.current = false;
+      void new AlertPopup({ title: 'Error', content: 'Cancel event failed!' }).showAlertPopup();
+    }
+  });
+
+  const creator = item.userCreate;
+
+  const tapHeader = (): void => {
+    if (isOwner && onTapHeader !== undefined) {
+      onTapHeader();
+      return;
+    }
+    if (item.creatorId === userId) {
+      commonBloc.add(new RequestChangeTab(4));
+      return;
+    }
+    if (item.creatorId !== undefined) {
+      open('otherProfileScreen', {
+        profileType: 'friend',
+        id: item.creatorId,
+        isMine: false,
+        isFromCreation: false,
+      });
+    }
+  };
+
+  const openDetail = (): void => {
+    if (item.id !== undefined) open('feedDetailScreen', { eventId: item.id });
+  };
+
+  const onMenu = async (key: string): Promise<void> => {
+    switch (key) {
+      case 'hide_post':
+        kPop();
+        if (item.id !== undefined) postBloc.add(new RequestHidePost(item.id, 'event'));
+        return;
+      case 'mute':
+      case 'un_mute':
+        kPop();
+        if (item.creatorId !== undefined && item.eventOwnership !== undefined) {
+          profileBloc.add(
+            new RequestMuteEvent(item.creatorId, item.eventOwnership, key === 'mute'),
+          );
+        }
+        return;
+      case 'follow':
+      case 'unfollow':
+        kPop();
+        if (creator?.id !== undefined) {
+          profileBloc.add(new RequestFollowEvent(creator.id, 'user', creator.status !== 'follow'));
+        }
+        return;
+      case 'block_account': {
+        const me = await storedUserId();
+        kPop();
+        if (creator?.id !== undefined && me !== -1) {
+          profileBloc.add(new RequestBlockEvent(creator.id, 'user', true, me));
+        }
+        return;
+      }
+      case 'report':
+        kPop();
+        BottomSheetHandleAccount.openReportEvent(item.id ?? 0, ReportType.event);
+        return;
+      case 'edit_event':
+        kPop();
+        open('leagueGameFirstScreen', { request: EventCardMenu.editRequest(item) });
+        return;
+      case 'cancel_event':
+        kPop();
+        if (item.id !== undefined) {
+          cancelling.current = true;
+          gameBloc.add(new RequestCancelEvent(item.id));
+        }
+        return;
+      default:
+        kPop();
+    }
+  };
+
+  const openMenu = (): void => {
+    const keys = EventCardMenu.keys(item, userId, isOwner);
+    BottomSheetHandleAccount.openMenuEvent(item, keys, (index) => void onMenu(keys[index]));
+  };
+
+  const subtitle =
+    item.applicationType === 'individual' ? RelativeTime.fromUtcStamp(item.updatedAt) : '';
+  const showFee =
+    item.fee !== undefined && item.fee !== '0.00' && item.isPaid !== true && item.fee !== '';
+  const symbol = profile?.currency?.symbol;
+  const currency = symbol === undefined || symbol === '' ? '₱' : symbol;
+  const schedule = EventTexts.schedule(item);
+  const individual = item.applicationType === 'individual';
+  const joined =
+    item.userJoined !== undefined || item.teamJoined !== undefined ? (
+      <AvatarHorizontal
+        maxImage={2}
+        images={
+          individual
+            ? (item.userJoined ?? []).map((user) => user.avatar ?? '')
+            : (item.teamJoined ?? []).map((team) => team.teamAvatarImage ?? '')
+        }
+        blurFlags={
+          individual
+            ? (item.userJoined ?? []).map((user) => user.isAvatarBlurred ?? false)
+            : (item.teamJoined ?? []).map((team) => team.isAvatarBlurred ?? false)
+        }
+        onTapImage={(index) => {
+          const team = individual ? undefined : item.teamJoined?.[index];
+          if (team?.id !== undefined) {
+            open('otherProfileScreen', {
+              profileType: 'team',
+              id: team.id,
+              isMine: false,
+              isFromCreation: false,
+            });
+          }
+        }}
+        testID={`${testID}.joined`}
+      />
+    ) : null;
+
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.header}>
+        <Pressable
+          testID={`${testID}.header`}
+          accessibilityRole="button"
+          onPress={tapHeader}
+          style={styles.headerTap}
+        >
+          <DailyAvatar
+            avtType={DailyAvtType.status}
+            size={43}
+            imageUrl={creator?.avatar}
+            displayName={creator?.name ?? ''}
+            subtitle={subtitle}
+            isBlur={creator?.isAvatarBlurred === true}
+          />
+        </Pressable>
+        {hideMenu ? null : (
+          <Pressable
+            testID={`${testID}.menu`}
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            hitSlop={10}
+            onPress={openMenu}
+          >
+            <Glyph name="moreVert" size={19} />
+          </Pressable>
+        )}
+      </View>
+      <Pressable testID={`${testID}.body`} onPress={openDetail}>
+        <View style={styles.divider} />
+        {item.caption === undefined ? null : (
+          <Text style={[TextStyleX.size12Black400, styles.caption]}>{item.caption}</Text>
+        )}
+        <FeedImagePreview images={item.image} testID={`${testID}.images`} />
+        <Text style={[TextStyleX.size16Black400, styles.title]}>{item.titleEvent}</Text>
+        {showFee ? (
+          <Text testID={`${testID}.fee`} style={[TextStyleX.size12Cyan600, styles.fee]}>
+            {`${currency} ${item.fee ?? ''}`}
+          </Text>
+        ) : null}
+        <View style={styles.gap} />
+        {schedule === '' ? null : (
+          <InfoLine icon="ic_calendar.png" text={schedule} testID={`${testID}.schedule`} />
+        )}
+        {item.location === undefined || item.location === '' ? null : (
+          <InfoLine icon="ic_location.png" text={item.location} testID={`${testID}.location`} />
+        )}
+        <InfoLine
+          icon="ic_teams.png"
+          text={EventTexts.participants(item)}
+          testID={`${testID}.participants`}
+        />
+        {joined}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: borderGrey,
+    padding: 16,
+    marginBottom: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerTap: { flex: 1 },
+  divider: { height: 1, backgroundColor: borderGrey, marginTop: 12, marginBottom: 12 },
+  caption: { marginBottom: 4 },
+  title: { marginTop: 4 },
+  fee: { marginTop: 4 },
+  gap: { height: 10 },
+});

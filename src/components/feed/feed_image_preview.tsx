@@ -1,0 +1,104 @@
+import type React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { TextStyleX } from '@extensions/style_ext';
+import type { ImageEventModel } from '@models/home/event_home_model';
+
+import { CommonImageNetwork } from '../image/common_image_network';
+
+const gap = 6;
+const columnGap = 5;
+
+function Cell({
+  image,
+  testID,
+  children,
+}: {
+  image: ImageEventModel;
+  testID: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.cell}>
+      <CommonImageNetwork
+        url={image.url}
+        isBlur={image.isBlurred}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * An event's pictures in a block a fifth of the screen high: one alone, two side by side, three
+ * as a large one with two stacked beside it, and more as three with the count of the others.
+ */
+export function FeedImagePreview({
+  images,
+  testID = 'feedImagePreview',
+}: {
+  images?: readonly ImageEventModel[];
+  testID?: string;
+}): React.JSX.Element | null {
+  const { height: screenHeight } = useWindowDimensions();
+  if (images === undefined || images.length === 0) return null;
+  const frame = { height: screenHeight * 0.2 };
+  const cell = (index: number, extra?: React.ReactNode): React.JSX.Element => (
+    <Cell image={images[index]} testID={`${testID}.image.${index}`}>
+      {extra}
+    </Cell>
+  );
+
+  if (images.length === 1) {
+    return (
+      <View testID={testID} style={[styles.preview, frame]}>
+        {cell(0)}
+      </View>
+    );
+  }
+  if (images.length === 2) {
+    return (
+      <View testID={testID} style={[styles.preview, styles.row, frame]}>
+        {cell(0)}
+        <View style={{ width: gap }} />
+        {cell(1)}
+      </View>
+    );
+  }
+  const more = images.length > 3 ? images.length - 2 : 0;
+  return (
+    <View testID={testID} style={[styles.preview, styles.row, frame]}>
+      <View style={styles.large}>{cell(0)}</View>
+      <View style={{ width: columnGap }} />
+      <View style={styles.stacked}>
+        {cell(1)}
+        <View style={{ height: gap }} />
+        {cell(
+          2,
+          more > 0 ? (
+            <View testID={`${testID}.more`} style={styles.moreCover}>
+              <Text style={styles.moreText}>{`+${more}`}</Text>
+            </View>
+          ) : undefined,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { marginVertical: 12 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, overflow: 'hidden' },
+  large: { flex: 2 },
+  stacked: { flex: 1 },
+  moreCover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreText: TextStyleX.size22White400,
+});

@@ -1,0 +1,142 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { TextStyleX } from '@extensions/style_ext';
+import { EventHomeModel } from '@models/home/event_home_model';
+
+import { DailyDiscoverItem } from '../feed/daily_discover_item';
+import { LoadMoreList } from '../list/load_more_list';
+import { LoadMoreStatus } from '../list/load_more_status';
+import { PostItem } from '../post/post_item';
+import { GALLERY_USER_ID } from './gallery_holders';
+import type { GallerySection } from './gallery_section';
+
+/*
+ * Timings for `npm run bench`, which opens `?section=feed-bench&mode=…` with a feed answer in
+ * `window.__benchFeed` (the "data" list the back end sends) and reads `window.__benchResult`:
+ *   mode=cards   the answer read into feed items and 20 cards painted, in milliseconds;
+ *   mode=rows    the same answer drawn as 20 plain text rows;
+ *   mode=scroll  the whole answer in the feed's list, for the script to scroll through.
+ */
+
+type Mode = 'cards' | 'rows' | 'scroll';
+
+interface BenchWindow {
+  __benchFeed?: unknown[];
+  __benchResult?: number;
+  __benchRun?: () => void;
+}
+
+function benchWindow(): BenchWindow | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined'
+    ? (window as unknown as BenchWindow)
+    : undefined;
+}
+
+function modeFromAddress(): Mode | undefined {
+  const mode = new URLSearchParams(window.location.search).get('mode');
+  return mode === 'cards' || mode === 'rows' || mode === 'scroll' ? mode : undefined;
+}
+
+function FeedCard({ item }: { item: EventHomeModel }): React.JSX.Element {
+  const testID = `bench.card.${item.id ?? ''}`;
+  return (
+    <View style={styles.entry}>
+      {item.content === undefined ? (
+        <DailyDiscoverItem item={item} userId={GALLERY_USER_ID} testID={testID} />
+      ) : (
+        <PostItem item={item} userId={GALLERY_USER_ID} testID={testID} />
+      )}
+    </View>
+  );
+}
+
+function PlainRow({ item }: { item: EventHomeModel }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text style={TextStyleX.size14Black400}>{item.title ?? item.content ?? String(item.id)}</Text>
+    </View>
+  );
+}
+
+/** One timed render: from the answer to 20 entries painted, then the time is published. */
+function TimedPage({
+  mode,
+  answer,
+}: {
+  mode: 'cards' | 'rows';
+  answer: unknown[];
+}): React.JSX.Element {
+  const started = useRef(performance.now());
+  // Reading the answer is part of the feed's work; the plain rows read it the same way.
+  const [items] = useState(() => answer.slice(0, 20).map(EventHomeModel.fromJson));
+  useEffect(() => {
+    // The frame after the commit has been painted once the second callback runs.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const bench = benchWindow();
+        if (bench !== undefined) bench.__benchResult = performance.now() - started.current;
+      }),
+    );
+  }, []);
+  const Entry = mode === 'cards' ? FeedCard : PlainRow;
+  return (
+    <View testID={`bench.${mode}`}>
+      {items.map((item, index) => (
+        <Entry key={`${item.id ?? ''}:${index}`} item={item} />
+      ))}
+    </View>
+  );
+}
+
+function ScrollPage({ answer }: { answer: unknown[] }): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [items] = useState(() => answer.map(EventHomeModel.fromJson));
+  return (
+    <View style={{ height: height - 120 }}>
+      <LoadMoreList
+        testID="bench.scroll"
+        data={items}
+        status={LoadMoreStatus.noMore}
+        onLoadMore={() => undefined}
+        keyExtractor={(item, index) => `${item.id ?? ''}:${index}`}
+        getItemType={(item) => (item.content === undefined ? 'event' : 'post')}
+        renderItem={({ item }) => <FeedCard item={item} />}
+      />
+    </View>
+  );
+}
+
+function FeedBenchContent(): React.JSX.Element {
+  const bench = benchWindow();
+  const [run, setRun] = useState(0);
+  const mode = bench === undefined ? undefined : modeFromAddress();
+  useEffect(() => {
+    if (bench === undefined) return;
+    // Each call renders the timed page afresh, for the script to repeat the timing.
+    bench.__benchRun = () => {
+      bench.__benchResult = undefined;
+      setRun((n) => n + 1);
+    };
+  }, [bench]);
+  const answer = bench?.__benchFeed;
+  if (mode === undefined || answer === undefined || run === 0) {
+    return (
+      <Text style={TextStyleX.size12Gray400}>Opened by npm run bench with a feed answer.</Text>
+    );
+  }
+  if (mode === 'scroll') return <ScrollPage answer={answer} />;
+  return <TimedPage key={run} mode={mode} answer={answer} />;
+}
+
+export const FeedBenchGallery: GallerySection = {
+  id: 'feed-bench',
+  title: 'Feed timings (npm run bench)',
+  Content: FeedBenchContent,
+};
+
+const styles = StyleSheet.create({
+  entry: { paddingHorizontal: 24 },
+  row: { paddingHorizontal: 24, paddingVertical: 12 },
+});

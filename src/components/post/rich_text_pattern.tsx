@@ -1,0 +1,41 @@
+import type React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { TextStyleX } from '@extensions/style_ext';
+
+import { MentionMarkup } from './mention_markup';
+import { mentionPink } from './mention_pink';
+
+interface RichTextPatternProps {
+  /** A post's or a comment's stored text, with its mentions in markup. */
+  content?: string;
+  testID?: string;
+}
+
+/**
+ * A stored text as people read it: each mention as "@" and the name in pink, the words around
+ * it in black. Mentions don't react to taps; a tap reaches whatever holds the text.
+ */
+export function RichTextPattern({
+  content,
+  testID = 'richTextPattern',
+}: RichTextPatternProps): React.JSX.Element {
+  const segments = content === undefined ? [] : MentionMarkup.segments(content);
+  return (
+    <Text testID={testID} style={TextStyleX.size14Black400}>
+      {segments.map((segment, index) =>
+        segment.mention === undefined ? (
+          <Text key={index}>{segment.text}</Text>
+        ) : (
+          <Text key={index} testID={`${testID}.mention`} style={styles.mention}>
+            {segment.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  mention: { color: mentionPink },
+});

@@ -1,0 +1,122 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@app/app_localizations';
+import {
+  BookmarkBloc,
+  ChangeBookmarkError,
+  ChangeBookmarkSuccess,
+  GetBookmarkError,
+  GetBookmarkEvent,
+  GetBookmarkSuccess,
+} from '@blocs/bookmark';
+import { RefreshController } from '@components/list/refresh_controller';
+import { Refresher } from '@components/list/refresher';
+import { RefresherLayout } from '@components/list/refresher_layout';
+import { AppColors } from '@constants/app_colors';
+import { TextStyleX } from '@extensions/style_ext';
+import type { BookmarkModel } from '@models/bookmark/bookmark_model';
+import { useBloc, useBlocListener } from '@platform/bloc';
+import type { BookmarkKind } from '@services/bookmark/bookmark_interface';
+
+import { BookmarkItem } from './book_mark_item';
+import { RemovedRows } from './removed_rows';
+import { tellRemovalFailed } from './tell_removal_failed';
+
+/**
+ * One tab of bookmarked events ("active" or "past"), page by page. A removal takes the row out
+ * at once; a confirmed change anywhere reloads the tab from its first page.
+ */
+export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.Element {
+  const translate = useTranslate();
+  const bloc = useBloc(BookmarkBloc);
+  const page = useRef(1);
+  const [list, setList] = useState<BookmarkModel[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const refresh = useRef(new RefreshController()).current;
+  const removed = useRef(new RemovedRows<BookmarkModel>()).current;
+
+  const load = (next: number): void => {
+    page.current = next;
+    if (next === 1) setFailed(false);
+    bloc.add(new GetBookmarkEvent(kind, next));
+  };
+
+  useEffect(() => {
+    bloc.add(new GetBookmarkEvent(kind, 1));
+    return () => refresh.dispose();
+  }, [bloc, kind, refresh]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof GetBookmarkSuccess && state.kind === kind) {
+      setList((shown) => Refresher.handleLoad(refresh, shown ?? [], state.bookmarks, page.current));
+      setFailed(false);
+    } else if (state instanceof GetBookmarkError && state.kind === kind) {
+      refresh.refreshFailed();
+      refresh.loadFailed();
+      // The page that failed is asked for again at the next pull.
+      if (page.current > 1) page.current -= 1;
+      setFailed(true);
+    } else if (state instanceof ChangeBookmarkSuccess) {
+      load(1);
+    } else if (
+      state instanceof ChangeBookmarkError &&
+      state.type === 'event' &&
+      state.isBookmark === false &&
+      state.targetId !== undefined &&
+      removed.has(state.targetId)
+    ) {
+      const targetId = state.targetId;
+      setList((shown) => removed.restore(shown ?? [], targetId));
+      tellRemovalFailed(translate('bookmark_not_removed'));
+    }
+  });
+
+  const onRemoved = (targetId: number): void => {
+    setList((shown) => removed.remove(shown ?? [], targetId));
+  };
+
+  const testID = `bookmarks.${kind}`;
+  const empty =
+    list === undefined ? (
+      failed ? (
+        <Text testID={`${testID}.error`} style={[TextStyleX.size14Gray400, styles.note]}>
+          {translate('bookmarks_load_failed')}
+          <Text accessibilityRole="button" onPress={() => load(1)} style={styles.retry}>
+            {` ${translate('try_again')}`}
+          </Text>
+        </Text>
+      ) : (
+        <View testID={`${testID}.loading`} style={styles.loading}>
+          <ActivityIndicator color={AppColors.gray9F} />
+        </View>
+      )
+    ) : (
+      <Text testID={`${testID}.empty`} style={[TextStyleX.size14Gray400, styles.note]}>
+        {translate('no_bookmarked_events')}
+      </Text>
+    );
+
+  return (
+    <RefresherLayout
+      controller={refresh}
+      enablePullUp={list !== undefined && list.length > 0}
+      onRefresh={() => load(1)}
+      onLoading={() => load(page.current + 1)}
+      data={list ?? []}
+      keyExtractor={(bookmark, index) => `${index}-${bookmark.targetId ?? 'none'}-item`}
+      renderItem={({ item, index }) => (
+        <BookmarkItem index={index} type="event" bookmark={item} onRemoved={onRemoved} />
+      )}
+      ListEmptyComponent={empty}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  note: { textAlign: 'center', paddingVertical: 40, paddingHorizontal: 20 },
+  retry: { color: AppColors.brandPink, fontWeight: '600' },
+});

@@ -1,0 +1,113 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@app/app_localizations';
+import {
+  BookmarkBloc,
+  ChangeBookmarkError,
+  GetBookmarkPostError,
+  GetBookmarkPostSuccess,
+  GetPostBookmarkEvent,
+} from '@blocs/bookmark';
+import { RefreshController } from '@components/list/refresh_controller';
+import { Refresher } from '@components/list/refresher';
+import { RefresherLayout } from '@components/list/refresher_layout';
+import { AppColors } from '@constants/app_colors';
+import { TextStyleX } from '@extensions/style_ext';
+import type { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
+import { useBloc, useBlocListener } from '@platform/bloc';
+
+import { PostBookmarkItem } from './post_bookmark_item';
+import { RemovedRows } from './removed_rows';
+import { tellRemovalFailed } from './tell_removal_failed';
+
+/** The bookmarked posts, page by page; a removal takes the row out at once. */
+export function PostBookmarkPage(): React.JSX.Element {
+  const translate = useTranslate();
+  const bloc = useBloc(BookmarkBloc);
+  const page = useRef(1);
+  const [list, setList] = useState<PostBookmarkModel[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const refresh = useRef(new RefreshController()).current;
+  const removed = useRef(new RemovedRows<PostBookmarkModel>()).current;
+
+  const load = (next: number): void => {
+    page.current = next;
+    if (next === 1) setFailed(false);
+    bloc.add(new GetPostBookmarkEvent(next));
+  };
+
+  useEffect(() => {
+    bloc.add(new GetPostBookmarkEvent(1));
+    return () => refresh.dispose();
+  }, [bloc, refresh]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof GetBookmarkPostSuccess) {
+      setList((shown) => Refresher.handleLoad(refresh, shown ?? [], state.bookmarks, page.current));
+      setFailed(false);
+    } else if (state instanceof GetBookmarkPostError) {
+      refresh.refreshCompleted();
+      refresh.loadFailed();
+      if (page.current > 1) page.current -= 1;
+      setFailed(true);
+    } else if (
+      state instanceof ChangeBookmarkError &&
+      state.type === 'post' &&
+      state.isBookmark === false &&
+      state.targetId !== undefined &&
+      removed.has(state.targetId)
+    ) {
+      const targetId = state.targetId;
+      setList((shown) => removed.restore(shown ?? [], targetId));
+      tellRemovalFailed(translate('bookmark_not_removed'));
+    }
+  });
+
+  const onRemoved = (targetId: number): void => {
+    setList((shown) => removed.remove(shown ?? [], targetId));
+  };
+
+  const empty =
+    list === undefined ? (
+      failed ? (
+        <Text testID="bookmarks.posts.error" style={[TextStyleX.size14Gray400, styles.note]}>
+          {translate('bookmarks_load_failed')}
+          <Text accessibilityRole="button" onPress={() => load(1)} style={styles.retry}>
+            {` ${translate('try_again')}`}
+          </Text>
+        </Text>
+      ) : (
+        <View testID="bookmarks.posts.loading" style={styles.loading}>
+          <ActivityIndicator color={AppColors.gray9F} />
+        </View>
+      )
+    ) : (
+      <Text testID="bookmarks.posts.empty" style={[TextStyleX.size14Gray400, styles.note]}>
+        {translate('no_bookmarked_posts')}
+      </Text>
+    );
+
+  return (
+    <RefresherLayout
+      controller={refresh}
+      enablePullUp={list !== undefined && list.length > 0}
+      onRefresh={() => load(1)}
+      onLoading={() => load(page.current + 1)}
+      data={list ?? []}
+      keyExtractor={(bookmark, index) => `${index}-${bookmark.targetId ?? 'none'}-item`}
+      renderItem={({ item, index }) => (
+        <PostBookmarkItem index={index} bookmark={item} onRemoved={onRemoved} />
+      )}
+      ListEmptyComponent={empty}
+      testID="bookmarks.posts.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  note: { textAlign: 'center', paddingVertical: 40, paddingHorizontal: 20 },
+  retry: { color: AppColors.brandPink, fontWeight: '600' },
+});

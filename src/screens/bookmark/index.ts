@@ -1,0 +1,1 @@
+export { BookmarkScreen } from './book_mark_screen';

@@ -1,0 +1,2 @@
+export { MainPage } from './main_page';
+export { MyHomePage } from './my_home_page';

@@ -1,0 +1,137 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@app/app_localizations';
+import { NotificationCubit } from '@blocs/notification/notification_cubit';
+import {
+  GetListNotificationError,
+  GetListNotificationSuccess,
+  LoadingNotification,
+  ReadNotificationError,
+  type NotificationState,
+} from '@blocs/notification/notification_state';
+import { AppIcon } from '@components/app_icon';
+import { BaseAppBar } from '@components/app_bar/base_app_bar';
+import { AppBarType } from '@components/app_bar/app_bar_type';
+import { LoadErrorView } from '@components/common/load_error_view';
+import { AppColors } from '@constants/app_colors';
+import type { NotificationModel } from '@models/notification/notification_model';
+import { useBloc, useBlocListener } from '@platform/bloc';
+import { AlertPopup } from '@utils/alert_popup';
+import { DateUtils } from '@utils/date_utils';
+import { kPop } from '@constants/global_constant';
+import { showToast } from '@utils/toast_utils';
+
+import { ItemNotification } from './components/item_notification';
+import { notificationTap, readBody } from './notification_tap';
+import { NotificationTargets } from './notification_targets';
+
+/** The bell, turned like the one on the main page. */
+export function TiltedBell({ testID }: { testID?: string }): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.bell}>
+      <AppIcon name="ic_notification.svg" size={20} color={AppColors.black} />
+    </View>
+  );
+}
+
+/** The signed-in user's notifications, newest first, with a dot on the unread ones. */
+export function NotificationScreen(): React.JSX.Element {
+  const translate = useTranslate();
+  const cubit = useBloc(NotificationCubit);
+  const [loading, setLoading] = useState(true);
+  const [notifications, setNotifications] = useState<NotificationModel[]>([]);
+  const [error, setError] = useState<string | undefined>(undefined);
+  // Rows whose mark-read is on its way: a second tap must not send it again.
+  const marking = useRef(new Set<number>());
+
+  useBlocListener<NotificationState>(cubit, (state) => {
+    if (state instanceof LoadingNotification) {
+      setLoading(true);
+      setError(undefined);
+    } else if (state instanceof GetListNotificationSuccess) {
+      marking.current.clear();
+      setLoading(false);
+      setNotifications(state.data);
+    } else if (state instanceof GetListNotificationError) {
+      setLoading(false);
+      setError(state.message);
+    } else if (state instanceof ReadNotificationError) {
+      marking.current.delete(state.id);
+      showToast(state.message, 'error');
+    }
+  });
+
+  const load = useCallback(() => void cubit.getListNotification(), [cubit]);
+  useEffect(load, [load]);
+
+  const markRead = (id: number, body: Record<string, unknown>): void => {
+    void cubit.readNotification(id, body);
+  };
+
+  const onTap = (notification: NotificationModel): void => {
+    const id = notification.id;
+    if (id === undefined || marking.current.has(id)) return;
+    const tap = notificationTap(notification);
+    const today = DateUtils.apiDayFormat(new Date());
+    if (tap.invitation !== undefined) {
+      const invitation = tap.invitation;
+      const answer = (accept: boolean): void => {
+        if (marking.current.has(id)) return;
+        marking.current.add(id);
+        markRead(id, readBody(today, { invitation, accept }));
+        kPop();
+      };
+      void new AlertPopup({
+        title: translate('are_you_sure'),
+        content: 'Accept This Invitation',
+        actionText: 'Yes',
+        cancelText: 'No',
+        onAction: () => answer(true),
+        onCancel: () => answer(false),
+      }).showAlertPopup();
+      return;
+    }
+    if (tap.toast !== undefined) showToast(tap.toast);
+    if (tap.markRead) {
+      marking.current.add(id);
+      markRead(id, readBody(today));
+    }
+    if (tap.open !== undefined) NotificationTargets.open(tap.open);
+  };
+
+  const showError = error !== undefined && notifications.length === 0 && !loading;
+  return (
+    <View testID="notification.screen" style={styles.page}>
+      <BaseAppBar
+        appBarType={AppBarType.onlyLogo}
+        actions={<TiltedBell testID="notification.appBar.bell" />}
+      />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="notification.list.loading" size="small" />
+        </View>
+      ) : showError ? (
+        <LoadErrorView testID="notification.list.error" message={error} onRetry={load} />
+      ) : (
+        <FlatList
+          testID="notification.list"
+          data={notifications}
+          keyExtractor={(item, index) => String(item.id ?? `at${index}`)}
+          renderItem={({ item }) => (
+            <ItemNotification notification={item} onTap={() => onTap(item)} />
+          )}
+          contentContainerStyle={styles.listEnd}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bell: { width: 20, height: 20, marginRight: 20, transform: [{ rotate: '0.7rad' }] },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  listEnd: { paddingBottom: 24 },
+});

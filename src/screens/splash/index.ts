@@ -1,0 +1,2 @@
+export { SplashScreen } from './splash_screen';
+export { loadAuthScreens } from './load_auth_screens';
