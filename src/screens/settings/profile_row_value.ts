@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { StringX } from '@extensions/string_ext';
 import type { UserModel } from '@models/user/user_model';
