@@ -18,6 +18,7 @@ export default tseslint.config(
       '*.config.js',
       '*.config.mjs',
       'jest.setup.js',
+      'jest.after_env.js',
       '.dependency-cruiser.cjs',
     ],
   },

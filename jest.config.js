@@ -18,6 +18,7 @@ module.exports = {
   // Component suites render whole screens; on a loaded CI machine the 5 s default is too tight.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/e2e/backend/**/*.test.ts'],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$':

@@ -174,9 +174,14 @@ async function main(): Promise<void> {
     browser: once(async () => (browser = await chromium.launch(chromiumLaunchOptions()))),
   };
 
+  // `npm run bench -- feed` runs only the measurements whose name holds one of the words given.
+  const only = process.argv.slice(2);
+  const chosen = measurements.filter(
+    (m) => only.length === 0 || only.some((word) => m.name.includes(word)),
+  );
   const rows: Row[] = [];
   try {
-    for (const measurement of measurements) {
+    for (const measurement of chosen) {
       console.log(`Measuring ${measurement.name}…`);
       rows.push(...(await measurement.measure(ctx)));
     }

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRootView } from '@platform/gesture/gesture_root_view';
 
 import { MainBloc } from '@blocs/main_bloc';
 import { MultiBlocProvider } from '@platform/bloc';
@@ -14,11 +14,11 @@ export function CoreApp(): React.JSX.Element {
   const [providers] = useState(() => MainBloc.allBlocs());
   return (
     // Swipeable rows and sheets need the gesture root above every screen.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <MultiBlocProvider providers={providers}>
         <SportApp />
       </MultiBlocProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -40,6 +40,10 @@ export async function buildWeb(options: WebBuildOptions): Promise<WebBuild> {
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   Object.assign(env, options.env, {
     EXPO_OFFLINE: '1',
+    // Expo's tree shaking: libraries' index files export far more than the app uses, and
+    // without it all of that ends up in the start-up bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     // Metro keeps its cache under the temporary folder.
     TMPDIR: cacheDir,
   });

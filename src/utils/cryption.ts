@@ -1,5 +1,3 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { SecureRandom } from '@platform/secure_random';
@@ -18,6 +16,18 @@ const HASH_BYTES = 32;
 const MAX_ITERATIONS = 1 << 22;
 
 const HEX = /^(?:[0-9a-f]{2})+$/;
+
+// The hash code loads with the first password check rather than with the app: only a few pages
+// ever hash a password.
+async function pbkdf2Sha256(
+  password: string,
+  salt: Uint8Array,
+  rounds: number,
+  bytes: number,
+): Promise<Uint8Array> {
+  const code = await import('./pbkdf2_sha256');
+  return code.pbkdf2Sha256(password, salt, rounds, bytes);
+}
 
 interface StoredForm {
   iterations: number;
@@ -71,7 +81,7 @@ export class Crypt {
 
   async encrypt(password: string): Promise<string> {
     const salt = this.randomBytes(SALT_BYTES);
-    const hash = await pbkdf2Async(sha256, password, salt, { c: ITERATIONS, dkLen: HASH_BYTES });
+    const hash = await pbkdf2Sha256(password, salt, ITERATIONS, HASH_BYTES);
     return [SCHEME, String(ITERATIONS), bytesToHex(salt), bytesToHex(hash)].join('$');
   }
 
@@ -79,10 +89,7 @@ export class Crypt {
   async verify(password: string, stored: string): Promise<boolean> {
     const form = parse(stored);
     if (form === undefined) return false;
-    const hash = await pbkdf2Async(sha256, password, form.salt, {
-      c: form.iterations,
-      dkLen: form.hash.length,
-    });
+    const hash = await pbkdf2Sha256(password, form.salt, form.iterations, form.hash.length);
     return sameBytes(hash, form.hash);
   }
 }

@@ -1,8 +1,9 @@
 import type React from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 
 import { CustomLoadMoreDelegate } from './custom_load_more_delegate';
+import { DeferredFlashList } from './deferred_flash_list';
 import { LoadMoreStatus } from './load_more_status';
 
 export interface LoadMoreListProps<T> {
@@ -44,7 +45,7 @@ export function LoadMoreList<T>({
   testID = 'loadMoreList',
 }: LoadMoreListProps<T>): React.JSX.Element {
   return (
-    <FlashList
+    <DeferredFlashList
       ref={listRef}
       testID={testID}
       data={data}

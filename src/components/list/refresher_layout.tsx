@@ -11,10 +11,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 
 import { useSimpleStore } from '@platform/use_simple_store';
 
+import { DeferredFlashList } from './deferred_flash_list';
 import { FooterRefreshCustom } from './footer_refresh_custom';
 import { LoadStatus } from './load_status';
 import type { RefreshController } from './refresh_controller';
@@ -121,7 +122,7 @@ export function RefresherLayout<T>({
 
   if (data !== undefined && renderItem !== undefined) {
     return (
-      <FlashList
+      <DeferredFlashList
         testID={testID}
         data={data}
         renderItem={renderItem}

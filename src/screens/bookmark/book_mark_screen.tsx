@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRootView } from '@platform/gesture/gesture_root_view';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTranslate } from '@app/app_localizations';
@@ -76,7 +76,7 @@ export function BookmarkScreen(): React.JSX.Element {
 
   const g = BrandGradient.horizontal;
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <GestureRootView style={styles.screen}>
       <View testID="bookmarks.screen" style={styles.screen}>
         <BaseAppBar
           appBarType={AppBarType.onlyBack}
@@ -146,7 +146,7 @@ export function BookmarkScreen(): React.JSX.Element {
           </ScrollView>
         </View>
       </View>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

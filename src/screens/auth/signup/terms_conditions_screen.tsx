@@ -1,6 +1,7 @@
 import type React from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,12 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import RenderHtml from 'react-native-render-html';
 
 import { useTranslate } from '@app/app_localizations';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { GradientButton } from '@components/buttons/gradient_button';
+import { HtmlView } from '@components/html/html_view';
 import { AppColors } from '@constants/app_colors';
 import { AppFonts } from '@constants/app_fonts';
 import { kPop } from '@constants/global_constant';
@@ -48,8 +49,11 @@ export function TermsConditionsScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [readToEnd, setReadToEnd] = useState(false);
   const box = useRef({ viewport: 0, content: 0 });
+  // While the renderer loads, the page holds only a spinner, which would count as read.
+  const documentLoading = useRef(false);
 
   const reached = useCallback((offset: number) => {
+    if (documentLoading.current) return;
     const { viewport, content } = box.current;
     if (viewport > 0 && offset >= content - viewport - END_TOLERANCE) setReadToEnd(true);
   }, []);
@@ -82,7 +86,8 @@ export function TermsConditionsScreen(): React.JSX.Element {
             reached(0);
           }}
         >
-          <RenderHtml
+          <HtmlView
+            fallback={<DocumentLoading flag={documentLoading} />}
             contentWidth={width - 2 * SIDE}
             source={source}
             baseStyle={baseStyle}
@@ -102,6 +107,19 @@ export function TermsConditionsScreen(): React.JSX.Element {
       </SafeAreaView>
     </View>
   );
+}
+
+/** The spinner shown while the renderer loads; it keeps the flag up for as long as it shows. */
+function DocumentLoading({ flag }: { flag: React.RefObject<boolean> }): React.JSX.Element {
+  // A layout effect: the flag drops in the same commit that puts the document in its place, so
+  // the document's first size change is already counted.
+  useLayoutEffect(() => {
+    flag.current = true;
+    return () => {
+      flag.current = false;
+    };
+  }, [flag]);
+  return <ActivityIndicator testID="terms.document.loading" color={AppColors.gray9F} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import type React from 'react';
 import { memo } from 'react';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
+import { HtmlView } from '@components/html/html_view';
 import { TextStyleX } from '@extensions/style_ext';
 
 // Nothing in a notification runs: the renderer draws tags as views and never executes anything.
@@ -60,7 +61,7 @@ export const NotificationHtml = memo(function NotificationHtml({
   onLinkPress,
 }: NotificationHtmlProps): React.JSX.Element {
   return (
-    <RenderHTML
+    <HtmlView
       source={{ html: safeNotificationHtml(html) }}
       contentWidth={contentWidth}
       baseStyle={baseStyle}

@@ -1,0 +1,2 @@
+// Loaded on demand by `HtmlView`: the renderer and its parser stay out of the start-up bundle.
+export { default } from 'react-native-render-html';
