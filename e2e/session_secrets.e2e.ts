@@ -56,10 +56,17 @@ describe('session secrets', () => {
       // The main page's first requests go out with the session.
       await page.waitForLoadState('networkidle');
 
-      const authorised = (await backend.requests()).filter((r) => r.headers.authorization);
-      assert.ok(authorised.length > 0, 'requests went out signed in');
-      const token = authorised[0].headers.authorization.replace(/^Bearer /, '');
-      assert.ok(token.includes(CANARY_TOKEN_MARK), 'the stand-in handed out a marked token');
+      const bearers = (await backend.requests())
+        .map((r) => r.headers.authorization)
+        .filter((header) => header !== undefined && header !== '')
+        .map((header) => header.replace(/^Bearer /, ''));
+      // A late request of the test before can land in the log too: the secret to look for is the
+      // token this sign-in was handed.
+      const token = bearers.find((bearer) => bearer.includes(CANARY_TOKEN_MARK));
+      assert.ok(
+        token !== undefined,
+        `requests went out with the marked token (sent: ${bearers.join(', ')})`,
+      );
       const secrets = [MARKED_PASSWORD, token, CANARY_TOKEN_MARK];
 
       assert.deepEqual(

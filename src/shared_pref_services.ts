@@ -114,6 +114,11 @@ export class SharedPreferencesService {
     return latest;
   }
 
+  /** The service the last `instance` gave, or undefined while the store has not opened yet. */
+  static get currentIfOpen(): SharedPreferencesService | undefined {
+    return latest;
+  }
+
   /** Puts the store over other stores and forgets the loaded copy (tests and demos). */
   static useStores(next: SessionStores): void {
     stores = next;

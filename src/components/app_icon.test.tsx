@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 
 import { AppIcon } from './app_icon';
 import { IconImages } from './icons/icon_images';
@@ -76,23 +76,30 @@ describe('AppIcon', () => {
 
   it('draws a vector at the asked size in the asked colour', () => {
     render(<AppIcon testID="icon" name="ic_home.svg" size={21} color="#F1039A" />);
-    const svg = screen.UNSAFE_getByType(SvgXml);
-    expect(svg.props).toMatchObject({
-      xml: IconSvgs['ic_home.svg'],
-      width: 21,
-      height: 21,
-      color: '#F1039A',
-    });
+    const svg = screen.UNSAFE_getByType(SvgAst);
+    expect(svg.props.override).toEqual({ width: 21, height: 21, color: '#F1039A' });
+    expect(svg.props.ast).toMatchObject({ tag: 'svg' });
     expect(screen.getByTestId('icon', hidden)).toHaveStyle({ width: 21, height: 21 });
   });
 
   it('draws a vector at 24 in black by default', () => {
     render(<AppIcon name="ic_search.svg" />);
-    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(SvgAst).props.override).toEqual({
       width: 24,
       height: 24,
       color: '#000000',
     });
+  });
+
+  it('parses a vector once however many times it is drawn', () => {
+    render(
+      <>
+        <AppIcon testID="first" name="ic_comment.svg" />
+        <AppIcon testID="second" name="ic_comment.svg" size={12} />
+      </>,
+    );
+    const [first, second] = screen.UNSAFE_getAllByType(SvgAst);
+    expect(second.props.ast).toBe(first.props.ast);
   });
 
   it('shows a bitmap at its own size unless a size is asked, tinted when asked', () => {
@@ -108,7 +115,7 @@ describe('AppIcon', () => {
   it('leaves an empty box for a name it does not know', () => {
     render(<AppIcon testID="unknown" name={'ic_missing.svg' as IconName} size={16} />);
     expect(screen.getByTestId('unknown', hidden)).toHaveStyle({ width: 16, height: 16 });
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import type React from 'react';
-import { Image, View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgAst, parse, type JsxAST } from 'react-native-svg';
+
+import { PlainImage } from '@platform/image/plain_image';
 
 import {
   iconNaturalSize,
@@ -33,8 +35,21 @@ interface AppIconProps {
 
 const vectorSize = 24;
 
+// Each vector's markup is parsed once for the app's lifetime: a feed of cards mounts dozens of
+// icons at a time, and parsing the markup again for each was a good part of drawing a card.
+const parsedSvgs = new Map<string, JsxAST | null>();
+
+function parsedSvg(xml: string): JsxAST | null {
+  let ast = parsedSvgs.get(xml);
+  if (ast === undefined) {
+    ast = parse(xml);
+    parsedSvgs.set(xml, ast);
+  }
+  return ast;
+}
+
 /**
- * One icon of the app by its file name. Vectors draw with `SvgXml` from the bundled markup;
+ * One icon of the app by its file name. Vectors draw from the bundled markup;
  * bitmaps come from the bundle at the screen's density. An unknown name leaves an empty box,
  * so a bad icon name from data never breaks a row.
  */
@@ -60,25 +75,26 @@ export function AppIcon({
         importantForAccessibility="no-hide-descendants"
       >
         {/* Line icons stroke in currentColor; black is their colour when no tint is asked. */}
-        <SvgXml xml={iconSvg(name)} width={w} height={h} color={color ?? '#000000'} />
+        <SvgAst
+          ast={parsedSvg(iconSvg(name))}
+          override={{ width: w, height: h, color: color ?? '#000000' }}
+        />
       </View>
     );
   }
   if (isBitmapIcon(name)) {
     const natural = iconNaturalSize(name);
     return (
-      <Image
+      <PlainImage
         testID={testID}
         source={iconSource(name)}
         resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        tintColor={color}
         style={[
           {
             width: width ?? size ?? natural.width,
             height: height ?? size ?? natural.height,
             opacity,
-            tintColor: color,
           },
           style,
         ]}

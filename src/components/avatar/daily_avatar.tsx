@@ -1,7 +1,8 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { PlainImage } from '@platform/image/plain_image';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
 
@@ -123,7 +124,7 @@ function Picture({
       testID={testID}
       style={[styles.picture, { width: size, height: size, borderRadius: radius }]}
     >
-      <Image
+      <PlainImage
         testID={`${testID}.image`}
         source={{ uri: url }}
         resizeMode="cover"

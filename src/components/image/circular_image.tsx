@@ -1,6 +1,7 @@
 import type React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainImage } from '@platform/image/plain_image';
 import type { FileModel } from '@models/upload/file_model';
 
 import { AppIcon } from '../app_icon';
@@ -35,7 +36,7 @@ export function CircularImage({
       {uri === undefined || uri === '' ? (
         <AppIcon name="ic_camera.svg" size={60} color={midGrey} testID="circularImage.camera" />
       ) : (
-        <Image
+        <PlainImage
           testID="circularImage.photo"
           source={{ uri }}
           resizeMode="cover"

@@ -1,14 +1,9 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlainImage } from '@platform/image/plain_image';
+import type { PlainImageProps } from '@platform/image/plain_image_props';
 
 import { BlurVeil, midGrey, withheldPictureBlurRadius } from './blur_veil';
 
@@ -17,7 +12,7 @@ interface CommonImageNetworkProps {
   /** Absent: the box takes the size its parent gives it. */
   width?: number;
   height?: number;
-  fit?: ImageResizeMode;
+  fit?: PlainImageProps['resizeMode'];
   /** Shown instead of the grey box when loading fails. */
   errorView?: React.ReactNode;
   /** Shown instead of the small spinner while the picture loads. */
@@ -55,7 +50,7 @@ export function CommonImageNetwork({
   return (
     <View testID={testID} style={[{ width, height, borderRadius }, styles.box, style]}>
       {hasUrl && phase !== 'failed' ? (
-        <Image
+        <PlainImage
           testID={`${testID}.image`}
           source={{ uri: url }}
           resizeMode={fit}

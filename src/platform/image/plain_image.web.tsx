@@ -1,0 +1,82 @@
+import type React from 'react';
+import { useState } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+import { Asset } from 'expo-asset';
+
+import type { PlainImageProps } from './plain_image_props';
+
+/**
+ * The web: a plain `<img>`. The web library's own image view watches every picture's size and
+ * re-renders it twice while it loads, even from the cache; a feed of cards full of pictures and
+ * icons spent half its first paint on that. The browser loads, decodes and fits an `<img>` by
+ * itself.
+ */
+export function PlainImage({
+  source,
+  resizeMode = 'cover',
+  blurRadius,
+  tintColor,
+  style,
+  onLoad,
+  onError,
+  testID,
+}: PlainImageProps): React.JSX.Element {
+  const uri = uriOf(source);
+  // The address that failed: the browser would draw its broken-picture sign there.
+  const [failedUri, setFailedUri] = useState<string>();
+  if (tintColor !== undefined) {
+    // An <img> can't be recoloured: the picture becomes the mask of a box painted in the tint.
+    return createElement('div', {
+      testID,
+      'aria-hidden': true,
+      style: [
+        styles.box,
+        style,
+        {
+          backgroundColor: tintColor,
+          maskImage: uri === undefined ? undefined : `url(${JSON.stringify(uri)})`,
+          maskSize: MASK_SIZE[resizeMode],
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        },
+      ],
+    });
+  }
+  return createElement('img', {
+    testID,
+    src: uri,
+    alt: '',
+    draggable: false,
+    onLoad,
+    onError: () => {
+      setFailedUri(uri);
+      onError?.();
+    },
+    style: [
+      styles.box,
+      style,
+      {
+        objectFit: OBJECT_FIT[resizeMode],
+        filter: blurRadius === undefined ? undefined : `blur(${blurRadius}px)`,
+      },
+      failedUri !== undefined && failedUri === uri ? styles.hidden : null,
+    ],
+  });
+}
+
+const OBJECT_FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'scale-down' };
+const MASK_SIZE = { cover: 'cover', contain: 'contain', stretch: '100% 100%', center: 'auto' };
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  // A bundled picture is a module number that the asset registry turns into its address.
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return (source[0] as { uri?: string } | undefined)?.uri;
+  return (source as { uri?: string }).uri;
+}
+
+// Fills what the caller's style leaves open (a picture over its box with absolute fill).
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+});
