@@ -27,10 +27,8 @@ import { SnackBarUtils } from '@utils/snack_bar_utils';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
 import { AvatarHorizontal } from '../avatar/avatar_horizontal';
-import { DailyAvatar } from '../avatar/daily_avatar';
-import { DailyAvtType } from '../avatar/daily_avt_type';
-import { Glyph } from '../common/glyph';
 import { ScreenLinks, type ScreenLinkArgs } from '../navigation/screen_links';
+import { CardHeader } from './card_header';
 import { EventCardMenu } from './event_card_menu';
 import { EventTexts } from './event_texts';
 import { FeedImagePreview } from './feed_image_preview';
@@ -214,34 +212,15 @@ export function DailyDiscoverItem({
 
   return (
     <View testID={testID} style={styles.card}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`${testID}.header`}
-          accessibilityRole="button"
-          onPress={tapHeader}
-          style={styles.headerTap}
-        >
-          <DailyAvatar
-            avtType={DailyAvtType.status}
-            size={43}
-            imageUrl={creator?.avatar}
-            displayName={creator?.name ?? ''}
-            subtitle={subtitle}
-            isBlur={creator?.isAvatarBlurred === true}
-          />
-        </Pressable>
-        {hideMenu ? null : (
-          <Pressable
-            testID={`${testID}.menu`}
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            hitSlop={10}
-            onPress={openMenu}
-          >
-            <Glyph name="moreVert" size={19} />
-          </Pressable>
-        )}
-      </View>
+      <CardHeader
+        testID={testID}
+        avatar={creator?.avatar}
+        name={creator?.name ?? ''}
+        subtitle={subtitle}
+        isBlur={creator?.isAvatarBlurred === true}
+        onTapHeader={tapHeader}
+        onMenu={hideMenu ? undefined : openMenu}
+      />
       <Pressable testID={`${testID}.body`} onPress={openDetail}>
         <View style={styles.divider} />
         {item.caption === undefined ? null : (
@@ -280,8 +259,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     backgroundColor: '#FFFFFF',
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerTap: { flex: 1 },
   divider: { height: 1, backgroundColor: borderGrey, marginTop: 12, marginBottom: 12 },
   caption: { marginBottom: 4 },
   title: { marginTop: 4 },

@@ -24,12 +24,10 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
 import { AppIcon } from '../app_icon';
-import { DailyAvatar } from '../avatar/daily_avatar';
-import { DailyAvtType } from '../avatar/daily_avt_type';
 import { DividerCommon } from '../common/divider_common';
-import { Glyph } from '../common/glyph';
 import { openZelqInput } from '../composer/open_zelq_input';
 import { RelativeTime } from '../feed/relative_time';
+import { CardHeader } from '../feed/card_header';
 import { storedUserId } from '../feed/stored_user_id';
 import type { SvgIconName } from '../icons';
 import { ScreenLinks, type ScreenLinkArgs } from '../navigation/screen_links';
@@ -240,34 +238,15 @@ export function PostItem({
 
   return (
     <View testID={testID} style={styles.card}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`${testID}.header`}
-          accessibilityRole="button"
-          onPress={tapHeader}
-          style={styles.headerTap}
-        >
-          <DailyAvatar
-            avtType={DailyAvtType.status}
-            size={43}
-            imageUrl={author.avatar}
-            displayName={author.name ?? ''}
-            subtitle={RelativeTime.fromUtcStamp(item.createdAt)}
-            isBlur={author.blur === true}
-          />
-        </Pressable>
-        {hideMenu ? null : (
-          <Pressable
-            testID={`${testID}.menu`}
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            hitSlop={10}
-            onPress={openMenu}
-          >
-            <Glyph name="moreVert" size={19} />
-          </Pressable>
-        )}
-      </View>
+      <CardHeader
+        testID={testID}
+        avatar={author.avatar}
+        name={author.name ?? ''}
+        subtitle={RelativeTime.fromUtcStamp(item.createdAt)}
+        isBlur={author.blur === true}
+        onTapHeader={tapHeader}
+        onMenu={hideMenu ? undefined : openMenu}
+      />
       <View style={styles.topDivider}>
         <DividerCommon />
       </View>
@@ -339,8 +318,6 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 20,
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerTap: { flex: 1 },
   topDivider: { marginTop: 12, marginBottom: 16 },
   content: { marginBottom: 22 },
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
