@@ -168,26 +168,34 @@ function WithInfo({
   isVerified: boolean;
   hideInfo: boolean;
 }): React.JSX.Element {
+  const name = (
+    <Text style={[TextStyleX.size14Black600, styles.name]} numberOfLines={1}>
+      {displayName ?? ''}
+    </Text>
+  );
   return (
     <View style={styles.row}>
-      <View>
-        {picture}
-        {showDot ? (
+      {/* Feeds draw many of these: the wrappers are there only when they hold something. */}
+      {showDot ? (
+        <View>
+          {picture}
           <View testID="dailyAvatar.dot" style={[styles.dot, { backgroundColor: dotColor }]} />
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        picture
+      )}
       {hideInfo ? null : (
         <View style={styles.info}>
-          <View style={styles.nameLine}>
-            <Text style={[TextStyleX.size14Black600, styles.name]} numberOfLines={1}>
-              {displayName ?? ''}
-            </Text>
-            {isVerified ? (
+          {isVerified ? (
+            <View style={styles.nameLine}>
+              {name}
               <View testID="dailyAvatar.verified" style={styles.verified}>
                 <Glyph name="checkCircle" size={14} color="#23ACD8" />
               </View>
-            ) : null}
-          </View>
+            </View>
+          ) : (
+            name
+          )}
           <Text style={TextStyleX.size10Gray400} numberOfLines={1}>
             {subtitle ?? 'Sponsored'}
           </Text>

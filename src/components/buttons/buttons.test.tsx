@@ -9,6 +9,7 @@ import { AppClipboard } from '@platform/clipboard';
 import { CopyText } from '../common/copy_text';
 import { GradientSwitch } from '../gradient/gradient_switch';
 import { CommonImageNetwork } from '../image/common_image_network';
+import { spinnerDelayMs } from '../image/spinner_delay';
 import { BottomActionButton } from './bottom_action_button';
 import { GradientButton } from './gradient_button';
 import { OutlinedGradientButton } from './outlined_gradient_button';
@@ -119,12 +120,42 @@ describe('CopyText', () => {
 });
 
 describe('CommonImageNetwork', () => {
-  it('shows a spinner while loading, then the grey box when loading fails', () => {
+  const slowFor = (ms: number): void => {
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it('shows a spinner only while a picture is slow, then the grey box when loading fails', () => {
     render(<CommonImageNetwork url="https://picsum.photos/seed/x/10/10" width={100} height={80} />);
+    slowFor(spinnerDelayMs - 1);
+    expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
+    slowFor(1);
     expect(screen.getByTestId('commonImageNetwork.loading')).toBeTruthy();
     fireEvent(screen.getByTestId('commonImageNetwork.image'), 'error');
     expect(screen.getByTestId('commonImageNetwork.failed')).toBeTruthy();
     expect(screen.queryByTestId('commonImageNetwork.image')).toBeNull();
+    expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
+  });
+
+  it('never shows the spinner for a picture that loads in time', () => {
+    render(<CommonImageNetwork url="https://picsum.photos/seed/x/10/10" />);
+    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'load');
+    slowFor(spinnerDelayMs * 2);
+    expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
+  });
+
+  it('starts over for a new address: a failed picture gives way to the next one', () => {
+    const first = 'https://picsum.photos/seed/a/10/10';
+    const view = render(<CommonImageNetwork url={first} />);
+    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'error');
+    view.rerender(<CommonImageNetwork url="https://picsum.photos/seed/b/10/10" />);
+    expect(screen.queryByTestId('commonImageNetwork.failed')).toBeNull();
+    expect(screen.getByTestId('commonImageNetwork.image').props.source).toEqual({
+      uri: 'https://picsum.photos/seed/b/10/10',
+    });
+    slowFor(spinnerDelayMs);
+    expect(screen.getByTestId('commonImageNetwork.loading')).toBeTruthy();
   });
 
   it('shows the error view it is given instead of the grey box', () => {

@@ -221,19 +221,22 @@ export function DailyDiscoverItem({
         onTapHeader={tapHeader}
         onMenu={hideMenu ? undefined : openMenu}
       />
-      <Pressable testID={`${testID}.body`} onPress={openDetail}>
-        <View style={styles.divider} />
+      <Pressable testID={`${testID}.body`} onPress={openDetail} style={styles.body}>
         {item.caption === undefined ? null : (
           <Text style={[TextStyleX.size12Black400, styles.caption]}>{item.caption}</Text>
         )}
         <FeedImagePreview images={item.image} testID={`${testID}.images`} />
-        <Text style={[TextStyleX.size16Black400, styles.title]}>{item.titleEvent}</Text>
+        <Text style={[TextStyleX.size16Black400, styles.title, showFee ? null : styles.beforeInfo]}>
+          {item.titleEvent}
+        </Text>
         {showFee ? (
-          <Text testID={`${testID}.fee`} style={[TextStyleX.size12Cyan600, styles.fee]}>
+          <Text
+            testID={`${testID}.fee`}
+            style={[TextStyleX.size12Cyan600, styles.fee, styles.beforeInfo]}
+          >
             {`${currency} ${item.fee ?? ''}`}
           </Text>
         ) : null}
-        <View style={styles.gap} />
         {schedule === '' ? null : (
           <InfoLine icon="ic_calendar.png" text={schedule} testID={`${testID}.schedule`} />
         )}
@@ -259,9 +262,10 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     backgroundColor: '#FFFFFF',
   },
-  divider: { height: 1, backgroundColor: borderGrey, marginTop: 12, marginBottom: 12 },
+  // The line under the header is the body's top border.
+  body: { borderTopWidth: 1, borderTopColor: borderGrey, marginTop: 12, paddingTop: 12 },
   caption: { marginBottom: 4 },
   title: { marginTop: 4 },
   fee: { marginTop: 4 },
-  gap: { height: 10 },
+  beforeInfo: { marginBottom: 10 },
 });

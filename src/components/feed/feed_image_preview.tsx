@@ -19,15 +19,14 @@ function Cell({
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={styles.cell}>
-      <CommonImageNetwork
-        url={image.url}
-        isBlur={image.isBlurred}
-        style={StyleSheet.absoluteFill}
-        testID={testID}
-      />
+    <CommonImageNetwork
+      url={image.url}
+      isBlur={image.isBlurred}
+      style={styles.cell}
+      testID={testID}
+    >
       {children}
-    </View>
+    </CommonImageNetwork>
   );
 }
 

@@ -110,24 +110,29 @@ function ScrollPage({ answer }: { answer: unknown[] }): React.JSX.Element {
 
 function FeedBenchContent(): React.JSX.Element {
   const bench = benchWindow();
-  const [run, setRun] = useState(0);
+  const [run, setRun] = useState({ count: 0, cleared: false });
   const mode = bench === undefined ? undefined : modeFromAddress();
   useEffect(() => {
     if (bench === undefined) return;
-    // Each call renders the timed page afresh, for the script to repeat the timing.
+    // Each call renders the timed page afresh, for the script to repeat the timing. The page
+    // before is taken down first, two frames ahead: the timing covers drawing the new one only.
     bench.__benchRun = () => {
       bench.__benchResult = undefined;
-      setRun((n) => n + 1);
+      setRun((now) => ({ ...now, cleared: true }));
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => setRun((now) => ({ count: now.count + 1, cleared: false }))),
+      );
     };
   }, [bench]);
   const answer = bench?.__benchFeed;
-  if (mode === undefined || answer === undefined || run === 0) {
+  if (mode === undefined || answer === undefined || run.count === 0) {
     return (
       <Text style={TextStyleX.size12Gray400}>Opened by npm run bench with a feed answer.</Text>
     );
   }
   if (mode === 'scroll') return <ScrollPage answer={answer} />;
-  return <TimedPage key={run} mode={mode} answer={answer} />;
+  if (run.cleared) return <View />;
+  return <TimedPage key={run.count} mode={mode} answer={answer} />;
 }
 
 export const FeedBenchGallery: GallerySection = {

@@ -6,6 +6,7 @@ import { PlainImage } from '@platform/image/plain_image';
 import type { PlainImageProps } from '@platform/image/plain_image_props';
 
 import { BlurVeil, midGrey, withheldPictureBlurRadius } from './blur_veil';
+import { spinnerDelayMs } from './spinner_delay';
 
 interface CommonImageNetworkProps {
   url?: string;
@@ -15,19 +16,22 @@ interface CommonImageNetworkProps {
   fit?: PlainImageProps['resizeMode'];
   /** Shown instead of the grey box when loading fails. */
   errorView?: React.ReactNode;
-  /** Shown instead of the small spinner while the picture loads. */
+  /** Shown instead of the small spinner while a slow picture loads. */
   loadingView?: React.ReactNode;
   /** Veils the picture (and the spinner or the grey box). */
   isBlur?: boolean;
   /** Clips picture and veil to rounded corners. */
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the picture and its veil. */
+  children?: React.ReactNode;
   testID?: string;
 }
 
-type Phase = 'loading' | 'shown' | 'failed';
+/** `slow`: still loading once the spinner's delay has passed. */
+type Phase = 'loading' | 'slow' | 'shown' | 'failed';
 
-/** A network picture with a spinner while it loads, a grey box when it fails, and the veil. */
+/** A network picture with a spinner while it loads slowly, a grey box when it fails, and the veil. */
 export function CommonImageNetwork({
   url,
   width,
@@ -38,14 +42,33 @@ export function CommonImageNetwork({
   isBlur = false,
   borderRadius,
   style,
+  children,
   testID = 'commonImageNetwork',
 }: CommonImageNetworkProps): React.JSX.Element {
   const hasUrl = url !== undefined && url !== '';
-  const [phase, setPhase] = useState<Phase>(hasUrl ? 'loading' : 'failed');
+  const [state, setState] = useState<{ url?: string; phase: Phase }>({
+    url,
+    phase: hasUrl ? 'loading' : 'failed',
+  });
+  // A new address (a recycled row, an edited picture) starts over, in this same render.
+  let phase = state.phase;
+  if (state.url !== url) {
+    phase = hasUrl ? 'loading' : 'failed';
+    setState({ url, phase });
+  }
+  const setPhase = (next: Phase): void => setState({ url, phase: next });
 
   useEffect(() => {
-    setPhase(hasUrl ? 'loading' : 'failed');
-  }, [url, hasUrl]);
+    if (phase !== 'loading') return undefined;
+    const timer = setTimeout(
+      () =>
+        setState((now) =>
+          now.url === url && now.phase === 'loading' ? { url, phase: 'slow' } : now,
+        ),
+      spinnerDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, [phase, url]);
 
   return (
     <View testID={testID} style={[{ width, height, borderRadius }, styles.box, style]}>
@@ -60,17 +83,21 @@ export function CommonImageNetwork({
           onError={() => setPhase('failed')}
         />
       ) : null}
-      {phase === 'loading' ? (
+      {phase === 'slow' ? (
         <View testID={`${testID}.loading`} style={[StyleSheet.absoluteFill, styles.centre]}>
           {loadingView ?? <ActivityIndicator size={10} color={midGrey} />}
         </View>
       ) : null}
-      {phase === 'failed' ? (
+      {phase === 'failed' && errorView === undefined ? (
+        <View testID={`${testID}.failed`} style={[StyleSheet.absoluteFill, styles.failed]} />
+      ) : null}
+      {phase === 'failed' && errorView !== undefined ? (
         <View testID={`${testID}.failed`} style={StyleSheet.absoluteFill}>
-          {errorView ?? <View style={[StyleSheet.absoluteFill, styles.failed]} />}
+          {errorView}
         </View>
       ) : null}
       {isBlur ? <BlurVeil borderRadius={borderRadius} /> : null}
+      {children}
     </View>
   );
 }

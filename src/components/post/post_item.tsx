@@ -247,12 +247,8 @@ export function PostItem({
         onTapHeader={tapHeader}
         onMenu={hideMenu ? undefined : openMenu}
       />
-      <View style={styles.topDivider}>
-        <DividerCommon />
-      </View>
-      <View style={styles.content}>
-        <RichTextPattern content={item.content} testID={`${testID}.content`} />
-      </View>
+      <DividerCommon style={styles.topDivider} />
+      <RichTextPattern content={item.content} style={styles.content} testID={`${testID}.content`} />
       <DividerCommon />
       <View style={styles.footer}>
         <FooterAction
@@ -303,9 +299,14 @@ function FooterAction({
       >
         <AppIcon name={icon} size={20} testID={`${testID}.icon.${icon}`} />
       </Pressable>
-      <Pressable testID={`${testID}.count`} hitSlop={8} onPress={onPressCount}>
-        <Text style={[TextStyleX.size14Black400, styles.count]}>{String(count)}</Text>
-      </Pressable>
+      <Text
+        testID={`${testID}.count`}
+        accessibilityRole="button"
+        onPress={onPressCount}
+        style={[TextStyleX.size14Black400, styles.count]}
+      >
+        {String(count)}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
 
@@ -9,6 +9,8 @@ import { mentionPink } from './mention_pink';
 interface RichTextPatternProps {
   /** A post's or a comment's stored text, with its mentions in markup. */
   content?: string;
+  /** Placement (margins); the type and colours are the text's own. */
+  style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -18,11 +20,12 @@ interface RichTextPatternProps {
  */
 export function RichTextPattern({
   content,
+  style,
   testID = 'richTextPattern',
 }: RichTextPatternProps): React.JSX.Element {
   const segments = content === undefined ? [] : MentionMarkup.segments(content);
   return (
-    <Text testID={testID} style={TextStyleX.size14Black400}>
+    <Text testID={testID} style={[TextStyleX.size14Black400, style]}>
       {segments.map((segment, index) =>
         segment.mention === undefined ? (
           <Text key={index}>{segment.text}</Text>
