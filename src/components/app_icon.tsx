@@ -2,6 +2,7 @@ import type React from 'react';
 import { View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgAst, parse, type JsxAST } from 'react-native-svg';
 
+import { StyleCache } from '@extensions/style_cache';
 import { PlainImage } from '@platform/image/plain_image';
 
 import {
@@ -34,6 +35,12 @@ interface AppIconProps {
 }
 
 const vectorSize = 24;
+
+const iconBox = new StyleCache((width: number, height: number, opacity: number | undefined) => ({
+  width,
+  height,
+  opacity,
+}));
 
 // Each vector's markup is parsed once for the app's lifetime: a feed of cards mounts dozens of
 // icons at a time, and parsing the markup again for each was a good part of drawing a card.
@@ -69,7 +76,7 @@ export function AppIcon({
     return (
       <View
         testID={testID}
-        style={[{ width: w, height: h, opacity }, style]}
+        style={[iconBox.get(w, h, opacity), style]}
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -91,11 +98,7 @@ export function AppIcon({
         resizeMode="contain"
         tintColor={color}
         style={[
-          {
-            width: width ?? size ?? natural.width,
-            height: height ?? size ?? natural.height,
-            opacity,
-          },
+          iconBox.get(width ?? size ?? natural.width, height ?? size ?? natural.height, opacity),
           style,
         ]}
       />

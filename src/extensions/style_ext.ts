@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { CommonStyles } from '@app/common_styles';
 import { AppColors } from '@constants/app_colors';
@@ -88,11 +88,15 @@ function fontFamily(font: Font, weight: AppFontWeight): string {
   }
 }
 
-const shared = Object.fromEntries(
-  catalogue.map(([name, fontSize, color, weight, font]) => [
-    name,
-    Object.freeze<TextStyle>({ fontFamily: fontFamily(font, weight), fontSize, color }),
-  ]),
+// Registered, so the web draws each as shared CSS classes rather than inline styles on every
+// text: a feed card holds a dozen texts.
+const shared = StyleSheet.create(
+  Object.fromEntries(
+    catalogue.map(([name, fontSize, color, weight, font]) => [
+      name,
+      Object.freeze<TextStyle>({ fontFamily: fontFamily(font, weight), fontSize, color }),
+    ]),
+  ),
 );
 
 /**

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { PlainImage } from '@platform/image/plain_image';
 import { AppColors } from '@constants/app_colors';
+import { StyleCache } from '@extensions/style_cache';
 import { TextStyleX } from '@extensions/style_ext';
 
 import { AppIcon } from '../app_icon';
@@ -39,6 +40,12 @@ const placeholderGrey = '#D9D9D9';
 /** Ground under a picture while it loads or when it fails. */
 const pictureGrey = '#E6E6E6';
 const green = '#4CAF50';
+
+const pictureBox = new StyleCache((size: number, radius: number) => ({
+  width: size,
+  height: size,
+  borderRadius: radius,
+}));
 
 function hasUrl(url: string | undefined): url is string {
   return url !== undefined && url !== '';
@@ -110,20 +117,12 @@ function Picture({
     return (
       <View
         testID={`${testID}.placeholder`}
-        style={{
-          width: size,
-          height: size,
-          borderRadius: radius,
-          backgroundColor: placeholderGrey,
-        }}
+        style={[styles.placeholder, pictureBox.get(size, radius)]}
       />
     );
   }
   return (
-    <View
-      testID={testID}
-      style={[styles.picture, { width: size, height: size, borderRadius: radius }]}
-    >
+    <View testID={testID} style={[styles.picture, pictureBox.get(size, radius)]}>
       <PlainImage
         testID={`${testID}.image`}
         source={{ uri: url }}
@@ -207,6 +206,7 @@ function WithInfo({
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: pictureGrey, overflow: 'hidden' },
+  placeholder: { backgroundColor: placeholderGrey },
   announcement: {
     width: 43,
     height: 43,

@@ -1,6 +1,8 @@
 import type React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { StyleCache } from '@extensions/style_cache';
+
 /** The shared 1 px divider line, with the same indent at both ends; `style` places it. */
 export function DividerCommon({
   indent = 0,
@@ -9,8 +11,10 @@ export function DividerCommon({
   indent?: number;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  return <View style={[styles.line, { marginLeft: indent, marginRight: indent }, style]} />;
+  return <View style={[styles.line, indented.get(indent), style]} />;
 }
+
+const indented = new StyleCache((indent: number) => ({ marginLeft: indent, marginRight: indent }));
 
 const styles = StyleSheet.create({
   line: { height: 1, alignSelf: 'stretch', backgroundColor: '#E8E8E8' },

@@ -4,6 +4,8 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { Asset } from 'expo-asset';
 
+import { StyleCache } from '@extensions/style_cache';
+
 import type { PlainImageProps } from './plain_image_props';
 
 /**
@@ -30,17 +32,7 @@ export function PlainImage({
     return createElement('div', {
       testID,
       'aria-hidden': true,
-      style: [
-        styles.box,
-        style,
-        {
-          backgroundColor: tintColor,
-          maskImage: uri === undefined ? undefined : `url(${JSON.stringify(uri)})`,
-          maskSize: MASK_SIZE[resizeMode],
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-        },
-      ],
+      style: [styles.box, style, tinted.get(String(tintColor), uri, resizeMode)],
     });
   }
   return createElement('img', {
@@ -56,17 +48,32 @@ export function PlainImage({
     style: [
       styles.box,
       style,
-      {
-        objectFit: OBJECT_FIT[resizeMode],
-        filter: blurRadius === undefined ? undefined : `blur(${blurRadius}px)`,
-      },
+      fitted[resizeMode],
+      blurRadius === undefined ? null : blurred.get(blurRadius),
       failedUri !== undefined && failedUri === uri ? styles.hidden : null,
     ],
   });
 }
 
-const OBJECT_FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'scale-down' };
+// Registered styles: the web draws them as shared CSS classes instead of writing each picture's
+// inline style again (see StyleCache).
+const fitted = StyleSheet.create({
+  cover: { objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
+  stretch: { objectFit: 'fill' },
+  center: { objectFit: 'scale-down' },
+});
 const MASK_SIZE = { cover: 'cover', contain: 'contain', stretch: '100% 100%', center: 'auto' };
+const tinted = new StyleCache(
+  (tint: string, uri: string | undefined, resizeMode: keyof typeof MASK_SIZE) => ({
+    backgroundColor: tint,
+    maskImage: uri === undefined ? undefined : `url(${JSON.stringify(uri)})`,
+    maskSize: MASK_SIZE[resizeMode],
+    maskRepeat: 'no-repeat',
+    maskPosition: 'center',
+  }),
+);
+const blurred = new StyleCache((radius: number) => ({ filter: `blur(${radius}px)` }));
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   // A bundled picture is a module number that the asset registry turns into its address.
