@@ -34,8 +34,10 @@ const SCROLL_ENTRIES = 1000;
 const LONG_FRAME_MS = 50;
 const WHEEL_STEP = 120;
 
-// The stand-in's pictures live on a service this machine can't reach: one local picture instead.
+// The stand-in's pictures and avatars live on services this machine can't reach: one local
+// picture instead, so cards load their pictures as they would on a phone.
 const PICTURE = readFileSync(join(ROOT, 'assets', 'icons', 'stadium.png'));
+const PICTURE_HOSTS = ['https://picsum.photos/**', 'https://i.pravatar.cc/**'];
 
 async function feedAnswer(backendUrl: string): Promise<Record<string, unknown>[]> {
   const login = (await (
@@ -74,9 +76,11 @@ async function openBench(
   feed: unknown[],
 ): Promise<Page> {
   const page = await context.newPage();
-  await page.route('https://picsum.photos/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
+  for (const host of PICTURE_HOSTS) {
+    await page.route(host, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+    );
+  }
   await page.addInitScript(`window.__benchFeed = ${JSON.stringify(feed)};`);
   await page.goto(`${url}/?section=feed-bench&mode=${mode}`);
   await page.waitForFunction('typeof window.__benchRun === "function"', undefined, {

@@ -77,14 +77,14 @@ describe('AppIcon', () => {
   it('draws a vector at the asked size in the asked colour', () => {
     render(<AppIcon testID="icon" name="ic_home.svg" size={21} color="#F1039A" />);
     const svg = screen.UNSAFE_getByType(SvgAst);
-    expect(svg.props.override).toEqual({ width: 21, height: 21, color: '#F1039A' });
+    expect(svg.props.override).toMatchObject({ width: 21, height: 21, color: '#F1039A' });
     expect(svg.props.ast).toMatchObject({ tag: 'svg' });
     expect(screen.getByTestId('icon', hidden)).toHaveStyle({ width: 21, height: 21 });
   });
 
   it('draws a vector at 24 in black by default', () => {
     render(<AppIcon name="ic_search.svg" />);
-    expect(screen.UNSAFE_getByType(SvgAst).props.override).toEqual({
+    expect(screen.UNSAFE_getByType(SvgAst).props.override).toMatchObject({
       width: 24,
       height: 24,
       color: '#000000',

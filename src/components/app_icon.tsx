@@ -1,6 +1,6 @@
 import type React from 'react';
-import { View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgAst, parse, type JsxAST } from 'react-native-svg';
+import { Platform, View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
+import { SvgAst, parse, type JsxAST, type SvgProps } from 'react-native-svg';
 
 import { StyleCache } from '@extensions/style_cache';
 import { PlainImage } from '@platform/image/plain_image';
@@ -35,6 +35,13 @@ interface AppIconProps {
 }
 
 const vectorSize = 24;
+
+// A drawing is decoration: its meaning is on the control that holds it. The web drawing takes
+// the attribute itself (the phones' accessibility props are no DOM attributes).
+const hiddenFromReaders: SvgProps = Platform.select({
+  web: { 'aria-hidden': true },
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+});
 
 const iconBox = new StyleCache((width: number, height: number, opacity: number | undefined) => ({
   width,
@@ -73,21 +80,18 @@ export function AppIcon({
   if (isSvgIcon(name)) {
     const w = width ?? size ?? vectorSize;
     const h = height ?? size ?? vectorSize;
-    return (
-      <View
-        testID={testID}
-        style={[iconBox.get(w, h, opacity), style]}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {/* Line icons stroke in currentColor; black is their colour when no tint is asked. */}
-        <SvgAst
-          ast={parsedSvg(iconSvg(name))}
-          override={{ width: w, height: h, color: color ?? '#000000' }}
-        />
-      </View>
-    );
+    // The drawing is the icon's own box (no view around it): a feed card shows several.
+    const root: SvgProps = {
+      width: w,
+      height: h,
+      // Line icons stroke in currentColor; black is their colour when no tint is asked.
+      color: color ?? '#000000',
+      style: [iconBox.get(w, h, opacity), style],
+      testID,
+      pointerEvents: 'none',
+      ...hiddenFromReaders,
+    };
+    return <SvgAst ast={parsedSvg(iconSvg(name))} override={root} />;
   }
   if (isBitmapIcon(name)) {
     const natural = iconNaturalSize(name);

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useId } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppColors } from '@constants/app_colors';
 
 // The small toolkit-style symbols the shared views draw (back chevron, cross, check marks,
-// arrows, plus and minus). Each is a path on a 24 x 24 grid, filled.
+// arrows, plus and minus, a card's menu dots). Each is a path on a 24 x 24 grid, filled.
 const paths = {
   /** Rounded back chevron, pointing left. */
   backChevron:
@@ -23,11 +23,14 @@ const paths = {
     'M5.3 8.3a1 1 0 0 1 1.4 0L12 13.6l5.3-5.3a1 1 0 1 1 1.4 1.4l-6 6a1 1 0 0 1-1.4 0l-6-6a1 1 0 0 1 0-1.4z',
   plus: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z',
   minus: 'M19 13H5v-2h14z',
+  /** Three dots stacked: the menu of a card. */
+  moreVert:
+    'M12 3a2 2 0 1 0 0 4 2 2 0 1 0 0-4zm0 7a2 2 0 1 0 0 4 2 2 0 1 0 0-4zm0 7a2 2 0 1 0 0 4 2 2 0 1 0 0-4z',
   addRounded:
     'M12 4a1.2 1.2 0 0 1 1.2 1.2v5.6h5.6a1.2 1.2 0 0 1 0 2.4h-5.6v5.6a1.2 1.2 0 0 1-2.4 0v-5.6H5.2a1.2 1.2 0 0 1 0-2.4h5.6V5.2A1.2 1.2 0 0 1 12 4z',
 } as const;
 
-export type GlyphName = keyof typeof paths | 'moreVert';
+export type GlyphName = keyof typeof paths;
 
 interface GlyphProps {
   name: GlyphName;
@@ -68,15 +71,7 @@ export function Glyph({
             </LinearGradient>
           </Defs>
         )}
-        {name === 'moreVert' ? (
-          <>
-            <Circle cx="12" cy="5" r="2" fill={fill} />
-            <Circle cx="12" cy="12" r="2" fill={fill} />
-            <Circle cx="12" cy="19" r="2" fill={fill} />
-          </>
-        ) : (
-          <Path d={paths[name]} fill={fill} />
-        )}
+        <Path d={paths[name]} fill={fill} />
       </Svg>
     </View>
   );

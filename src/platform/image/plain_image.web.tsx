@@ -35,6 +35,21 @@ export function PlainImage({
       style: [styles.box, style, tinted.get(String(tintColor), uri, resizeMode)],
     });
   }
+  if (typeof source === 'number') {
+    // A picture of the bundle (an icon) is the box's background: it is known to load, and the
+    // browser resolves one shared background for every box showing it, where each <img> starts
+    // a load of its own. A feed card shows three such icons.
+    return createElement('div', {
+      testID,
+      'aria-hidden': true,
+      style: [
+        styles.box,
+        style,
+        backdrop.get(uri, resizeMode),
+        blurRadius === undefined ? null : blurred.get(blurRadius),
+      ],
+    });
+  }
   return createElement('img', {
     testID,
     src: uri,
@@ -63,6 +78,7 @@ const fitted = StyleSheet.create({
   stretch: { objectFit: 'fill' },
   center: { objectFit: 'scale-down' },
 });
+// The CSS sizes of a mask or a background for each way of fitting.
 const MASK_SIZE = { cover: 'cover', contain: 'contain', stretch: '100% 100%', center: 'auto' };
 const tinted = new StyleCache(
   (tint: string, uri: string | undefined, resizeMode: keyof typeof MASK_SIZE) => ({
@@ -73,6 +89,12 @@ const tinted = new StyleCache(
     maskPosition: 'center',
   }),
 );
+const backdrop = new StyleCache((uri: string | undefined, resizeMode: keyof typeof MASK_SIZE) => ({
+  backgroundImage: uri === undefined ? undefined : `url(${JSON.stringify(uri)})`,
+  backgroundSize: MASK_SIZE[resizeMode],
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: 'center',
+}));
 const blurred = new StyleCache((radius: number) => ({ filter: `blur(${radius}px)` }));
 
 function uriOf(source: ImageSourcePropType): string | undefined {
