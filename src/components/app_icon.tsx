@@ -101,6 +101,7 @@ export function AppIcon({
         source={iconSource(name)}
         resizeMode="contain"
         tintColor={color}
+        isAppAsset
         style={[
           iconBox.get(width ?? size ?? natural.width, height ?? size ?? natural.height, opacity),
           style,

@@ -145,6 +145,14 @@ describe('CommonImageNetwork', () => {
     expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
   });
 
+  it('takes the spinner away once a slow picture comes', () => {
+    render(<CommonImageNetwork url="https://picsum.photos/seed/x/10/10" />);
+    slowFor(spinnerDelayMs);
+    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'load');
+    expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
+    expect(screen.getByTestId('commonImageNetwork.image')).toBeTruthy();
+  });
+
   it('starts over for a new address: a failed picture gives way to the next one', () => {
     const first = 'https://picsum.photos/seed/a/10/10';
     const view = render(<CommonImageNetwork url={first} />);

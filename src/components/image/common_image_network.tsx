@@ -1,7 +1,8 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { StyleCache } from '@extensions/style_cache';
 import { PlainImage } from '@platform/image/plain_image';
 import type { PlainImageProps } from '@platform/image/plain_image_props';
 
@@ -28,7 +29,7 @@ interface CommonImageNetworkProps {
   testID?: string;
 }
 
-/** `slow`: still loading once the spinner's delay has passed. */
+/** `slow`: still loading once the spinner's delay has passed; `shown`: came after that. */
 type Phase = 'loading' | 'slow' | 'shown' | 'failed';
 
 /** A network picture with a spinner while it loads slowly, a grey box when it fails, and the veil. */
@@ -56,22 +57,22 @@ export function CommonImageNetwork({
     phase = hasUrl ? 'loading' : 'failed';
     setState({ url, phase });
   }
-  const setPhase = (next: Phase): void => setState({ url, phase: next });
+  // The address whose picture has come: a picture in time is drawn without another render.
+  const loaded = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (phase !== 'loading') return undefined;
-    const timer = setTimeout(
-      () =>
-        setState((now) =>
-          now.url === url && now.phase === 'loading' ? { url, phase: 'slow' } : now,
-        ),
-      spinnerDelayMs,
-    );
+    const timer = setTimeout(() => {
+      if (loaded.current === url) return;
+      setState((now) =>
+        now.url === url && now.phase === 'loading' ? { url, phase: 'slow' } : now,
+      );
+    }, spinnerDelayMs);
     return () => clearTimeout(timer);
   }, [phase, url]);
 
   return (
-    <View testID={testID} style={[{ width, height, borderRadius }, styles.box, style]}>
+    <View testID={testID} style={[sized.get(width, height, borderRadius), styles.box, style]}>
       {hasUrl && phase !== 'failed' ? (
         <PlainImage
           testID={`${testID}.image`}
@@ -79,8 +80,13 @@ export function CommonImageNetwork({
           resizeMode={fit}
           blurRadius={isBlur ? withheldPictureBlurRadius : undefined}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
+          onLoad={() => {
+            loaded.current = url;
+            setState((now) =>
+              now.url === url && now.phase === 'slow' ? { url, phase: 'shown' } : now,
+            );
+          }}
+          onError={() => setState({ url, phase: 'failed' })}
         />
       ) : null}
       {phase === 'slow' ? (
@@ -101,6 +107,14 @@ export function CommonImageNetwork({
     </View>
   );
 }
+
+const sized = new StyleCache(
+  (width: number | undefined, height: number | undefined, borderRadius: number | undefined) => ({
+    width,
+    height,
+    borderRadius,
+  }),
+);
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

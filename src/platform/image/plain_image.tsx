@@ -8,6 +8,8 @@ export function PlainImage({
   tintColor,
   style,
   resizeMode = 'cover',
+  // Phones load bundled pictures from the bundle either way.
+  isAppAsset: _isAppAsset,
   ...image
 }: PlainImageProps): React.JSX.Element {
   return (

@@ -20,6 +20,7 @@ export function PlainImage({
   blurRadius,
   tintColor,
   style,
+  isAppAsset,
   onLoad,
   onError,
   testID,
@@ -35,10 +36,9 @@ export function PlainImage({
       style: [styles.box, style, tinted.get(String(tintColor), uri, resizeMode)],
     });
   }
-  if (typeof source === 'number') {
-    // A picture of the bundle (an icon) is the box's background: it is known to load, and the
-    // browser resolves one shared background for every box showing it, where each <img> starts
-    // a load of its own. A feed card shows three such icons.
+  if (isAppAsset === true) {
+    // The box's background: the browser resolves one shared background for every box showing
+    // it, where each <img> starts a load of its own. A feed card shows three such icons.
     return createElement('div', {
       testID,
       'aria-hidden': true,

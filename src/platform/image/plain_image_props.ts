@@ -9,6 +9,11 @@ export interface PlainImageProps {
   /** Paints the picture's opaque parts in one colour (line icons). */
   readonly tintColor?: ColorValue;
   readonly style?: StyleProp<ImageStyle>;
+  /**
+   * A picture of the app's own bundle (an icon): known to load, so it reports no load events.
+   * The web draws it as a background the browser shares between every box showing it.
+   */
+  readonly isAppAsset?: boolean;
   readonly onLoad?: () => void;
   readonly onError?: () => void;
   readonly testID?: string;
