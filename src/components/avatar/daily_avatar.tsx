@@ -1,11 +1,13 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { PlainImage } from '@platform/image/plain_image';
 import { AppColors } from '@constants/app_colors';
 import { StyleCache } from '@extensions/style_cache';
 import { TextStyleX } from '@extensions/style_ext';
+import { LeanText } from '@platform/lean/lean_text';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { AppIcon } from '../app_icon';
 import { Glyph } from '../common/glyph';
@@ -115,14 +117,14 @@ function Picture({
 }): React.JSX.Element {
   if (!hasUrl(url)) {
     return (
-      <View
+      <LeanView
         testID={`${testID}.placeholder`}
         style={[styles.placeholder, pictureBox.get(size, radius)]}
       />
     );
   }
   return (
-    <View testID={testID} style={[styles.picture, pictureBox.get(size, radius)]}>
+    <LeanView testID={testID} style={[styles.picture, pictureBox.get(size, radius)]}>
       <PlainImage
         testID={`${testID}.image`}
         source={{ uri: url }}
@@ -131,7 +133,7 @@ function Picture({
         style={StyleSheet.absoluteFill}
       />
       {isBlur ? <BlurVeil borderRadius={radius} testID={`${testID}.veil`} /> : null}
-    </View>
+    </LeanView>
   );
 }
 
@@ -168,12 +170,12 @@ function WithInfo({
   hideInfo: boolean;
 }): React.JSX.Element {
   const name = (
-    <Text style={[TextStyleX.size14Black600, styles.name]} numberOfLines={1}>
+    <LeanText style={[TextStyleX.size14Black600, styles.name]} numberOfLines={1}>
       {displayName ?? ''}
-    </Text>
+    </LeanText>
   );
   return (
-    <View style={styles.row}>
+    <LeanView style={styles.row}>
       {/* Feeds draw many of these: the wrappers are there only when they hold something. */}
       {showDot ? (
         <View>
@@ -184,7 +186,7 @@ function WithInfo({
         picture
       )}
       {hideInfo ? null : (
-        <View style={styles.info}>
+        <LeanView style={styles.info}>
           {isVerified ? (
             <View style={styles.nameLine}>
               {name}
@@ -195,12 +197,12 @@ function WithInfo({
           ) : (
             name
           )}
-          <Text style={TextStyleX.size10Gray400} numberOfLines={1}>
+          <LeanText style={TextStyleX.size10Gray400} numberOfLines={1}>
             {subtitle ?? 'Sponsored'}
-          </Text>
-        </View>
+          </LeanText>
+        </LeanView>
       )}
-    </View>
+    </LeanView>
   );
 }
 

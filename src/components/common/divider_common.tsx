@@ -1,7 +1,8 @@
 import type React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyleCache } from '@extensions/style_cache';
+import { LeanView } from '@platform/lean/lean_view';
 
 /** The shared 1 px divider line, with the same indent at both ends; `style` places it. */
 export function DividerCommon({
@@ -11,7 +12,7 @@ export function DividerCommon({
   indent?: number;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  return <View style={[styles.line, indented.get(indent), style]} />;
+  return <LeanView style={[styles.line, indented.get(indent), style]} />;
 }
 
 const indented = new StyleCache((indent: number) => ({ marginLeft: indent, marginRight: indent }));

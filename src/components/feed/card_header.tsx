@@ -1,5 +1,6 @@
 import type React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { DailyAvatar } from '../avatar/daily_avatar';
 import { DailyAvtType } from '../avatar/daily_avt_type';
@@ -28,7 +29,7 @@ export function CardHeader({
   onMenu,
 }: CardHeaderProps): React.JSX.Element {
   return (
-    <View style={styles.header}>
+    <LeanView style={styles.header}>
       <Pressable
         testID={`${testID}.header`}
         accessibilityRole="button"
@@ -55,7 +56,7 @@ export function CardHeader({
           <Glyph name="moreVert" size={19} />
         </Pressable>
       )}
-    </View>
+    </LeanView>
   );
 }
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CommonBloc } from '@blocs/common/common_bloc';
 import { RequestChangeTab } from '@blocs/common/common_event';
@@ -24,6 +24,8 @@ import type { EventHomeModel } from '@models/home/event_home_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
+import { LeanText } from '@platform/lean/lean_text';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
 import { AvatarHorizontal } from '../avatar/avatar_horizontal';
@@ -211,7 +213,7 @@ export function DailyDiscoverItem({
     ) : null;
 
   return (
-    <View testID={testID} style={styles.card}>
+    <LeanView testID={testID} style={styles.card}>
       <CardHeader
         testID={testID}
         avatar={creator?.avatar}
@@ -223,19 +225,21 @@ export function DailyDiscoverItem({
       />
       <Pressable testID={`${testID}.body`} onPress={openDetail} style={styles.body}>
         {item.caption === undefined ? null : (
-          <Text style={[TextStyleX.size12Black400, styles.caption]}>{item.caption}</Text>
+          <LeanText style={[TextStyleX.size12Black400, styles.caption]}>{item.caption}</LeanText>
         )}
         <FeedImagePreview images={item.image} testID={`${testID}.images`} />
-        <Text style={[TextStyleX.size16Black400, styles.title, showFee ? null : styles.beforeInfo]}>
+        <LeanText
+          style={[TextStyleX.size16Black400, styles.title, showFee ? null : styles.beforeInfo]}
+        >
           {item.titleEvent}
-        </Text>
+        </LeanText>
         {showFee ? (
-          <Text
+          <LeanText
             testID={`${testID}.fee`}
             style={[TextStyleX.size12Cyan600, styles.fee, styles.beforeInfo]}
           >
             {`${currency} ${item.fee ?? ''}`}
-          </Text>
+          </LeanText>
         ) : null}
         {schedule === '' ? null : (
           <InfoLine icon="ic_calendar.png" text={schedule} testID={`${testID}.schedule`} />
@@ -250,7 +254,7 @@ export function DailyDiscoverItem({
         />
         {joined}
       </Pressable>
-    </View>
+    </LeanView>
   );
 }
 

@@ -1,8 +1,10 @@
 import type React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
 import type { ImageEventModel } from '@models/home/event_home_model';
+import { LeanText } from '@platform/lean/lean_text';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { CommonImageNetwork } from '../image/common_image_network';
 
@@ -52,38 +54,38 @@ export function FeedImagePreview({
 
   if (images.length === 1) {
     return (
-      <View testID={testID} style={[styles.preview, frame]}>
+      <LeanView testID={testID} style={[styles.preview, frame]}>
         {cell(0)}
-      </View>
+      </LeanView>
     );
   }
   if (images.length === 2) {
     return (
-      <View testID={testID} style={[styles.preview, styles.row, frame]}>
+      <LeanView testID={testID} style={[styles.preview, styles.row, frame]}>
         {cell(0)}
-        <View style={{ width: gap }} />
+        <LeanView style={{ width: gap }} />
         {cell(1)}
-      </View>
+      </LeanView>
     );
   }
   const more = images.length > 3 ? images.length - 2 : 0;
   return (
-    <View testID={testID} style={[styles.preview, styles.row, frame]}>
-      <View style={styles.large}>{cell(0)}</View>
-      <View style={{ width: columnGap }} />
-      <View style={styles.stacked}>
+    <LeanView testID={testID} style={[styles.preview, styles.row, frame]}>
+      <LeanView style={styles.large}>{cell(0)}</LeanView>
+      <LeanView style={{ width: columnGap }} />
+      <LeanView style={styles.stacked}>
         {cell(1)}
-        <View style={{ height: gap }} />
+        <LeanView style={{ height: gap }} />
         {cell(
           2,
           more > 0 ? (
-            <View testID={`${testID}.more`} style={styles.moreCover}>
-              <Text style={styles.moreText}>{`+${more}`}</Text>
-            </View>
+            <LeanView testID={`${testID}.more`} style={styles.moreCover}>
+              <LeanText style={styles.moreText}>{`+${more}`}</LeanText>
+            </LeanView>
           ) : undefined,
         )}
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 }
 

@@ -1,7 +1,9 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
+import { LeanText } from '@platform/lean/lean_text';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { AppIcon } from '../app_icon';
 import type { IconName } from '../icons';
@@ -17,10 +19,10 @@ export function InfoLine({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <View testID={testID} style={styles.line}>
+    <LeanView testID={testID} style={styles.line}>
       <AppIcon name={icon} size={12} />
-      <Text style={[TextStyleX.size10Black400, styles.text]}>{text}</Text>
-    </View>
+      <LeanText style={[TextStyleX.size10Black400, styles.text]}>{text}</LeanText>
+    </LeanView>
   );
 }
 

@@ -1,9 +1,10 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyleCache } from '@extensions/style_cache';
 import { PlainImage } from '@platform/image/plain_image';
+import { LeanView } from '@platform/lean/lean_view';
 import type { PlainImageProps } from '@platform/image/plain_image_props';
 
 import { BlurVeil, midGrey, withheldPictureBlurRadius } from './blur_veil';
@@ -72,7 +73,7 @@ export function CommonImageNetwork({
   }, [phase, url]);
 
   return (
-    <View testID={testID} style={[sized.get(width, height, borderRadius), styles.box, style]}>
+    <LeanView testID={testID} style={[sized.get(width, height, borderRadius), styles.box, style]}>
       {hasUrl && phase !== 'failed' ? (
         <PlainImage
           testID={`${testID}.image`}
@@ -90,21 +91,21 @@ export function CommonImageNetwork({
         />
       ) : null}
       {phase === 'slow' ? (
-        <View testID={`${testID}.loading`} style={[StyleSheet.absoluteFill, styles.centre]}>
+        <LeanView testID={`${testID}.loading`} style={[StyleSheet.absoluteFill, styles.centre]}>
           {loadingView ?? <ActivityIndicator size={10} color={midGrey} />}
-        </View>
+        </LeanView>
       ) : null}
       {phase === 'failed' && errorView === undefined ? (
-        <View testID={`${testID}.failed`} style={[StyleSheet.absoluteFill, styles.failed]} />
+        <LeanView testID={`${testID}.failed`} style={[StyleSheet.absoluteFill, styles.failed]} />
       ) : null}
       {phase === 'failed' && errorView !== undefined ? (
-        <View testID={`${testID}.failed`} style={StyleSheet.absoluteFill}>
+        <LeanView testID={`${testID}.failed`} style={StyleSheet.absoluteFill}>
           {errorView}
-        </View>
+        </LeanView>
       ) : null}
       {isBlur ? <BlurVeil borderRadius={borderRadius} /> : null}
       {children}
-    </View>
+    </LeanView>
   );
 }
 

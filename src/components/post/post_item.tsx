@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { RequestBookmarkEvent } from '@blocs/bookmark/bookmark_event';
@@ -21,6 +21,7 @@ import { kOpenPage, kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
 import { AppIcon } from '../app_icon';
@@ -237,7 +238,7 @@ export function PostItem({
       };
 
   return (
-    <View testID={testID} style={styles.card}>
+    <LeanView testID={testID} style={styles.card}>
       <CardHeader
         testID={testID}
         avatar={author.avatar}
@@ -250,7 +251,7 @@ export function PostItem({
       <DividerCommon style={styles.topDivider} />
       <RichTextPattern content={item.content} style={styles.content} testID={`${testID}.content`} />
       <DividerCommon />
-      <View style={styles.footer}>
+      <LeanView style={styles.footer}>
         <FooterAction
           icon={item.isLiked === true ? 'ic_like_active.svg' : 'ic_heart.svg'}
           count={item.countLike ?? 0}
@@ -270,8 +271,8 @@ export function PostItem({
           onPress={bookmark}
           testID={`${testID}.bookmark`}
         />
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 }
 
@@ -289,7 +290,7 @@ function FooterAction({
   testID: string;
 }): React.JSX.Element {
   return (
-    <View style={styles.action}>
+    <LeanView style={styles.action}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -307,7 +308,7 @@ function FooterAction({
       >
         {String(count)}
       </Text>
-    </View>
+    </LeanView>
   );
 }
 
