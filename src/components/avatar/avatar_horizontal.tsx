@@ -1,7 +1,9 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
+import { LeanText } from '@platform/lean/lean_text';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { edgeInsetsStyle, type EdgeInsets } from '../common/edge_insets';
 import { DailyAvatar } from './daily_avatar';
@@ -45,9 +47,11 @@ export function AvatarHorizontal({
   if (total === 0) return null;
   const visible = visibleAvatarCount(total, maxImage);
   return (
-    <View testID={testID} style={edgeInsetsStyle(padding, 'padding')}>
-      {title === undefined ? null : <Text style={TextStyleX.size16Black700Inter}>{title}</Text>}
-      <View style={styles.row}>
+    <LeanView testID={testID} style={edgeInsetsStyle(padding, 'padding')}>
+      {title === undefined ? null : (
+        <LeanText style={TextStyleX.size16Black700Inter}>{title}</LeanText>
+      )}
+      <LeanView style={styles.row}>
         {images.slice(0, visible).map((url, index) => (
           <Pressable
             key={index}
@@ -67,12 +71,12 @@ export function AvatarHorizontal({
           </Pressable>
         ))}
         {visible < total ? (
-          <View testID={`${testID}.badge`} style={styles.badge}>
-            <Text style={TextStyleX.size10White600}>{`+ ${total - maxImage}`}</Text>
-          </View>
+          <LeanView testID={`${testID}.badge`} style={styles.badge}>
+            <LeanText style={TextStyleX.size10White600}>{`+ ${total - maxImage}`}</LeanText>
+          </LeanView>
         ) : null}
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 }
 

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { TextStyleX } from '@extensions/style_ext';
 import { EventHomeModel } from '@models/home/event_home_model';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { DailyDiscoverItem } from '../feed/daily_discover_item';
 import { LoadMoreList } from '../list/load_more_list';
@@ -39,16 +40,17 @@ function modeFromAddress(): Mode | undefined {
   return mode === 'cards' || mode === 'rows' || mode === 'scroll' ? mode : undefined;
 }
 
+// Drawn as the home feed draws its entries.
 function FeedCard({ item }: { item: EventHomeModel }): React.JSX.Element {
   const testID = `bench.card.${item.id ?? ''}`;
   return (
-    <View style={styles.entry}>
+    <LeanView style={styles.entry}>
       {item.content === undefined ? (
         <DailyDiscoverItem item={item} userId={GALLERY_USER_ID} testID={testID} />
       ) : (
         <PostItem item={item} userId={GALLERY_USER_ID} testID={testID} />
       )}
-    </View>
+    </LeanView>
   );
 }
 

@@ -36,6 +36,7 @@ import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
 import { EventType, type EventHomeModel } from '@models/home/event_home_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
+import { LeanView } from '@platform/lean/lean_view';
 import { DialogUtils } from '@utils/dialog_utils';
 import { showToast } from '@utils/toast_utils';
 
@@ -361,7 +362,7 @@ export function MyHomePage(): React.JSX.Element {
           const kind = entryKind(item);
           const testID = `home.feed.${kind}.${item.id ?? `at${index}`}`;
           return (
-            <View style={styles.entry}>
+            <LeanView style={styles.entry}>
               {kind === 'announcement' ? (
                 <AnnouncementItem item={item} />
               ) : kind === 'event' ? (
@@ -369,7 +370,7 @@ export function MyHomePage(): React.JSX.Element {
               ) : (
                 <PostItem item={item} userId={userId} testID={testID} />
               )}
-            </View>
+            </LeanView>
           );
         }}
       />
