@@ -1,8 +1,9 @@
 import type React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
 import { LeanText } from '@platform/lean/lean_text';
+import { LeanTap } from '@platform/lean/lean_tap';
 import { LeanView } from '@platform/lean/lean_view';
 
 import { edgeInsetsStyle, type EdgeInsets } from '../common/edge_insets';
@@ -53,7 +54,7 @@ export function AvatarHorizontal({
       )}
       <LeanView style={styles.row}>
         {images.slice(0, visible).map((url, index) => (
-          <Pressable
+          <LeanTap
             key={index}
             testID={`${testID}.avatar.${index}`}
             disabled={onTapImage === undefined}
@@ -68,7 +69,7 @@ export function AvatarHorizontal({
               isBlur={blurFlags[index] ?? false}
               testID={`${testID}.picture.${index}`}
             />
-          </Pressable>
+          </LeanTap>
         ))}
         {visible < total ? (
           <LeanView testID={`${testID}.badge`} style={styles.badge}>

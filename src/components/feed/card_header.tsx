@@ -1,5 +1,6 @@
 import type React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LeanTap } from '@platform/lean/lean_tap';
 import { LeanView } from '@platform/lean/lean_view';
 
 import { DailyAvatar } from '../avatar/daily_avatar';
@@ -30,7 +31,7 @@ export function CardHeader({
 }: CardHeaderProps): React.JSX.Element {
   return (
     <LeanView style={styles.header}>
-      <Pressable
+      <LeanTap
         testID={`${testID}.header`}
         accessibilityRole="button"
         onPress={onTapHeader}
@@ -44,9 +45,9 @@ export function CardHeader({
           subtitle={subtitle}
           isBlur={isBlur}
         />
-      </Pressable>
+      </LeanTap>
       {onMenu === undefined ? null : (
-        <Pressable
+        <LeanTap
           testID={`${testID}.menu`}
           accessibilityRole="button"
           accessibilityLabel="More"
@@ -54,7 +55,7 @@ export function CardHeader({
           onPress={onMenu}
         >
           <Glyph name="moreVert" size={19} />
-        </Pressable>
+        </LeanTap>
       )}
     </LeanView>
   );

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommonBloc } from '@blocs/common/common_bloc';
 import { RequestChangeTab } from '@blocs/common/common_event';
@@ -25,6 +25,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 import { LeanText } from '@platform/lean/lean_text';
+import { LeanTap } from '@platform/lean/lean_tap';
 import { LeanView } from '@platform/lean/lean_view';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
@@ -223,7 +224,7 @@ export function DailyDiscoverItem({
         onTapHeader={tapHeader}
         onMenu={hideMenu ? undefined : openMenu}
       />
-      <Pressable testID={`${testID}.body`} onPress={openDetail} style={styles.body}>
+      <LeanTap testID={`${testID}.body`} onPress={openDetail} style={styles.body}>
         {item.caption === undefined ? null : (
           <LeanText style={[TextStyleX.size12Black400, styles.caption]}>{item.caption}</LeanText>
         )}
@@ -253,7 +254,7 @@ export function DailyDiscoverItem({
           testID={`${testID}.participants`}
         />
         {joined}
-      </Pressable>
+      </LeanTap>
     </LeanView>
   );
 }

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { RequestBookmarkEvent } from '@blocs/bookmark/bookmark_event';
@@ -21,6 +21,7 @@ import { kOpenPage, kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
+import { LeanTap } from '@platform/lean/lean_tap';
 import { LeanView } from '@platform/lean/lean_view';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
@@ -291,7 +292,7 @@ function FooterAction({
 }): React.JSX.Element {
   return (
     <LeanView style={styles.action}>
-      <Pressable
+      <LeanTap
         testID={testID}
         accessibilityRole="button"
         hitSlop={8}
@@ -299,7 +300,7 @@ function FooterAction({
         style={styles.actionIcon}
       >
         <AppIcon name={icon} size={20} testID={`${testID}.icon.${icon}`} />
-      </Pressable>
+      </LeanTap>
       <Text
         testID={`${testID}.count`}
         accessibilityRole="button"
