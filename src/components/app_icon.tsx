@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Platform, View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgAst, parse, type JsxAST, type SvgProps } from 'react-native-svg';
 
 import { StyleCache } from '@extensions/style_cache';
 import { PlainImage } from '@platform/image/plain_image';
 
+import { decorativeDrawing } from './common/decorative_drawing';
 import {
   iconNaturalSize,
   iconSource,
@@ -35,13 +36,6 @@ interface AppIconProps {
 }
 
 const vectorSize = 24;
-
-// A drawing is decoration: its meaning is on the control that holds it. The web drawing takes
-// the attribute itself (the phones' accessibility props are no DOM attributes).
-const hiddenFromReaders: SvgProps = Platform.select({
-  web: { 'aria-hidden': true },
-  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
-});
 
 const iconBox = new StyleCache((width: number, height: number, opacity: number | undefined) => ({
   width,
@@ -88,8 +82,7 @@ export function AppIcon({
       color: color ?? '#000000',
       style: [iconBox.get(w, h, opacity), style],
       testID,
-      pointerEvents: 'none',
-      ...hiddenFromReaders,
+      ...decorativeDrawing,
     };
     return <SvgAst ast={parsedSvg(iconSvg(name))} override={root} />;
   }

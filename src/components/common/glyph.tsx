@@ -1,9 +1,12 @@
 import type React from 'react';
 import { useId } from 'react';
-import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppColors } from '@constants/app_colors';
+import { StyleCache } from '@extensions/style_cache';
+
+import { decorativeDrawing } from './decorative_drawing';
 
 // The small toolkit-style symbols the shared views draw (back chevron, cross, check marks,
 // arrows, plus and minus, a card's menu dots). Each is a path on a 24 x 24 grid, filled.
@@ -42,6 +45,8 @@ interface GlyphProps {
   testID?: string;
 }
 
+const square = new StyleCache((size: number) => ({ width: size, height: size }));
+
 /** One small symbol, drawn in `color` (black by default) or in the brand gradient. */
 export function Glyph({
   name,
@@ -54,25 +59,25 @@ export function Glyph({
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
   const gradientId = gradient ? `glyph${id}` : undefined;
   const fill = gradientId === undefined ? color : `url(#${gradientId})`;
+  // The drawing is the glyph's own box (no view around it): cards and rows show many.
   return (
-    <View
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={[square.get(size), style]}
       testID={testID}
-      style={[{ width: size, height: size }, style]}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorativeDrawing}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {gradientId === undefined ? null : (
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={AppColors.brandPink} />
-              <Stop offset="1" stopColor={AppColors.brandNavy} />
-            </LinearGradient>
-          </Defs>
-        )}
-        <Path d={paths[name]} fill={fill} />
-      </Svg>
-    </View>
+      {gradientId === undefined ? null : (
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={AppColors.brandPink} />
+            <Stop offset="1" stopColor={AppColors.brandNavy} />
+          </LinearGradient>
+        </Defs>
+      )}
+      <Path d={paths[name]} fill={fill} />
+    </Svg>
   );
 }

@@ -104,8 +104,9 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   return (source as { uri?: string }).uri;
 }
 
-// Fills what the caller's style leaves open (a picture over its box with absolute fill).
+// Fills what the caller's style leaves open (a picture over its box with absolute fill), and
+// keeps its size in a crowded row, as the library's views do.
 const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%' },
+  box: { width: '100%', height: '100%', flexShrink: 0 },
   hidden: { opacity: 0 },
 });
