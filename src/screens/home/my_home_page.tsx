@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 
 import { useTranslate } from '@app/app_localizations';
 import { SharedPreferencesService } from '@app/shared_pref_services';
@@ -342,6 +343,27 @@ export function MyHomePage(): React.JSX.Element {
       </View>
     );
 
+  // One function for the page's lifetime (per signed-in user): the list keeps a drawn row as long
+  // as its item and this function stay the same, so the page's own changes don't redraw cards.
+  const renderEntry = useCallback(
+    ({ item, index }: ListRenderItemInfo<EventHomeModel>): React.JSX.Element => {
+      const kind = entryKind(item);
+      const testID = `home.feed.${kind}.${item.id ?? `at${index}`}`;
+      return (
+        <LeanView style={styles.entry}>
+          {kind === 'announcement' ? (
+            <AnnouncementItem item={item} />
+          ) : kind === 'event' ? (
+            <DailyDiscoverItem item={item} userId={userId} testID={testID} />
+          ) : (
+            <PostItem item={item} userId={userId} testID={testID} />
+          )}
+        </LeanView>
+      );
+    },
+    [userId],
+  );
+
   return (
     <View testID="home.page" style={styles.page}>
       <LoadMoreList
@@ -358,21 +380,7 @@ export function MyHomePage(): React.JSX.Element {
         keyExtractor={(item, index) =>
           `${entryKind(item)}:${item.creatorType ?? ''}:${item.id ?? ''}:${index}`
         }
-        renderItem={({ item, index }) => {
-          const kind = entryKind(item);
-          const testID = `home.feed.${kind}.${item.id ?? `at${index}`}`;
-          return (
-            <LeanView style={styles.entry}>
-              {kind === 'announcement' ? (
-                <AnnouncementItem item={item} />
-              ) : kind === 'event' ? (
-                <DailyDiscoverItem item={item} userId={userId} testID={testID} />
-              ) : (
-                <PostItem item={item} userId={userId} testID={testID} />
-              )}
-            </LeanView>
-          );
-        }}
+        renderItem={renderEntry}
       />
     </View>
   );
