@@ -22,11 +22,11 @@ import { ProfileType } from '@constants/profile_type';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { AlertPopup } from '@utils/alert_popup';
-import { SnackBarUtils } from '@utils/snack_bar_utils';
 import { LeanText } from '@platform/lean/lean_text';
 import { LeanTap } from '@platform/lean/lean_tap';
 import { LeanView } from '@platform/lean/lean_view';
+import { AlertPopup } from '@utils/alert_popup';
+import { SnackBarUtils } from '@utils/snack_bar_utils';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
 import { AvatarHorizontal } from '../avatar/avatar_horizontal';

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'r
 
 import { StyleCache } from '@extensions/style_cache';
 import { PlainImage } from '@platform/image/plain_image';
-import { LeanView } from '@platform/lean/lean_view';
 import type { PlainImageProps } from '@platform/image/plain_image_props';
+import { LeanView } from '@platform/lean/lean_view';
 
 import { BlurVeil, midGrey, withheldPictureBlurRadius } from './blur_veil';
 import { spinnerDelayMs } from './spinner_delay';
