@@ -1,11 +1,10 @@
 import type React from 'react';
 import { View, type ColorValue, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgAst, parse, type JsxAST, type SvgProps } from 'react-native-svg';
 
 import { StyleCache } from '@extensions/style_cache';
 import { PlainImage } from '@platform/image/plain_image';
+import { VectorPicture } from '@platform/image/vector_picture';
 
-import { decorativeDrawing } from './common/decorative_drawing';
 import {
   iconNaturalSize,
   iconSource,
@@ -43,19 +42,6 @@ const iconBox = new StyleCache((width: number, height: number, opacity: number |
   opacity,
 }));
 
-// Each vector's markup is parsed once for the app's lifetime: a feed of cards mounts dozens of
-// icons at a time, and parsing the markup again for each was a good part of drawing a card.
-const parsedSvgs = new Map<string, JsxAST | null>();
-
-function parsedSvg(xml: string): JsxAST | null {
-  let ast = parsedSvgs.get(xml);
-  if (ast === undefined) {
-    ast = parse(xml);
-    parsedSvgs.set(xml, ast);
-  }
-  return ast;
-}
-
 /**
  * One icon of the app by its file name. Vectors draw from the bundled markup;
  * bitmaps come from the bundle at the screen's density. An unknown name leaves an empty box,
@@ -74,17 +60,17 @@ export function AppIcon({
   if (isSvgIcon(name)) {
     const w = width ?? size ?? vectorSize;
     const h = height ?? size ?? vectorSize;
-    // The drawing is the icon's own box (no view around it): a feed card shows several.
-    const root: SvgProps = {
-      width: w,
-      height: h,
-      // Line icons stroke in currentColor; black is their colour when no tint is asked.
-      color: color ?? '#000000',
-      style: [iconBox.get(w, h, opacity), style],
-      testID,
-      ...decorativeDrawing,
-    };
-    return <SvgAst ast={parsedSvg(iconSvg(name))} override={root} />;
+    return (
+      <VectorPicture
+        xml={iconSvg(name)}
+        width={w}
+        height={h}
+        // Line icons stroke in currentColor; black is their colour when no tint is asked.
+        color={color ?? '#000000'}
+        style={[iconBox.get(w, h, opacity), style]}
+        testID={testID}
+      />
+    );
   }
   if (isBitmapIcon(name)) {
     const natural = iconNaturalSize(name);

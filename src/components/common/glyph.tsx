@@ -1,12 +1,9 @@
 import type React from 'react';
-import { useId } from 'react';
 import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppColors } from '@constants/app_colors';
 import { StyleCache } from '@extensions/style_cache';
-
-import { decorativeDrawing } from './decorative_drawing';
+import { VectorPicture } from '@platform/image/vector_picture';
 
 // The small toolkit-style symbols the shared views draw (back chevron, cross, check marks,
 // arrows, plus and minus, a card's menu dots). Each is a path on a 24 x 24 grid, filled.
@@ -47,6 +44,19 @@ interface GlyphProps {
 
 const square = new StyleCache((size: number) => ({ width: size, height: size }));
 
+const svgOpen = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">';
+const brandGradient =
+  '<defs><linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">' +
+  `<stop offset="0" stop-color="${AppColors.brandPink}"/>` +
+  `<stop offset="1" stop-color="${AppColors.brandNavy}"/>` +
+  '</linearGradient></defs>';
+
+function markup(name: GlyphName, gradient: boolean): string {
+  return gradient
+    ? `${svgOpen}${brandGradient}<path d="${paths[name]}" fill="url(#brand)"/></svg>`
+    : `${svgOpen}<path d="${paths[name]}" fill="currentColor"/></svg>`;
+}
+
 /** One small symbol, drawn in `color` (black by default) or in the brand gradient. */
 export function Glyph({
   name,
@@ -56,28 +66,14 @@ export function Glyph({
   style,
   testID,
 }: GlyphProps): React.JSX.Element {
-  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
-  const gradientId = gradient ? `glyph${id}` : undefined;
-  const fill = gradientId === undefined ? color : `url(#${gradientId})`;
-  // The drawing is the glyph's own box (no view around it): cards and rows show many.
   return (
-    <Svg
+    <VectorPicture
+      xml={markup(name, gradient)}
       width={size}
       height={size}
-      viewBox="0 0 24 24"
+      color={color}
       style={[square.get(size), style]}
       testID={testID}
-      {...decorativeDrawing}
-    >
-      {gradientId === undefined ? null : (
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={AppColors.brandPink} />
-            <Stop offset="1" stopColor={AppColors.brandNavy} />
-          </LinearGradient>
-        </Defs>
-      )}
-      <Path d={paths[name]} fill={fill} />
-    </Svg>
+    />
   );
 }

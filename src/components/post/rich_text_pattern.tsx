@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
+import { LeanText } from '@platform/lean/lean_text';
 
 import { MentionMarkup } from './mention_markup';
 import { mentionPink } from './mention_pink';
@@ -24,6 +25,14 @@ export function RichTextPattern({
   testID = 'richTextPattern',
 }: RichTextPatternProps): React.JSX.Element {
   const segments = content === undefined ? [] : MentionMarkup.segments(content);
+  // Most texts mention nobody: one plain text, which a scrolled feed draws the cheapest.
+  if (segments.every((segment) => segment.mention === undefined)) {
+    return (
+      <LeanText testID={testID} style={[TextStyleX.size14Black400, style]}>
+        {segments.map((segment) => segment.text).join('')}
+      </LeanText>
+    );
+  }
   return (
     <Text testID={testID} style={[TextStyleX.size14Black400, style]}>
       {segments.map((segment, index) =>

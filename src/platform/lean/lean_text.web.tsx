@@ -1,4 +1,5 @@
 import type React from 'react';
+import { cloneElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -11,12 +12,15 @@ export function LeanText({
   testID,
   children,
 }: LeanTextProps): React.JSX.Element {
-  return createElement('div', {
-    dir: 'auto',
+  const element = createElement('div', {
     testID,
     style: [styles.text$raw, numberOfLines === 1 ? styles.textOneLine : null, style],
     children,
   });
+  // The direction of the text follows its own letters, as with the library's texts. Given to
+  // the library's element function, it would wrap each text in two more components that keep
+  // the direction for nested texts, which a plain text has none of.
+  return cloneElement(element, { dir: 'auto' });
 }
 
 // The library's own text reset and one-line cut, under their own names: the same classes.
