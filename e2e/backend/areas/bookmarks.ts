@@ -6,6 +6,7 @@ import {
   type BookmarkRecord,
   type BookmarkTarget,
 } from '../fixtures/bookmarks';
+import { FIXTURE_NOW } from '../fixtures/fixture_clock';
 import { livePost, postFeedItem } from '../fixtures/posts';
 import type { RequestContext } from '../router';
 import { HttpFailure, bodyOf, guarded, pageOf, signedIn, wholeNumber } from './route_guard';
@@ -66,7 +67,7 @@ function postBookmarkJson(db: Db, bookmark: BookmarkRecord, userId: number) {
 /** Whether a bookmarked event has ended, by the end copied into the bookmark. */
 function hasEnded(bookmark: BookmarkRecord): boolean {
   const end = bookmark.eventMeta?.end_date;
-  return typeof end === 'string' && end < now();
+  return typeof end === 'string' && end < FIXTURE_NOW;
 }
 
 function eventPage(ctx: RequestContext, kind: string) {
