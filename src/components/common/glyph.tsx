@@ -51,11 +51,16 @@ const brandGradient =
   `<stop offset="1" stop-color="${AppColors.brandNavy}"/>` +
   '</linearGradient></defs>';
 
-function markup(name: GlyphName, gradient: boolean): string {
-  return gradient
-    ? `${svgOpen}${brandGradient}<path d="${paths[name]}" fill="url(#brand)"/></svg>`
-    : `${svgOpen}<path d="${paths[name]}" fill="currentColor"/></svg>`;
-}
+// Each glyph's markup, in its colour and in the gradient, made once rather than at every draw.
+const drawings = (Object.keys(paths) as GlyphName[]).reduce(
+  (all, name) => {
+    all.plain[name] = `${svgOpen}<path d="${paths[name]}" fill="currentColor"/></svg>`;
+    all.gradient[name] =
+      `${svgOpen}${brandGradient}<path d="${paths[name]}" fill="url(#brand)"/></svg>`;
+    return all;
+  },
+  { plain: {} as Record<GlyphName, string>, gradient: {} as Record<GlyphName, string> },
+);
 
 /** One small symbol, drawn in `color` (black by default) or in the brand gradient. */
 export function Glyph({
@@ -68,7 +73,7 @@ export function Glyph({
 }: GlyphProps): React.JSX.Element {
   return (
     <VectorPicture
-      xml={markup(name, gradient)}
+      xml={(gradient ? drawings.gradient : drawings.plain)[name]}
       width={size}
       height={size}
       color={color}
