@@ -62,7 +62,8 @@ describe('home feed', () => {
       const entries = await home.entryIds();
       assert.ok(entries.includes('post:2001'), `a post is shown: ${entries.join(' ')}`);
       assert.ok(entries.includes('event:109'), 'an event is shown');
-      assert.ok(entries.includes('announcement:301'), 'an announcement is shown');
+      // Further down, an announcement.
+      await home.scrollToEntry('announcement.301');
       await page.getByText('Lunch Break Hoops is back tomorrow').first().waitFor();
       // Event 105 costs 200.00 pesos.
       await home.scrollToEntry('home.feed.event.105');

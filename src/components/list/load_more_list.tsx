@@ -1,10 +1,10 @@
 import type React from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 
 import { CustomLoadMoreDelegate } from './custom_load_more_delegate';
-import { DeferredFlashList } from './deferred_flash_list';
 import { LoadMoreStatus } from './load_more_status';
+import { LongList } from './long_list';
 
 export interface LoadMoreListProps<T> {
   data: readonly T[];
@@ -23,7 +23,6 @@ export interface LoadMoreListProps<T> {
   ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
   ItemSeparatorComponent?: React.ComponentType | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  listRef?: React.Ref<FlashListRef<T>>;
   testID?: string;
 }
 
@@ -41,12 +40,10 @@ export function LoadMoreList<T>({
   ListEmptyComponent,
   ItemSeparatorComponent,
   contentContainerStyle,
-  listRef,
   testID = 'loadMoreList',
 }: LoadMoreListProps<T>): React.JSX.Element {
   return (
-    <DeferredFlashList
-      ref={listRef}
+    <LongList
       testID={testID}
       data={data}
       renderItem={renderItem}

@@ -15,9 +15,9 @@ import type { ListRenderItem } from '@shopify/flash-list';
 
 import { useSimpleStore } from '@platform/use_simple_store';
 
-import { DeferredFlashList } from './deferred_flash_list';
 import { FooterRefreshCustom } from './footer_refresh_custom';
 import { LoadStatus } from './load_status';
+import { LongList } from './long_list';
 import type { RefreshController } from './refresh_controller';
 
 export interface RefresherLayoutProps<T> {
@@ -26,7 +26,7 @@ export interface RefresherLayoutProps<T> {
   onLoading?: () => void;
   /** Offer loading more by pulling up at the end; pulling down to refresh is always offered. */
   enablePullUp?: boolean;
-  /** A long list: drawn by FlashList, one row per item. */
+  /** A long list, one row per item. */
   data?: readonly T[];
   renderItem?: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
@@ -122,7 +122,7 @@ export function RefresherLayout<T>({
 
   if (data !== undefined && renderItem !== undefined) {
     return (
-      <DeferredFlashList
+      <LongList
         testID={testID}
         data={data}
         renderItem={renderItem}

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useReducer, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { RequestBookmarkEvent } from '@blocs/bookmark/bookmark_event';
@@ -22,6 +22,7 @@ import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { LeanTap } from '@platform/lean/lean_tap';
+import { LeanText } from '@platform/lean/lean_text';
 import { LeanView } from '@platform/lean/lean_view';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
@@ -301,14 +302,9 @@ function FooterAction({
       >
         <AppIcon name={icon} size={20} testID={`${testID}.icon.${icon}`} />
       </LeanTap>
-      <Text
-        testID={`${testID}.count`}
-        accessibilityRole="button"
-        onPress={onPressCount}
-        style={[TextStyleX.size14Black400, styles.count]}
-      >
-        {String(count)}
-      </Text>
+      <LeanTap testID={`${testID}.count`} accessibilityRole="button" onPress={onPressCount}>
+        <LeanText style={[TextStyleX.size14Black400, styles.count]}>{String(count)}</LeanText>
+      </LeanTap>
     </LeanView>
   );
 }

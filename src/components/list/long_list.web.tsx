@@ -1,0 +1,221 @@
+import type React from 'react';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { ScrollView } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+
+import type { LongListProps } from './long_list_props';
+import { RowHeights, type RowRange } from './row_heights';
+
+// Rows are drawn this many screen heights beyond each edge of the screen. The drawn stretch is
+// moved once the screen comes within half of that of its end, so it moves about once per row.
+const DRAWN_BEYOND = 0.75;
+// Drawn before the list knows its size: a screenful of most rows.
+const FIRST_ROWS = 6;
+
+/**
+ * The web: a long list that draws only the rows near the screen, in the page's own flow, with a
+ * spacer above and below standing for the rows not drawn. A row moving into reach is drawn
+ * afresh and nothing else changes: the rows already drawn stay where the page lays them out,
+ * and the heights the spacers need are read as the page lays rows out, never asked for in
+ * between. (FlashList places every row itself, so each new row cost it a pass over all the rows
+ * and two layouts of the page, more than a frame's time on a slow phone's browser.)
+ */
+export function LongList<T>(props: LongListProps<T>): React.JSX.Element {
+  const scroller = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={props.testID}
+      refreshControl={props.refreshControl}
+      contentContainerStyle={props.contentContainerStyle}
+      onScroll={props.onScroll}
+      onScrollBeginDrag={props.onScrollBeginDrag}
+      onScrollEndDrag={props.onScrollEndDrag}
+      scrollEventThrottle={props.scrollEventThrottle}
+    >
+      {drawn(props.ListHeaderComponent)}
+      {props.data.length === 0 ? (
+        drawn(props.ListEmptyComponent)
+      ) : (
+        <Rows {...props} scroller={scroller} />
+      )}
+      {drawn(props.ListFooterComponent)}
+    </ScrollView>
+  );
+}
+
+function drawn(part: React.ComponentType | React.ReactElement | null | undefined): React.ReactNode {
+  if (part === null || part === undefined) return null;
+  return isValidElement(part) ? part : createElement(part);
+}
+
+type RowsProps<T> = LongListProps<T> & { scroller: React.RefObject<ScrollView | null> };
+
+function Rows<T>(props: RowsProps<T>): React.JSX.Element {
+  const { data, renderItem, ItemSeparatorComponent, scroller } = props;
+  // The handlers below run outside React's passes and read the latest props from here.
+  const latest = useRef(props);
+  latest.current = props;
+  const [heights] = useState(() => new RowHeights());
+  const keys = useMemo(() => {
+    const keyOf = latest.current.keyExtractor;
+    const list = data.map((item, index) => keyOf?.(item, index) ?? String(index));
+    heights.setKeys(list);
+    return list;
+  }, [data, heights]);
+  const [range, setRange] = useState<RowRange>({ start: 0, end: FIRST_ROWS });
+  const wanted = useRef(range);
+  const endCalledAt = useRef(-1);
+  const box = useRef<HTMLDivElement>(null);
+
+  // Moves the drawn stretch when the screen nears its end (or at once when `always`), and tells
+  // of the list's end coming into reach.
+  const follow = useCallback(
+    (always: boolean) => {
+      const node = scrollNode(scroller.current);
+      if (node === undefined || box.current === null) return;
+      const screen = node.clientHeight;
+      const rowsTop =
+        box.current.getBoundingClientRect().top - node.getBoundingClientRect().top + node.scrollTop;
+      const top = node.scrollTop - rowsTop;
+      const bottom = top + screen;
+      const reach = screen * DRAWN_BEYOND;
+      const needed = heights.rowsWithin(top - reach / 2, bottom + reach / 2);
+      const now = wanted.current;
+      if (always || needed.start < now.start || needed.end > now.end) {
+        const next = heights.rowsWithin(top - reach, bottom + reach);
+        if (next.start !== now.start || next.end !== now.end) {
+          wanted.current = next;
+          setRange(next);
+        }
+      }
+      const { onEndReached, onEndReachedThreshold = 0.5, data: rows } = latest.current;
+      const fromEnd = node.scrollHeight - node.scrollTop - screen;
+      if (
+        onEndReached !== undefined &&
+        fromEnd <= screen * onEndReachedThreshold &&
+        endCalledAt.current !== rows.length
+      ) {
+        endCalledAt.current = rows.length;
+        onEndReached();
+      }
+    },
+    [heights, scroller],
+  );
+
+  // Row sizes are read as the page lays the rows out; the scroller's own size too, for a
+  // window that is resized.
+  const [observer] = useState(
+    () =>
+      new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const key = rowKeys.get(entry.target);
+          if (key !== undefined) {
+            changed = heights.measure(key, entry.borderBoxSize[0]?.blockSize ?? 0) || changed;
+          } else changed = true;
+        }
+        if (changed) follow(false);
+      }),
+  );
+  useEffect(() => {
+    const node = scrollNode(scroller.current);
+    if (node === undefined) return undefined;
+    const onScroll = (): void => follow(false);
+    node.addEventListener('scroll', onScroll, { passive: true });
+    observer.observe(node);
+    return () => {
+      node.removeEventListener('scroll', onScroll);
+      observer.unobserve(node);
+    };
+  }, [follow, observer, scroller]);
+
+  useLayoutEffect(() => follow(true), [follow, keys]);
+
+  const count = keys.length;
+  const start = Math.min(range.start, count);
+  const end = Math.min(range.end, count);
+  const rows: React.JSX.Element[] = [];
+  for (let index = start; index < end; index += 1) {
+    rows.push(
+      <Row
+        key={keys[index]}
+        rowKey={keys[index]}
+        item={data[index]}
+        index={index}
+        renderItem={renderItem}
+        Separator={index < count - 1 ? ItemSeparatorComponent : undefined}
+        observer={observer}
+      />,
+    );
+  }
+  return (
+    <div ref={box} style={column}>
+      <div style={{ height: heights.heightOfRows(0, start) }} />
+      {rows}
+      <div style={{ height: heights.heightOfRows(end, count) }} />
+    </div>
+  );
+}
+
+// Which row each drawn element is, for the size observer.
+const rowKeys = new WeakMap<Element, string>();
+
+interface RowProps<T> {
+  rowKey: string;
+  item: T;
+  index: number;
+  renderItem: ListRenderItem<T>;
+  Separator: React.ComponentType | null | undefined;
+  observer: ResizeObserver;
+}
+
+const Row = memo(function Row<T>({
+  rowKey,
+  item,
+  index,
+  renderItem,
+  Separator,
+  observer,
+}: RowProps<T>): React.JSX.Element {
+  const attach = useCallback(
+    (node: HTMLDivElement) => {
+      rowKeys.set(node, rowKey);
+      observer.observe(node);
+      return () => observer.unobserve(node);
+    },
+    [observer, rowKey],
+  );
+  return (
+    <div ref={attach} style={column}>
+      {renderItem({ item, index, target: 'Cell' })}
+      {Separator === null || Separator === undefined ? null : <Separator />}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => React.JSX.Element;
+
+function scrollNode(view: ScrollView | null): HTMLElement | undefined {
+  return (view?.getScrollableNode() as HTMLElement | null | undefined) ?? undefined;
+}
+
+// The web library's view reset, which the rows are laid out against.
+const column: CSSProperties = {
+  alignItems: 'stretch',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  minHeight: 0,
+  minWidth: 0,
+};
