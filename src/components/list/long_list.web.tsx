@@ -14,6 +14,8 @@ import {
 import { ScrollView } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
 
+import { viewReset } from '@platform/lean/view_reset';
+
 import type { LongListProps } from './long_list_props';
 import { RowHeights, type RowRange } from './row_heights';
 
@@ -209,13 +211,5 @@ function scrollNode(view: ScrollView | null): HTMLElement | undefined {
   return (view?.getScrollableNode() as HTMLElement | null | undefined) ?? undefined;
 }
 
-// The web library's view reset, which the rows are laid out against.
-const column: CSSProperties = {
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  minHeight: 0,
-  minWidth: 0,
-};
+// Rows are laid out against the web library's view reset, as inside any of its views.
+const column = viewReset as CSSProperties;
