@@ -48,7 +48,8 @@ export class HomePage extends BasePage {
    * entries near the screen.
    */
   async scrollToEntry(testId: string): Promise<void> {
-    const element = this.byTestId(testId);
+    // The list keeps the views of rows that left the screen hidden, for rows still to come.
+    const element = this.byTestId(testId).filter({ visible: true });
     for (let i = 0; i < 60 && (await element.count()) === 0; i += 1) await this.scrollDown(1);
     await element.scrollIntoViewIfNeeded();
   }

@@ -18,19 +18,22 @@ import { viewReset } from '@platform/lean/view_reset';
 
 import type { LongListProps } from './long_list_props';
 import { RowHeights, type RowRange } from './row_heights';
+import { RowSlots, type SlotRow } from './row_slots';
 
 // Rows are drawn this many screen heights beyond each edge of the screen. The drawn stretch is
 // moved once the screen comes within half of that of its end, so it moves about once per row.
 const DRAWN_BEYOND = 0.75;
+// The last place in a flex order.
+const MAX_ORDER = 2 ** 31 - 1;
 // Drawn before the list knows its size: a screenful of most rows.
 const FIRST_ROWS = 6;
 
 /**
  * The web: a long list that draws only the rows near the screen, in the page's own flow, with a
- * spacer above and below standing for the rows not drawn. A row moving into reach is drawn
- * afresh and nothing else changes: the rows already drawn stay where the page lays them out,
- * and the heights the spacers need are read as the page lays rows out, never asked for in
- * between. (FlashList places every row itself, so each new row cost it a pass over all the rows
+ * spacer above and below standing for the rows not drawn. A row moving into reach takes over
+ * the view of a row that left (`RowSlots`) and nothing else changes: the rows already drawn stay
+ * where the page lays them out, and the heights the spacers need are read as the page lays rows
+ * out, never asked for in between. (FlashList places every row itself, so each new row cost it a pass over all the rows
  * and two layouts of the page, more than a frame's time on a slow phone's browser.)
  */
 export function LongList<T>(props: LongListProps<T>): React.JSX.Element {
@@ -70,16 +73,19 @@ function Rows<T>(props: RowsProps<T>): React.JSX.Element {
   const latest = useRef(props);
   latest.current = props;
   const [heights] = useState(() => new RowHeights());
-  const keys = useMemo(() => {
+  const { keys, listed } = useMemo(() => {
     const keyOf = latest.current.keyExtractor;
     const list = data.map((item, index) => keyOf?.(item, index) ?? String(index));
     heights.setKeys(list);
-    return list;
+    return { keys: list, listed: new Set(list) };
   }, [data, heights]);
   const [range, setRange] = useState<RowRange>({ start: 0, end: FIRST_ROWS });
   const wanted = useRef(range);
   const endCalledAt = useRef(-1);
   const box = useRef<HTMLDivElement>(null);
+  const [slots] = useState(() => new RowSlots());
+  // What each view showed last, by view id: a view kept aside keeps it, untouched.
+  const contents = useRef(new Map<number, React.JSX.Element>());
 
   // Moves the drawn stretch when the screen nears its end (or at once when `always`), and tells
   // of the list's end coming into reach.
@@ -148,25 +154,41 @@ function Rows<T>(props: RowsProps<T>): React.JSX.Element {
   const count = keys.length;
   const start = Math.min(range.start, count);
   const end = Math.min(range.end, count);
-  const rows: React.JSX.Element[] = [];
+  const typeOf = latest.current.getItemType;
+  const drawnRows: SlotRow[] = [];
+  const placeOf = new Map<string, number>();
   for (let index = start; index < end; index += 1) {
-    rows.push(
-      <Row
-        key={keys[index]}
-        rowKey={keys[index]}
-        item={data[index]}
-        index={index}
-        renderItem={renderItem}
-        Separator={index < count - 1 ? ItemSeparatorComponent : undefined}
-        observer={observer}
-      />,
-    );
+    drawnRows.push({ key: keys[index], type: String(typeOf?.(data[index], index) ?? '') });
+    placeOf.set(keys[index], index);
   }
+  const placed = slots.place(drawnRows, (key) => listed.has(key));
+  const shownBefore = contents.current;
+  contents.current = new Map();
+  const views = placed.map((slot) => {
+    const index = slot.key === undefined ? undefined : placeOf.get(slot.key);
+    const content =
+      index === undefined ? (
+        shownBefore.get(slot.id)
+      ) : (
+        <RowContent
+          item={data[index]}
+          index={index}
+          renderItem={renderItem}
+          Separator={index < count - 1 ? ItemSeparatorComponent : undefined}
+        />
+      );
+    if (content !== undefined) contents.current.set(slot.id, content);
+    return (
+      <Row key={slot.id} rowKey={slot.key} place={index} observer={observer}>
+        {content}
+      </Row>
+    );
+  });
   return (
     <div ref={box} style={column}>
-      <div style={{ height: heights.heightOfRows(0, start) }} />
-      {rows}
-      <div style={{ height: heights.heightOfRows(end, count) }} />
+      <div style={{ height: heights.heightOfRows(0, start), order: 0 }} />
+      {views}
+      <div style={{ height: heights.heightOfRows(end, count), order: count + 1 }} />
     </div>
   );
 }
@@ -174,25 +196,25 @@ function Rows<T>(props: RowsProps<T>): React.JSX.Element {
 // Which row each drawn element is, for the size observer.
 const rowKeys = new WeakMap<Element, string>();
 
-interface RowProps<T> {
-  rowKey: string;
-  item: T;
-  index: number;
-  renderItem: ListRenderItem<T>;
-  Separator: React.ComponentType | null | undefined;
+interface RowProps {
+  /** The row shown, or undefined while the view is kept aside. */
+  rowKey: string | undefined;
+  /** The row's index in the list. */
+  place: number | undefined;
   observer: ResizeObserver;
+  children: React.ReactNode;
 }
 
-const Row = memo(function Row<T>({
-  rowKey,
-  item,
-  index,
-  renderItem,
-  Separator,
-  observer,
-}: RowProps<T>): React.JSX.Element {
+/**
+ * A view of the list. The views stay in the page in the order they were made and are laid out
+ * in their rows' order (the flex order, after the spacer above): a view taking another row
+ * moves nowhere in the page, and the page restyles only what the new row changes. A view kept
+ * aside is skipped by the page's layout and painting, and by its readers, until it is used again.
+ */
+const Row = memo(function Row({ rowKey, place, observer, children }: RowProps): React.JSX.Element {
   const attach = useCallback(
     (node: HTMLDivElement) => {
+      if (rowKey === undefined) return undefined;
       rowKeys.set(node, rowKey);
       observer.observe(node);
       return () => observer.unobserve(node);
@@ -200,12 +222,32 @@ const Row = memo(function Row<T>({
     [observer, rowKey],
   );
   return (
-    <div ref={attach} style={column}>
-      {renderItem({ item, index, target: 'Cell' })}
-      {Separator === null || Separator === undefined ? null : <Separator />}
+    <div ref={attach} style={place === undefined ? asideColumn : { ...column, order: place + 1 }}>
+      {children}
     </div>
   );
-}) as <T>(props: RowProps<T>) => React.JSX.Element;
+});
+
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  renderItem: ListRenderItem<T>;
+  Separator: React.ComponentType | null | undefined;
+}
+
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  renderItem,
+  Separator,
+}: RowContentProps<T>): React.JSX.Element {
+  return (
+    <>
+      {renderItem({ item, index, target: 'Cell' })}
+      {Separator === null || Separator === undefined ? null : <Separator />}
+    </>
+  );
+}) as <T>(props: RowContentProps<T>) => React.JSX.Element;
 
 function scrollNode(view: ScrollView | null): HTMLElement | undefined {
   return (view?.getScrollableNode() as HTMLElement | null | undefined) ?? undefined;
@@ -213,3 +255,5 @@ function scrollNode(view: ScrollView | null): HTMLElement | undefined {
 
 // Rows are laid out against the web library's view reset, as inside any of its views.
 const column = viewReset as CSSProperties;
+// Kept aside: no height, not drawn, after the spacer below.
+const asideColumn = { ...column, contentVisibility: 'hidden', order: MAX_ORDER } as CSSProperties;
