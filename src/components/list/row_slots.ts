@@ -21,8 +21,8 @@ const SPARE_PER_TYPE = 3;
  * Which of a long list's views shows which row. A row keeps its view while it stays drawn; a
  * row coming into reach takes the view of one that left, of the same type, so the page changes
  * what a view shows instead of building a new one and taking another down; a row coming back
- * takes the view that still holds it. The views stay in
- * the order they were made: the list places each by its row's place.
+ * takes the view that still holds it. The views stay in the order they were made: the list
+ * places each by its row's place.
  */
 export class RowSlots {
   private slots: Slot[] = [];
