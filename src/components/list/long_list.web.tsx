@@ -33,8 +33,9 @@ const FIRST_ROWS = 6;
  * spacer above and below standing for the rows not drawn. A row moving into reach takes over
  * the view of a row that left (`RowSlots`) and nothing else changes: the rows already drawn stay
  * where the page lays them out, and the heights the spacers need are read as the page lays rows
- * out, never asked for in between. (FlashList places every row itself, so each new row cost it a pass over all the rows
- * and two layouts of the page, more than a frame's time on a slow phone's browser.)
+ * out, never asked for in between. (FlashList places every row itself, so each new row cost it
+ * a pass over all the rows and two layouts of the page, more than a frame's time on a slow
+ * phone's browser.)
  */
 export function LongList<T>(props: LongListProps<T>): React.JSX.Element {
   const scroller = useRef<ScrollView>(null);
@@ -179,7 +180,7 @@ function Rows<T>(props: RowsProps<T>): React.JSX.Element {
       );
     if (content !== undefined) contents.current.set(slot.id, content);
     return (
-      <Row key={slot.id} rowKey={slot.key} place={index} observer={observer}>
+      <Row key={slot.id} rowKey={slot.key} index={index} observer={observer}>
         {content}
       </Row>
     );
@@ -199,8 +200,8 @@ const rowKeys = new WeakMap<Element, string>();
 interface RowProps {
   /** The row shown, or undefined while the view is kept aside. */
   rowKey: string | undefined;
-  /** The row's index in the list. */
-  place: number | undefined;
+  /** The shown row's index in the list. */
+  index: number | undefined;
   observer: ResizeObserver;
   children: React.ReactNode;
 }
@@ -211,7 +212,7 @@ interface RowProps {
  * moves nowhere in the page, and the page restyles only what the new row changes. A view kept
  * aside is skipped by the page's layout and painting, and by its readers, until it is used again.
  */
-const Row = memo(function Row({ rowKey, place, observer, children }: RowProps): React.JSX.Element {
+const Row = memo(function Row({ rowKey, index, observer, children }: RowProps): React.JSX.Element {
   const attach = useCallback(
     (node: HTMLDivElement) => {
       if (rowKey === undefined) return undefined;
@@ -222,7 +223,7 @@ const Row = memo(function Row({ rowKey, place, observer, children }: RowProps): 
     [observer, rowKey],
   );
   return (
-    <div ref={attach} style={place === undefined ? asideColumn : { ...column, order: place + 1 }}>
+    <div ref={attach} style={index === undefined ? asideColumn : { ...column, order: index + 1 }}>
       {children}
     </div>
   );
