@@ -16,6 +16,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 
 import { viewReset } from '@platform/lean/view_reset';
 
+import { distinctKeys } from './distinct_keys';
 import type { LongListProps } from './long_list_props';
 import { RowHeights, type RowRange } from './row_heights';
 import { RowSlots, type SlotRow } from './row_slots';
@@ -76,7 +77,7 @@ function Rows<T>(props: RowsProps<T>): React.JSX.Element {
   const [heights] = useState(() => new RowHeights());
   const { keys, listed } = useMemo(() => {
     const keyOf = latest.current.keyExtractor;
-    const list = data.map((item, index) => keyOf?.(item, index) ?? String(index));
+    const list = distinctKeys(data.map((item, index) => keyOf?.(item, index) ?? String(index)));
     heights.setKeys(list);
     return { keys: list, listed: new Set(list) };
   }, [data, heights]);
