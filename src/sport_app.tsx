@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -25,6 +25,7 @@ import {
 import { OverlayHost } from '@components/hosts/overlay_host';
 import { RootHosts } from '@components/hosts/root_hosts';
 import { useBloc, useBlocListener } from '@platform/bloc';
+import { KeyboardDismissArea } from '@platform/keyboard/keyboard_dismiss_area';
 import { AppNavigator } from '@platform/navigation/app_navigator';
 
 interface Props {
@@ -34,7 +35,7 @@ interface Props {
 
 /**
  * The application shell: the named routes with the stored language and theme, inside the chain
- * every screen runs in (tap outside a field to close the keyboard, the anchored pop-ups, the
+ * every screen runs in (on phones a tap outside a field closes the keyboard, the anchored pop-ups, the
  * loading overlay and the other hosts above the navigator).
  */
 export function SportApp({ routes = appRoutes }: Props): React.JSX.Element {
@@ -58,18 +59,15 @@ export function SportApp({ routes = appRoutes }: Props): React.JSX.Element {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <LocalizationProvider locale={locale}>
-        {/* Taps that no view inside takes close the keyboard; a text field keeps its own. */}
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View
-            testID="app.shell.view"
-            style={[styles.app, { backgroundColor: theme.scaffoldBackgroundColor }]}
-          >
-            {/* Keeping the same navigator across theme and language changes keeps the route stack. */}
-            <AppNavigator routes={routes} initialRouteName="/" theme={theme.navigation} />
-            <OverlayHost />
-            <RootHosts />
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea
+          testID="app.shell.view"
+          style={[styles.app, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        >
+          {/* Keeping the same navigator across theme and language changes keeps the route stack. */}
+          <AppNavigator routes={routes} initialRouteName="/" theme={theme.navigation} />
+          <OverlayHost />
+          <RootHosts />
+        </KeyboardDismissArea>
       </LocalizationProvider>
     </SafeAreaProvider>
   );

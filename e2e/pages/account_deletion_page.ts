@@ -10,7 +10,7 @@ export class AccountDeletionPage extends BasePage {
   }
 
   async enterPassword(text: string): Promise<void> {
-    await this.password.fill(text);
+    await this.typeInto(this.password, text);
     await this.password.blur();
   }
 

@@ -14,4 +14,22 @@ export abstract class BasePage {
     await element.waitFor({ state: 'visible' });
     return (await element.innerText()).trim();
   }
+
+  /**
+   * Types into a field as a person does: a click into it, its old text selected and replaced by
+   * key presses through the page's keyboard (not the locator's, which would focus the field
+   * itself), then the value read back, so a field that loses its focus on the click fails here.
+   * Fields that drop the blanks around their text as it is typed (e-mail fields) may do so.
+   */
+  protected async typeInto(target: string | Locator, text: string): Promise<void> {
+    const field = typeof target === 'string' ? this.byTestId(target) : target;
+    await field.click();
+    await this.page.keyboard.press('ControlOrMeta+A');
+    await this.page.keyboard.press('Backspace');
+    await this.page.keyboard.type(text, { delay: 10 });
+    const value = await field.inputValue();
+    if (value !== text && value !== text.trim()) {
+      throw new Error(`Typed ${JSON.stringify(text)} but the field holds ${JSON.stringify(value)}`);
+    }
+  }
 }

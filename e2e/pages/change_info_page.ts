@@ -24,14 +24,14 @@ export class ChangeInfoPage extends BasePage {
 
   /** Types into a field and leaves it, as a person does. */
   async fill(key: string, text: string): Promise<void> {
-    await this.field(key).fill(text);
+    await this.typeInto(this.field(key), text);
     await this.field(key).blur();
   }
 
   /** Types a phone number ("phone", "contact" or "alternative") and leaves the field. */
   async fillNumber(block: 'phone' | 'contact' | 'alternative', text: string): Promise<void> {
     const field = this.byTestId(`changeInfo.${block}.number`);
-    await field.fill(text);
+    await this.typeInto(field, text);
     await field.blur();
   }
 

@@ -12,7 +12,7 @@ export class ForgotPasswordPage extends BasePage {
 
   /** Types the address and leaves the field, which checks it. */
   async enterEmail(email: string): Promise<void> {
-    await this.email.fill(email);
+    await this.typeInto(this.email, email);
     await this.email.blur();
   }
 

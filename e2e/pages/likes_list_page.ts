@@ -41,6 +41,6 @@ export class LikesListPage extends BasePage {
   }
 
   async search(text: string): Promise<void> {
-    await this.byTestId('likesList.search.field').fill(text);
+    await this.typeInto(this.byTestId('likesList.search.field'), text);
   }
 }

@@ -13,9 +13,9 @@ export class LoginPage extends BasePage {
 
   /** Types the e-mail, leaves the field, then types the password, as a person does. */
   async fillIn(email: string, password: string): Promise<void> {
-    await this.email.fill(email);
+    await this.typeInto(this.email, email);
     await this.email.blur();
-    await this.password.fill(password);
+    await this.typeInto(this.password, password);
   }
 
   async signIn(email: string, password: string): Promise<void> {

@@ -9,7 +9,7 @@ export class PrivateEventPage extends BasePage {
   }
 
   async enterCode(code: string): Promise<void> {
-    await this.byTestId('privateEvent.form.code').fill(code);
+    await this.typeInto(this.byTestId('privateEvent.form.code'), code);
   }
 
   async canGo(): Promise<boolean> {

@@ -12,11 +12,11 @@ export class ResetPasswordPage extends BasePage {
   }
 
   async typePassword(text: string): Promise<void> {
-    await this.password.fill(text);
+    await this.typeInto(this.password, text);
   }
 
   async typeConfirmation(text: string): Promise<void> {
-    await this.confirmation.fill(text);
+    await this.typeInto(this.confirmation, text);
   }
 
   /** The rules the last edited text misses, one per line; "" when none shows. */

@@ -21,11 +21,11 @@ export class SearchPage extends BasePage {
   async type(text: string): Promise<void> {
     const field = this.byTestId('search.field.input').last();
     await field.click();
-    await field.pressSequentially(text, { delay: 30 });
+    await this.page.keyboard.type(text, { delay: 30 });
   }
 
   async clear(): Promise<void> {
-    await this.byTestId('search.field.input').last().fill('');
+    await this.typeInto(this.byTestId('search.field.input').last(), '');
   }
 
   /** The names of the hits shown for the typed text. */

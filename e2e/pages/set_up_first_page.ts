@@ -30,7 +30,7 @@ export class SetUpFirstPage extends BasePage {
 
   async type(name: 'email' | 'password' | 'firstNm' | 'lastNm' | 'phoneNumber', text: string) {
     const field = this.field(name);
-    await field.fill(text);
+    await this.typeInto(field, text);
     await field.blur();
   }
 

@@ -17,7 +17,7 @@ export class SetupThirdPage extends BasePage {
   }
 
   async search(text: string): Promise<void> {
-    await this.byTestId('setupThird.search.input').fill(text);
+    await this.typeInto(this.byTestId('setupThird.search.input'), text);
   }
 
   /** The names on the shown tiles, in grid order. */

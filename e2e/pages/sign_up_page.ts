@@ -11,7 +11,7 @@ export class SignUpPage extends BasePage {
   }
 
   async enterEmail(email: string): Promise<void> {
-    await this.email.fill(email);
+    await this.typeInto(this.email, email);
     await this.email.blur();
   }
 
