@@ -10,6 +10,9 @@ import { UserModel } from '@models/user/user_model';
 import { UserSearchResponse } from '@models/user/user_search_response';
 import { recordStates } from '@platform/bloc';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
+import { FakePushPlatform } from '@platform/push/fake_push_platform';
+import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
+import { SocialServices } from '@services/social_services';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException, PlainTextFailure } from '@services/app_exceptions';
 import { FakeTeamRepository } from '@services/team/fake_team_repository';
@@ -113,6 +116,8 @@ let preferences: MemoryKeyValueStore;
 let rateRefreshed: boolean;
 let rateAtReload: boolean | undefined;
 let logSpy: jest.SpyInstance;
+let providers: FakeSocialPlatform;
+let push: FakePushPlatform;
 
 function signedIn(userId: number | null): void {
   secure = new MemoryKeyValueStore({ token: 'tok-1', authResponse: '{"token":"tok-1"}' });
@@ -128,6 +133,8 @@ function signedIn(userId: number | null): void {
 beforeEach(() => {
   users = new FakeUserRepository();
   teams = new FakeTeamRepository();
+  providers = new FakeSocialPlatform();
+  push = new FakePushPlatform();
   rateRefreshed = false;
   rateAtReload = undefined;
   signedIn(OWN_ID);
@@ -144,10 +151,15 @@ afterEach(() => {
 });
 
 function makeBloc(): ProfileBloc {
-  const bloc = new ProfileBloc(users, teams, () => {
-    rateRefreshed = true;
-    return Promise.resolve();
-  });
+  const bloc = new ProfileBloc(
+    users,
+    teams,
+    () => {
+      rateRefreshed = true;
+      return Promise.resolve();
+    },
+    () => new SocialServices({ platform: providers, push }),
+  );
   bloc.subscribe((state) => {
     if (state instanceof ReloadHomePage) rateAtReload = rateRefreshed;
   });
@@ -587,6 +599,7 @@ describe('ProfileBloc', () => {
     event: ProfileEvent,
     success: ProfileState,
     remainingPreferences: string[],
+    signsOutEverywhere: boolean,
   ];
   it.each<SessionCase>([
     // A changed password signs out but keeps who the user was
@@ -596,6 +609,7 @@ describe('ProfileBloc', () => {
       new RequestChangePassword(passwords),
       new ChangePasswordSuccess(),
       ['languageCd', 'isLoginBySocial', 'userProfile', 'userId'],
+      false,
     ],
     // A deleted account leaves nothing of itself behind; the settings stay
     [
@@ -604,23 +618,30 @@ describe('ProfileBloc', () => {
       new RequestDeleteAccount(OWN_ID, 'Demo1234'),
       new DeleteAccountSuccess(),
       ['languageCd'],
+      // and this device's pushes and provider sessions of the account end with it
+      true,
     ],
-  ])('%s clears the session before it is reported', async (_, arrange, event, success, kept) => {
-    arrange();
-    let sessionAtSuccess: Record<string, string> | undefined;
-    const bloc = makeBloc();
-    bloc.subscribe(() => {
-      sessionAtSuccess = secure.snapshot();
-    });
-    const recording = recordStates(bloc);
-    bloc.add(event);
-    expect(LoadingOverlay.isShown()).toBe(true);
-    await bloc.idle();
-    expect(recording.states).toStrictEqual([success]);
-    expect(sessionAtSuccess).toStrictEqual({});
-    expect(Object.keys(preferences.snapshot()).sort()).toStrictEqual([...kept].sort());
-    expect(LoadingOverlay.isShown()).toBe(false);
-  });
+  ])(
+    '%s clears the session before it is reported',
+    async (_, arrange, event, success, kept, everywhere) => {
+      arrange();
+      let sessionAtSuccess: Record<string, string> | undefined;
+      const bloc = makeBloc();
+      bloc.subscribe(() => {
+        sessionAtSuccess = secure.snapshot();
+      });
+      const recording = recordStates(bloc);
+      bloc.add(event);
+      expect(LoadingOverlay.isShown()).toBe(true);
+      await bloc.idle();
+      expect(recording.states).toStrictEqual([success]);
+      expect(sessionAtSuccess).toStrictEqual({});
+      expect(Object.keys(preferences.snapshot()).sort()).toStrictEqual([...kept].sort());
+      expect(push.calls).toStrictEqual(everywhere ? [{ step: 'logout' }] : []);
+      expect(providers.calls.includes('googleSignOut')).toBe(everywhere);
+      expect(LoadingOverlay.isShown()).toBe(false);
+    },
+  );
 
   it('sends the typed passwords and the password of a deletion as given', async () => {
     users.scripted

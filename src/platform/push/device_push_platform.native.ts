@@ -99,6 +99,9 @@ export const devicePushPlatform: PushPort = {
   setExternalUserId(externalId) {
     withSdk(({ OneSignal }) => OneSignal.login(externalId));
   },
+  logout() {
+    withSdk(({ OneSignal }) => OneSignal.logout());
+  },
   setHandlers(next) {
     handlers = next;
     if (next !== undefined) withSdk(listen);

@@ -102,13 +102,14 @@ describe('MenuScreen', () => {
   it('signs out to the landing page alone, even when a provider fails', async () => {
     SocialPlatform.use(new StubbornGoogle());
     LinkScreens.register('authPage', () => <Text testID="page.landing">landing</Text>);
-    await renderMenu();
+    const { push } = await renderMenu();
     fireEvent.press(screen.getByTestId('menu.entry.logout'));
     await waitFor(() => expect(screen.getByTestId('page.landing')).toBeTruthy());
     expect(routeStack()).toHaveLength(1);
     const store = await SharedPreferencesService.instance;
     expect([store.token, store.authResponse]).toEqual(['', undefined]);
-    // The profile stays for the next sign-in.
-    expect(store.userProfile?.firstName).toBe('Maria');
+    // Nothing of the person is left for the next one to see, and their pushes stop here.
+    expect([store.userProfile, store.userId]).toEqual([undefined, -1]);
+    expect(push.calls).toContainEqual({ step: 'logout' });
   });
 });

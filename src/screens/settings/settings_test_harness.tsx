@@ -23,8 +23,11 @@ import type { FileModel } from '@models/upload/file_model';
 import { MultiBlocProvider, provideValue } from '@platform/bloc';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import { navigatorKey } from '@platform/navigation/navigator_key';
+import { FakePushPlatform } from '@platform/push/fake_push_platform';
 import { DI } from '@platform/service_locator';
+import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
 import type { CommonInterface } from '@services/common/common_interface';
+import { SocialServices } from '@services/social_services';
 import type { TeamInterface } from '@services/team/team_interface';
 import type { ApiUploadInterface, UploadProgressMap } from '@services/upload/api_upload_interface';
 import { FakeUserRepository } from '@services/user/fake_user_repository';
@@ -87,6 +90,8 @@ export interface SettingsHarness {
   profile: ProfileBloc;
   notifications: NotificationSettingBloc;
   upload: UploadBloc;
+  /** The push service a sign-out ends the account's registration with. */
+  push: FakePushPlatform;
 }
 
 export interface SessionOptions {
@@ -144,7 +149,14 @@ export async function renderSettings(
 
   const users = new FakeUserRepository();
   const uploads = new FakeUploads();
-  const profile = new ProfileBloc(users, {} as TeamInterface, () => Promise.resolve());
+  const push = new FakePushPlatform();
+  const social = new FakeSocialPlatform();
+  const profile = new ProfileBloc(
+    users,
+    {} as TeamInterface,
+    () => Promise.resolve(),
+    () => new SocialServices({ platform: social, push }),
+  );
   const notifications = new NotificationSettingBloc(users);
   const upload = new UploadBloc(uploads);
   const replaced = [ProfileBloc, NotificationSettingBloc, UploadBloc] as const;
@@ -161,7 +173,7 @@ export async function renderSettings(
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   await waitFor(() => expect(screen.getByTestId('test.start')).toBeTruthy());
-  return { users, uploads, profile, notifications, upload };
+  return { users, uploads, profile, notifications, upload, push };
 }
 
 /** The routes on the app's stack, bottom first. */
