@@ -12,6 +12,7 @@ import type { LocalFile } from '@models/upload/local_file';
 import { UploadFileModel } from '@models/upload/upload_file_model';
 import { recordStates } from '@platform/bloc';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
+import { FakePushPlatform } from '@platform/push/fake_push_platform';
 import { FakeSocialAccounts, FAKE_TWITTER_SECRET } from '@platform/social/fake_social_accounts';
 import { FakeSocialPlatform, type FakeSocialAnswer } from '@platform/social/fake_social_platform';
 import {
@@ -429,7 +430,7 @@ describe('signing in', () => {
       answers: { login: [{ value: signedIn }, { value: signedIn }] },
     });
     await replay(w, [new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD)]);
-    await new SocialServices({ platform: w.platform }).signOut();
+    await new SocialServices({ platform: w.platform, push: new FakePushPlatform() }).signOut();
     const store = await w.store();
     expect([store.token, store.authResponse, store.getPassword()]).toEqual(['', undefined, '']);
     expect(w.platform.calls).toEqual(['firebaseSignOut', 'googleSignOut']);

@@ -100,7 +100,12 @@ export const devicePushPlatform: PushPort = {
     withSdk(({ OneSignal }) => OneSignal.login(externalId));
   },
   logout() {
-    withSdk(({ OneSignal }) => OneSignal.logout());
+    // Also when the set-up has not loaded the SDK yet this run: the registration outlives a run.
+    // A device without the service has no registration to end.
+    void oneSignal().then(
+      ({ OneSignal }) => OneSignal.logout(),
+      () => undefined,
+    );
   },
   setHandlers(next) {
     handlers = next;
