@@ -10,6 +10,7 @@ import { SportModel } from '@models/common/sport_model';
 import { FileModel } from '@models/upload/file_model';
 import type { LocalFile } from '@models/upload/local_file';
 import { UploadFileModel } from '@models/upload/upload_file_model';
+import { UserModel } from '@models/user/user_model';
 import { recordStates } from '@platform/bloc';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import { FakePushPlatform } from '@platform/push/fake_push_platform';
@@ -162,6 +163,8 @@ interface World {
   tokensSet: string[];
   uploads: LocalFile[];
   invitations: string[];
+  /** The user ids whose profile the sign-in asked for. */
+  profileRequests: number[];
   states: readonly AuthStates[];
   store(): Promise<SharedPreferencesService>;
 }
@@ -171,7 +174,11 @@ interface Setup {
   social?: FakeSocialAnswer;
   stored?: Record<string, string>;
   invitationFails?: boolean;
+  /** What the profile request answers; the signed-in person's profile unless given. */
+  profile?: { value: UserModel | undefined } | { failure: unknown };
 }
+
+const mariaProfile = UserModel.fromJson({ id: 1, first_name: 'Maria', last_name: 'Santos' });
 
 function world(setup: Setup = {}): World {
   SharedPreferencesService.useStores({
@@ -183,7 +190,15 @@ function world(setup: Setup = {}): World {
   const tokensSet: string[] = [];
   const uploads: LocalFile[] = [];
   const invitations: string[] = [];
+  const profileRequests: number[] = [];
+  const profile = setup.profile ?? { value: mariaProfile };
   const bloc = new AuthBloc({
+    loadProfile: (userId) => {
+      profileRequests.push(userId);
+      return 'failure' in profile
+        ? Promise.reject(profile.failure)
+        : Promise.resolve(profile.value);
+    },
     auth,
     social: () => new SocialServices({ platform, readEnv: (key) => twitterKeys[key] }),
     client: { setToken: (token) => tokensSet.push(token) },
@@ -206,6 +221,7 @@ function world(setup: Setup = {}): World {
     tokensSet,
     uploads,
     invitations,
+    profileRequests,
     states: recording.states,
     store: () => SharedPreferencesService.instance,
   };
@@ -245,6 +261,61 @@ function alertTexts(): string[] {
 }
 
 // ---------------------------------------------------------------------------------------------
+
+describe("the signed-in person's profile", () => {
+  const anaProfile = UserModel.fromJson({ id: 9, first_name: 'Ana', last_name: 'Reyes' });
+
+  type ProfileCase = [
+    label: string,
+    event: RequestLoginSocial,
+    profile: Setup['profile'],
+    storedAtSuccess: string | undefined,
+  ];
+  it.each<ProfileCase>([
+    // The new person's profile replaces the last one's before the main page opens
+    [
+      'an e-mail sign-in',
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD),
+      undefined,
+      'Maria',
+    ],
+    ['a social sign-in', new RequestLoginSocial(Social.google), undefined, 'Maria'],
+    // Without the new profile, none is kept rather than the last person's
+    [
+      'a sign-in whose profile fails to load',
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD),
+      { failure: new NotFoundException('Server Error', '/user/1/profile') },
+      undefined,
+    ],
+    [
+      'a sign-in whose profile is empty',
+      new RequestLoginSocial(Social.google),
+      { value: undefined },
+      undefined,
+    ],
+  ])(
+    '%s leaves only that person’s profile stored at its success',
+    async (_, event, profile, storedAtSuccess) => {
+      const w = world({
+        answers: { login: [{ value: signedIn }], loginWithSocial: [{ value: signedIn }] },
+        profile,
+      });
+      await (await w.store()).setUserProfile(anaProfile);
+      let atSuccess: string | undefined = 'not reported';
+      w.bloc.subscribe((state) => {
+        if (state instanceof LoginSuccess) {
+          atSuccess = SharedPreferencesService.current.userProfile?.firstName;
+        }
+      });
+      await replay(w, [event]);
+
+      expect(w.states[w.states.length - 1]).toStrictEqual(new LoginSuccess(signedIn));
+      expect(w.profileRequests).toEqual([1]);
+      expect(atSuccess).toBe(storedAtSuccess);
+      expect(alertTexts()).toEqual([]);
+    },
+  );
+});
 
 describe('signing in', () => {
   type Case = [
