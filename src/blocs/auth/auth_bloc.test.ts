@@ -175,7 +175,7 @@ interface Setup {
   stored?: Record<string, string>;
   invitationFails?: boolean;
   /** What the profile request answers; the signed-in person's profile unless given. */
-  profile?: { value: UserModel | undefined } | { failure: unknown };
+  profile?: { value: UserModel | undefined } | { failure: Error };
 }
 
 const mariaProfile = UserModel.fromJson({ id: 1, first_name: 'Maria', last_name: 'Santos' });
