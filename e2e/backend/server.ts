@@ -6,7 +6,7 @@ import { parseBody } from './body_parser';
 import { BackendControl, type FailureRule } from './control';
 import { Db } from './db';
 import { Router, type RouteResult } from './router';
-import { userForToken } from './sessions';
+import { revokeTokensOf, userForToken } from './sessions';
 
 export interface Backend {
   /** Base address to give the app, e.g. http://127.0.0.1:4010 */
@@ -31,6 +31,7 @@ const CONTROL_PREFIX = '/__control';
  * Tests steer it in process (`control`) or over HTTP under /__control:
  *   POST /__control/reset {scenario}    POST /__control/fail {FailureRule}
  *   GET  /__control/log?method&path     DELETE /__control/log
+ *   POST /__control/revoke {userId}     (every session of the account ends)
  */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const router = new Router();
@@ -134,6 +135,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return { body: { ok: true } };
     }
     if (method === 'GET' && path === '/log') return { body: control.requests(query) };
+    // As a password reset or a sign-out on another device does: the account's tokens stop working.
+    if (method === 'POST' && path === '/revoke' && typeof input.userId === 'number') {
+      revokeTokensOf(db, input.userId);
+      return { body: { ok: true } };
+    }
     if (method === 'DELETE' && path === '/log') {
       control.clear();
       return { body: { ok: true } };
