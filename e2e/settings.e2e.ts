@@ -122,6 +122,51 @@ describe('account settings', () => {
     assert.equal(await profile.rowValue('bio'), bio);
   });
 
+  e2eTest(
+    'a refused name change keeps what was typed and says why',
+    { expectErrors: [failedRequest(422)] },
+    async (fixture) => {
+      // Someone whose new name the back end refuses reads its reason and can try again as typed.
+      const settings = await openSignedIn(fixture);
+      await settings.open('Edit Profile');
+      const profile = new EditProfilePage(fixture.page);
+      await profile.waitForProfile();
+      await profile.open('name');
+      const editor = new ChangeInfoPage(fixture.page);
+      await editor.waitUntilShown();
+      await editor.fill('first_name', '  Mariel ');
+      await editor.waitUntilSaveIs(true);
+
+      const reason = 'A name can be changed once every 30 days.';
+      await fixture.backend.failNext({
+        path: '/user/1',
+        method: 'PUT',
+        status: 422,
+        body: { success: false, message: reason },
+      });
+      await editor.save();
+      const alert = new AlertDialog(fixture.page);
+      assert.deepEqual(await alert.texts(), ['Error', reason]);
+      await fixture.screenshot('refused name change');
+      await alert.close();
+      assert.equal(await editor.fieldValue('first_name'), '  Mariel ');
+      assert.equal(await editor.fieldValue('last_name'), 'Santos');
+
+      // Sent again as it stands, the change is taken and the editor closes.
+      await editor.save();
+      await editor.waitUntilClosed();
+      await profile.waitForValue('name', 'Mariel Santos');
+      const puts = await requestsOnce(fixture.backend, { method: 'PUT', path: '/user/1' }, 2);
+      assert.deepEqual(
+        puts.map((r) => r.body),
+        [
+          { first_name: 'Mariel', last_name: 'Santos' },
+          { first_name: 'Mariel', last_name: 'Santos' },
+        ],
+      );
+    },
+  );
+
   e2eTest('a new profile photo and cover are uploaded and saved once each', async (fixture) => {
     // Someone replaces both pictures; each upload leads to exactly one profile change.
     const settings = await openSignedIn(fixture);

@@ -116,12 +116,11 @@ const failureCases: FailureCase[] = [
     (c) => c.get('/nowhere'),
     { failure: NotFoundException, message: 'No route for GET /nowhere', url: '/nowhere' },
   ],
-  // ...except PUT, which carries the transport's own description of the status
   [
     'put 422',
     { path: '/event/9', ...message422 },
     (c) => c.put('/event/9', { title: 'Finals' }),
-    { failure: NotFoundException, message: 'Request failed with status code 422', url: '/event/9' },
+    { failure: NotFoundException, message: taken, url: '/event/9' },
   ],
   // A reply without a "message" gives a failure without one
   [

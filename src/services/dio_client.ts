@@ -118,8 +118,6 @@ function failureOf(error: unknown, operation: Operation, path: string): unknown 
   if (reply !== undefined) {
     if (operation === 'postMultiPart' && reply.status === 413)
       return new FileTooLargeException(cause);
-    // PUT has always carried the transport's own text ("Request failed with status code 422").
-    if (operation === 'put') return new NotFoundException(error.message, path, cause);
     return new NotFoundException(messageOf(decode(reply.data)), path, cause);
   }
   const code = error.code ?? '';

@@ -249,10 +249,10 @@ const cases: Case[] = [
     'a refused PUT',
     (u) =>
       u.scripted.script('requestUpdateUserProfile', {
-        failure: new NotFoundException('Request failed with status code 422', '/user/1'),
+        failure: new NotFoundException('The first name is required.', '/user/1'),
       }),
     [new RequestUpdateProfile(OWN_ID, ProfileType.user, { first_name: '' })],
-    [new UpdateProfileError('Request failed with status code 422 - URL: /user/1')],
+    [new UpdateProfileError('The first name is required. - URL: /user/1')],
   ],
   // A team's pictures: the refreshed profile is the answer
   [

@@ -101,6 +101,12 @@ describe('what each call sends', () => {
       { method: 'GET', path: '/event/code/KST7Q2', query: {} },
     ],
     [
+      'a code with a blank, which a "+" would turn into another code',
+      (r) => r.goToPrivateEvent('KST 7Q2'),
+      '/event/code/KST%207Q2',
+      { method: 'GET', path: '/event/code/KST%207Q2', query: {} },
+    ],
+    [
       'a code with a slash and a question mark',
       (r) => r.goToPrivateEvent('a/../b?x'),
       '/event/code/a%2F..%2Fb%3Fx',

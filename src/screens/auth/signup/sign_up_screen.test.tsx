@@ -21,9 +21,11 @@ afterEach(closeOverlays);
 describe('SignUpScreen', () => {
   it.each<[string, string, boolean]>([
     ['a good address', 'rosa@example.ph', true],
-    // Checked as typed: a blank in front fails
-    ['a blank in front', ' rosa@example.ph', false],
+    // The blanks around an address don't count; it is sent trimmed
+    ['a blank in front', ' rosa@example.ph', true],
+    ['a hyphenated domain', 'rosa@my-club.ph', true],
     ['a bad address', 'rosa@', false],
+    ['a second address after it', 'rosa@example.ph, evil@x.com', false],
   ])('%s left in the field', async (_label, text, enabled) => {
     await mountPage(<SignUpScreen />);
     leaveWith(text);
