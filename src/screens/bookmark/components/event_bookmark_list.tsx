@@ -12,7 +12,6 @@ import {
   GetBookmarkSuccess,
 } from '@blocs/bookmark';
 import { RefreshController } from '@components/list/refresh_controller';
-import { Refresher } from '@components/list/refresher';
 import { RefresherLayout } from '@components/list/refresher_layout';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
@@ -22,6 +21,7 @@ import type { BookmarkKind } from '@services/bookmark/bookmark_interface';
 
 import { BookmarkItem } from './book_mark_item';
 import { RemovedRows } from './removed_rows';
+import { mergeBookmarkPage, nextBookmarkPage } from './bookmark_pages';
 import { tellRemovalFailed } from './tell_removal_failed';
 
 /**
@@ -31,14 +31,15 @@ import { tellRemovalFailed } from './tell_removal_failed';
 export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.Element {
   const translate = useTranslate();
   const bloc = useBloc(BookmarkBloc);
-  const page = useRef(1);
+  // The page last asked for: the answer that comes is that page.
+  const asked = useRef(1);
   const [list, setList] = useState<BookmarkModel[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const refresh = useRef(new RefreshController()).current;
   const removed = useRef(new RemovedRows<BookmarkModel>()).current;
 
   const load = (next: number): void => {
-    page.current = next;
+    asked.current = next;
     if (next === 1) setFailed(false);
     bloc.add(new GetBookmarkEvent(kind, next));
   };
@@ -50,13 +51,14 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetBookmarkSuccess && state.kind === kind) {
-      setList((shown) => Refresher.handleLoad(refresh, shown ?? [], state.bookmarks, page.current));
+      const page = asked.current;
+      setList((shown) =>
+        mergeBookmarkPage(refresh, shown ?? [], state.bookmarks, page, (id) => removed.has(id)),
+      );
       setFailed(false);
     } else if (state instanceof GetBookmarkError && state.kind === kind) {
       refresh.refreshFailed();
       refresh.loadFailed();
-      // The page that failed is asked for again at the next pull.
-      if (page.current > 1) page.current -= 1;
       setFailed(true);
     } else if (state instanceof ChangeBookmarkSuccess) {
       load(1);
@@ -103,7 +105,7 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
       controller={refresh}
       enablePullUp={list !== undefined && list.length > 0}
       onRefresh={() => load(1)}
-      onLoading={() => load(page.current + 1)}
+      onLoading={() => load(nextBookmarkPage(list?.length ?? 0))}
       data={list ?? []}
       keyExtractor={(bookmark, index) => `${index}-${bookmark.targetId ?? 'none'}-item`}
       renderItem={({ item, index }) => (

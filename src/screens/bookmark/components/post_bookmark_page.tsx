@@ -11,7 +11,6 @@ import {
   GetPostBookmarkEvent,
 } from '@blocs/bookmark';
 import { RefreshController } from '@components/list/refresh_controller';
-import { Refresher } from '@components/list/refresher';
 import { RefresherLayout } from '@components/list/refresher_layout';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
@@ -20,20 +19,22 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 
 import { PostBookmarkItem } from './post_bookmark_item';
 import { RemovedRows } from './removed_rows';
+import { mergeBookmarkPage, nextBookmarkPage } from './bookmark_pages';
 import { tellRemovalFailed } from './tell_removal_failed';
 
 /** The bookmarked posts, page by page; a removal takes the row out at once. */
 export function PostBookmarkPage(): React.JSX.Element {
   const translate = useTranslate();
   const bloc = useBloc(BookmarkBloc);
-  const page = useRef(1);
+  // The page last asked for: the answer that comes is that page.
+  const asked = useRef(1);
   const [list, setList] = useState<PostBookmarkModel[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const refresh = useRef(new RefreshController()).current;
   const removed = useRef(new RemovedRows<PostBookmarkModel>()).current;
 
   const load = (next: number): void => {
-    page.current = next;
+    asked.current = next;
     if (next === 1) setFailed(false);
     bloc.add(new GetPostBookmarkEvent(next));
   };
@@ -45,12 +46,14 @@ export function PostBookmarkPage(): React.JSX.Element {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetBookmarkPostSuccess) {
-      setList((shown) => Refresher.handleLoad(refresh, shown ?? [], state.bookmarks, page.current));
+      const page = asked.current;
+      setList((shown) =>
+        mergeBookmarkPage(refresh, shown ?? [], state.bookmarks, page, (id) => removed.has(id)),
+      );
       setFailed(false);
     } else if (state instanceof GetBookmarkPostError) {
       refresh.refreshCompleted();
       refresh.loadFailed();
-      if (page.current > 1) page.current -= 1;
       setFailed(true);
     } else if (
       state instanceof ChangeBookmarkError &&
@@ -94,7 +97,7 @@ export function PostBookmarkPage(): React.JSX.Element {
       controller={refresh}
       enablePullUp={list !== undefined && list.length > 0}
       onRefresh={() => load(1)}
-      onLoading={() => load(page.current + 1)}
+      onLoading={() => load(nextBookmarkPage(list?.length ?? 0))}
       data={list ?? []}
       keyExtractor={(bookmark, index) => `${index}-${bookmark.targetId ?? 'none'}-item`}
       renderItem={({ item, index }) => (
