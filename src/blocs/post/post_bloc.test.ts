@@ -400,15 +400,22 @@ describe('PostBloc comments and replies', () => {
     ]);
   });
 
-  it('places no pending reply under a comment whose replies were never fetched', async () => {
-    const parent = stored(1);
+  it.each<[label: string, replyCount: number | undefined, shown: number[] | undefined]>([
+    // A comment without replies shows the reply at once, under it
+    ['no replies', undefined, [61]],
+    ['no replies, counted', 0, [61]],
+    // Replies that exist but were never fetched come all together when asked for
+    ['replies never fetched', 3, undefined],
+  ])('places a reply under a comment with %s', async (_, replyCount, shown) => {
+    const parent = new CommentModel({ id: 1, content: '#1', countComment: replyCount });
     const list = [parent];
-    const { states } = await run({ requestComment: [{ value: stored(61, 1) }] }, [
+    const reply = stored(61, 1);
+    const { states } = await run({ requestComment: [{ value: reply }] }, [
       new RequestPostComment(7, 1, 'Yes', list),
     ]);
-    expect(list).toEqual([stored(1)]);
-    expect(parent.replies).toBeUndefined();
-    expect(states).toStrictEqual([new PostCommentLoading(), new PostCommentSuccess(stored(61, 1))]);
+    expect(list).toEqual([parent]);
+    expect(parent.replies?.map((c) => c.id)).toEqual(shown);
+    expect(states).toStrictEqual([new PostCommentLoading(), new PostCommentSuccess(reply)]);
   });
 
   it.each<[label: string, replies: CommentModel[], expectedIds: number[]]>([

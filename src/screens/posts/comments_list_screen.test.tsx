@@ -30,6 +30,8 @@ const stored = (id: number, content: string, replyId: number | null = null) =>
 const post = EventHomeModel.fromJson({
   id: POST,
   content: 'Lunch Break Hoops is back tomorrow',
+  // More than the first page holds.
+  count_comment: 57,
   created_at: '2026-12-21 02:10:00',
   user_post: { id: 1, name: 'Maria Santos', avatar: '' },
 });
@@ -100,7 +102,7 @@ describe('CommentsListScreen', () => {
     await settle(250);
     expect(screen.queryByTestId(/^comments\.row\.pending/)).toBeNull();
     expect(screen.getByTestId('comments.row.9100.content')).toHaveTextContent('See you there');
-    expect(onCommented).toHaveBeenCalledWith(POST, 2);
+    expect(onCommented).toHaveBeenCalledWith(POST, 58);
   });
 
   it('confirms two comments sent quickly, whatever order the answers come in', async () => {
@@ -169,6 +171,48 @@ describe('CommentsListScreen', () => {
     expect(screen.getAllByTestId(/^comments\.reply\.pending-\d+$/)).toHaveLength(1);
     await settle(150);
     expect(screen.getByTestId('comments.reply.9104.content')).toHaveTextContent('Me too');
+  });
+
+  it('counts every comment and reply stored on top of the back end count', async () => {
+    const onCommented = jest.fn();
+    await open((harness) => {
+      harness.posts.scripted.script('getPostComments', {
+        value: Array.from({ length: 20 }, (_, i) => stored(8000 + i, `#${i}`)),
+      });
+      harness.posts.scripted.script(
+        'requestComment',
+        { value: stored(9105, 'On my way') },
+        { value: stored(9106, 'Same', 9001) },
+      );
+    }, onCommented);
+    type('On my way');
+    fireEvent.press(screen.getByTestId('comments.composer.send'));
+    await settle(20);
+    fireEvent.press(screen.getByTestId('comments.row.8000.reply'));
+    type('Same');
+    fireEvent.press(screen.getByTestId('comments.composer.send'));
+    await settle(20);
+    expect(onCommented.mock.calls).toEqual([
+      [POST, 58],
+      [POST, 59],
+    ]);
+  });
+
+  it('shows a reply to a comment without replies at once', async () => {
+    await open((harness) => {
+      harness.posts.scripted.script('getPostComments', { value: [paolo] });
+      harness.posts.scripted.script('requestComment', {
+        value: stored(9107, 'Bring two', 9001),
+        delayMs: 100,
+      });
+    });
+    fireEvent.press(screen.getByTestId('comments.row.9001.reply'));
+    type('Bring two');
+    fireEvent.press(screen.getByTestId('comments.composer.send'));
+    await settle(20);
+    expect(screen.getAllByTestId(/^comments\.reply\.pending-\d+$/)).toHaveLength(1);
+    await settle(150);
+    expect(screen.getByTestId('comments.reply.9107.content')).toHaveTextContent('Bring two');
   });
 
   it('mentions a user picked from the suggestions, in the stored markup', async () => {

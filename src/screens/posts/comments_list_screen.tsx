@@ -56,7 +56,7 @@ import { PreloadComment } from './components/preload_comment';
 export interface CommentsListScreenProps {
   /** The post; of a post known only by its id (a notification) only the id is used. */
   readonly post: EventHomeModel;
-  /** Told the post's id and how many comments the list holds after each comment sent. */
+  /** Told the post's id and its comment count after each comment stored. */
   readonly onCommented: (postId: number, count: number) => void;
   /** Fetch the post by its id first, for its header. */
   readonly isFetchPost?: boolean;
@@ -134,6 +134,10 @@ export function CommentsListScreen({
   const refresh = useRef(new RefreshController()).current;
   const sending = useRef<Sending[]>([]);
   const unresolvedFailures = useRef(0);
+  // The post's comment count as the back end gave it when the page opened, and the comments and
+  // replies stored since: the list itself holds only the pages loaded so far.
+  const countAtOpening = useRef(post.countComment ?? 0);
+  const storedHere = useRef(0);
   const mounted = useRef(true);
   useRevision(controller);
 
@@ -192,7 +196,8 @@ export function CommentsListScreen({
     } else if (state instanceof PostCommentSuccess) {
       const at = sending.current.findIndex((it) => it.content === state.comment.content);
       sending.current.splice(at < 0 ? 0 : at, 1);
-      if (postId !== undefined) onCommented(postId, comments.length);
+      storedHere.current += 1;
+      if (postId !== undefined) onCommented(postId, countAtOpening.current + storedHere.current);
       restoreFailed();
       redraw();
     } else if (state instanceof PostCommentError) {
