@@ -203,6 +203,25 @@ describe('BookmarkScreen', () => {
     expect(rowIds('event')).toEqual(range(1, 42));
   });
 
+  it('shows why the bookmarks did not load, and loads them on a retry', async () => {
+    const h = await openScreen(<BookmarkScreen />, (harness) =>
+      harness.bookmarks.scripted
+        .script('requestGetBookmarks', { value: [] })
+        .script(
+          'requestGetPostBookmarks',
+          { failure: new Error('Network Error') },
+          { value: [postBookmark(2003)] },
+        ),
+    );
+    fireEvent.press(screen.getByTestId('bookmarks.tabs.posts'));
+    await settle();
+    expect(screen.getByTestId('bookmarks.posts.error.message')).toHaveTextContent('Network Error');
+    fireEvent.press(screen.getByTestId('bookmarks.posts.error.retry'));
+    await settle();
+    expect(h.bookmarks.scripted.argsOf('requestGetPostBookmarks')).toEqual([[1], [1]]);
+    expect(rowIds('post')).toEqual([2003]);
+  });
+
   it('ends loading more after a later page of fewer than 20', async () => {
     const h = await openScreen(<BookmarkScreen />, (harness) =>
       harness.bookmarks.scripted.script(

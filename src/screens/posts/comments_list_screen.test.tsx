@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { EventHomeModel } from '@models/home/event_home_model';
 import { CommentModel } from '@models/post/comment_model';
@@ -213,6 +214,69 @@ describe('CommentsListScreen', () => {
     expect(screen.getAllByTestId(/^comments\.reply\.pending-\d+$/)).toHaveLength(1);
     await settle(150);
     expect(screen.getByTestId('comments.reply.9107.content')).toHaveTextContent('Bring two');
+  });
+
+  it('shows why the comments did not load, and loads them on a retry', async () => {
+    const h = await open((harness) =>
+      harness.posts.scripted.script(
+        'getPostComments',
+        { failure: new Error('Network Error') },
+        { value: [paolo] },
+      ),
+    );
+    expect(screen.getByTestId('comments.list.error.message')).toHaveTextContent('Network Error');
+    fireEvent.press(screen.getByTestId('comments.list.error.retry'));
+    await settle();
+    expect(h.posts.scripted.argsOf('getPostComments')).toEqual([
+      [POST, 1],
+      [POST, 1],
+    ]);
+    expect(screen.getByTestId('comments.row.9001.content')).toHaveTextContent(
+      'Good ball is in my bag',
+    );
+  });
+
+  it('keeps the comments and their paging when a refresh fails', async () => {
+    const page = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => stored(from + i, `#${from + i}`));
+    const h = await open((harness) =>
+      harness.posts.scripted.script(
+        'getPostComments',
+        { value: page(8000) },
+        { value: page(8020) },
+        { failure: new Error('Network Error') },
+        { value: [stored(8040, 'Last')] },
+      ),
+    );
+    const list = screen.getByTestId('comments.list');
+    const atTheEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    };
+    // A pull up at the end, let go.
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent.scroll(list, atTheEnd);
+    fireEvent(list, 'scrollEndDrag');
+    await settle();
+    await act(async () => {
+      (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.getAllByTestId(/^comments\.row\.\d+$/)).toHaveLength(40);
+    // Flung to the end after the failure.
+    fireEvent.scroll(list, atTheEnd);
+    await settle();
+    expect(h.posts.scripted.argsOf('getPostComments')).toEqual([
+      [POST, 1],
+      [POST, 2],
+      [POST, 1],
+      [POST, 3],
+    ]);
+    expect(screen.getAllByTestId(/^comments\.row\.\d+$/)).toHaveLength(41);
   });
 
   it('mentions a user picked from the suggestions, in the stored markup', async () => {

@@ -11,6 +11,7 @@ import {
   GetBookmarkEvent,
   GetBookmarkSuccess,
 } from '@blocs/bookmark';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { RefreshController } from '@components/list/refresh_controller';
 import { RefresherLayout } from '@components/list/refresher_layout';
 import { AppColors } from '@constants/app_colors';
@@ -34,13 +35,14 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
   // The page last asked for: the answer that comes is that page.
   const asked = useRef(1);
   const [list, setList] = useState<BookmarkModel[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  // Why the bookmarks could not be loaded, while none have come.
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
   const refresh = useRef(new RefreshController()).current;
   const removed = useRef(new RemovedRows<BookmarkModel>()).current;
 
   const load = (next: number): void => {
     asked.current = next;
-    if (next === 1) setFailed(false);
+    if (next === 1) setLoadError(undefined);
     bloc.add(new GetBookmarkEvent(kind, next));
   };
 
@@ -55,11 +57,11 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
       setList((shown) =>
         mergeBookmarkPage(refresh, shown ?? [], state.bookmarks, page, (id) => removed.has(id)),
       );
-      setFailed(false);
+      setLoadError(undefined);
     } else if (state instanceof GetBookmarkError && state.kind === kind) {
       refresh.refreshFailed();
       refresh.loadFailed();
-      setFailed(true);
+      setLoadError(state.message);
     } else if (state instanceof ChangeBookmarkSuccess) {
       load(1);
     } else if (
@@ -82,17 +84,12 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
   const testID = `bookmarks.${kind}`;
   const empty =
     list === undefined ? (
-      failed ? (
-        <Text testID={`${testID}.error`} style={[TextStyleX.size14Gray400, styles.note]}>
-          {translate('bookmarks_load_failed')}
-          <Text accessibilityRole="button" onPress={() => load(1)} style={styles.retry}>
-            {` ${translate('try_again')}`}
-          </Text>
-        </Text>
-      ) : (
+      loadError === undefined ? (
         <View testID={`${testID}.loading`} style={styles.loading}>
           <ActivityIndicator color={AppColors.gray9F} />
         </View>
+      ) : (
+        <LoadErrorView testID={`${testID}.error`} message={loadError} onRetry={() => load(1)} />
       )
     ) : (
       <Text testID={`${testID}.empty`} style={[TextStyleX.size14Gray400, styles.note]}>
@@ -120,5 +117,4 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
 const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   note: { textAlign: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  retry: { color: AppColors.brandPink, fontWeight: '600' },
 });

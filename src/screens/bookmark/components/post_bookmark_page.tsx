@@ -10,6 +10,7 @@ import {
   GetBookmarkPostSuccess,
   GetPostBookmarkEvent,
 } from '@blocs/bookmark';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { RefreshController } from '@components/list/refresh_controller';
 import { RefresherLayout } from '@components/list/refresher_layout';
 import { AppColors } from '@constants/app_colors';
@@ -29,13 +30,14 @@ export function PostBookmarkPage(): React.JSX.Element {
   // The page last asked for: the answer that comes is that page.
   const asked = useRef(1);
   const [list, setList] = useState<PostBookmarkModel[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  // Why the bookmarks could not be loaded, while none have come.
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
   const refresh = useRef(new RefreshController()).current;
   const removed = useRef(new RemovedRows<PostBookmarkModel>()).current;
 
   const load = (next: number): void => {
     asked.current = next;
-    if (next === 1) setFailed(false);
+    if (next === 1) setLoadError(undefined);
     bloc.add(new GetPostBookmarkEvent(next));
   };
 
@@ -50,11 +52,11 @@ export function PostBookmarkPage(): React.JSX.Element {
       setList((shown) =>
         mergeBookmarkPage(refresh, shown ?? [], state.bookmarks, page, (id) => removed.has(id)),
       );
-      setFailed(false);
+      setLoadError(undefined);
     } else if (state instanceof GetBookmarkPostError) {
       refresh.refreshCompleted();
       refresh.loadFailed();
-      setFailed(true);
+      setLoadError(state.message);
     } else if (
       state instanceof ChangeBookmarkError &&
       state.type === 'post' &&
@@ -74,17 +76,12 @@ export function PostBookmarkPage(): React.JSX.Element {
 
   const empty =
     list === undefined ? (
-      failed ? (
-        <Text testID="bookmarks.posts.error" style={[TextStyleX.size14Gray400, styles.note]}>
-          {translate('bookmarks_load_failed')}
-          <Text accessibilityRole="button" onPress={() => load(1)} style={styles.retry}>
-            {` ${translate('try_again')}`}
-          </Text>
-        </Text>
-      ) : (
+      loadError === undefined ? (
         <View testID="bookmarks.posts.loading" style={styles.loading}>
           <ActivityIndicator color={AppColors.gray9F} />
         </View>
+      ) : (
+        <LoadErrorView testID="bookmarks.posts.error" message={loadError} onRetry={() => load(1)} />
       )
     ) : (
       <Text testID="bookmarks.posts.empty" style={[TextStyleX.size14Gray400, styles.note]}>
@@ -112,5 +109,4 @@ export function PostBookmarkPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   note: { textAlign: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  retry: { color: AppColors.brandPink, fontWeight: '600' },
 });
