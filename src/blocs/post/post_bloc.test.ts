@@ -31,6 +31,7 @@ import {
   DeletePostSuccess,
   GetCommentsError,
   GetCommentsSuccess,
+  GetLikesError,
   GetLikesSuccess,
   GetPostError,
   GetPostSuccess,
@@ -291,6 +292,38 @@ describe('PostBloc', () => {
       new RequestLikePost(42, undefined, false),
     ]);
     expect(repository.calls).toEqual([['requestLikePost', [42, false, 'post']]]);
+  });
+});
+
+// A refresh asked for once the list is shown: its failure is its only state, so the screen keeps
+// the list it has; nothing on the way empties it.
+describe('PostBloc refreshing a shown list', () => {
+  const down = () => new NotFoundException('Server Error', '/post/7/comment');
+  it.each<Case>([
+    [
+      'comments: two pages, then a failed refresh',
+      { getPostComments: [{ value: page1 }, { value: page2 }, { failure: down() }] },
+      [new RequestGetComments(7, 1), new RequestGetComments(7, 2), new RequestGetComments(7, 1)],
+      [
+        new GetCommentsSuccess(page1),
+        new GetCommentsSuccess(page2),
+        new GetCommentsError('Server Error - URL: /post/7/comment'),
+      ],
+    ],
+    [
+      'likes: the likers, then a failed refresh',
+      { getLikesList: [{ value: likers }, { failure: down() }] },
+      [new RequestGetLikes(7, 1), new RequestGetLikes(7, 1)],
+      [new GetLikesSuccess(likers, 7), new GetLikesError('Server Error - URL: /post/7/comment', 7)],
+    ],
+  ])('%s', async (_, answers, events, expected) => {
+    const bloc = new PostBloc(new FakePostRepository(answers));
+    const recording = recordStates(bloc);
+    for (const event of events) {
+      bloc.add(event);
+      await bloc.idle();
+    }
+    expect(recording.states).toStrictEqual(expected);
   });
 });
 

@@ -140,7 +140,7 @@ describe('NotificationScreen', () => {
     harness.home.scripted.script('readNotification', ok);
     await waitFor(() => expect(screen.getByTestId('notification.row.1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('notification.row.1'));
-    await settle(20);
+    await settle();
     expect(screen.queryByTestId('notification.list.loading')).toBeNull();
     expect(screen.getByTestId('notification.row.2')).toBeTruthy();
     await waitFor(() =>
