@@ -91,6 +91,43 @@ describe('home feed', () => {
     await home.scrollToEntry('home.feed.event.115');
   });
 
+  e2eTest(
+    'a failed pull-to-refresh keeps the feed, its chips and its paging',
+    { expectErrors: [failedRequest(500)] },
+    async (fixture) => {
+      // Someone refreshes while the server is down: the feed stays, is told so, and goes on.
+      const { page, backend } = fixture;
+      const { home } = await openSignedIn(fixture);
+      const before = await home.entryIds();
+      assert.ok(before.includes('post:2001'), before.join(' '));
+      await backend.failNext({
+        path: '/event',
+        method: 'GET',
+        status: 500,
+        body: { message: 'Server Error' },
+      });
+      await home.pullToRefresh();
+      await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
+      await page.getByText('Server Error').first().waitFor();
+      assert.ok((await home.entryIds()).includes('post:2001'), 'the feed is still there');
+
+      await home.selectChip('pickup');
+      assert.equal(await home.isEmptyShown(), false, 'the chip finds the loaded pick-up games');
+      await home.selectChip('all');
+
+      await home.scrollDown(40);
+      const pages = await requestsOnce(backend, { method: 'GET', path: '/event' }, 3);
+      assert.deepEqual(
+        pages.map((r) => r.query),
+        [1, 1, 2].map((n) => ({ page: String(n), perpage: '20' })),
+      );
+      // Page 2 is added below page 1, which is still there.
+      await home.scrollToEntry('home.feed.event.115');
+      await home.scrollUp(60);
+      await home.scrollToEntry('home.feed.post.2001');
+    },
+  );
+
   e2eTest('filtering by a sport asks for that sport only', async (fixture) => {
     // Someone who only plays basketball filters the feed down to basketball events.
     const { backend } = fixture;

@@ -70,6 +70,38 @@ export class HomePage extends BasePage {
     }
   }
 
+  /** Scrolls the feed back up by about `screens` screen heights, with the mouse wheel. */
+  async scrollUp(screens = 1): Promise<void> {
+    await this.view.hover({ position: { x: 195, y: 400 } });
+    for (let i = 0; i < screens; i += 1) {
+      await this.page.mouse.wheel(0, -800);
+      await this.page.waitForTimeout(150);
+    }
+  }
+
+  /**
+   * Pulls the feed down to refresh it. A browser has no pull gesture (the web's refresh control
+   * draws nothing), so this calls what the pull calls: the refresh handler of the control that
+   * wraps the feed's scroll view.
+   */
+  async pullToRefresh(): Promise<void> {
+    const pulled = await this.page.evaluate(`(() => {
+      const node = document.querySelector('[data-testid="home.feed"]');
+      const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
+        const onRefresh = fiber.memoizedProps && fiber.memoizedProps.onRefresh;
+        if (typeof onRefresh === 'function') return (onRefresh(), true);
+      }
+      return false;
+    })()`);
+    if (pulled !== true) throw new Error('The feed offers no pull-to-refresh');
+  }
+
+  /** Whether the feed says it has nothing to show (for the selected chip). */
+  async isEmptyShown(): Promise<boolean> {
+    return this.byTestId('home.feed.empty').isVisible();
+  }
+
   async selectChip(type: 'all' | 'pickup' | 'league' | 'sportEvent' | 'sessions'): Promise<void> {
     await this.byTestId(`home.chips.${type}`).click();
   }

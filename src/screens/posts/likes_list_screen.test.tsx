@@ -101,7 +101,7 @@ describe('LikeListScreen', () => {
         .script('getLikesList', { value: [jose] }),
     );
     expect(screen.getByTestId('likesList.list.error')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('likesList.list.retry'));
+    fireEvent.press(screen.getByTestId('likesList.list.error.retry'));
     await settle();
     expect(screen.getByTestId('likesList.row.2')).toBeTruthy();
   });
