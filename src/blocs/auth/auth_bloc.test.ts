@@ -161,6 +161,8 @@ interface World {
   tokensSet: string[];
   uploads: LocalFile[];
   invitations: string[];
+  /** Each rate request, as the user id of the session stored when it was made. */
+  rateAskedFor: (number | undefined)[];
   states: readonly AuthStates[];
   store(): Promise<SharedPreferencesService>;
 }
@@ -182,6 +184,7 @@ function world(setup: Setup = {}): World {
   const tokensSet: string[] = [];
   const uploads: LocalFile[] = [];
   const invitations: string[] = [];
+  const rateAskedFor: (number | undefined)[] = [];
   const bloc = new AuthBloc({
     auth,
     social: () => new SocialServices({ platform, readEnv: (key) => twitterKeys[key] }),
@@ -196,6 +199,10 @@ function world(setup: Setup = {}): World {
         ? Promise.reject(new NotFoundException('This invitation does not exist.', '/invite/x'))
         : Promise.resolve();
     },
+    refreshRate: () => {
+      rateAskedFor.push(SharedPreferencesService.currentIfOpen?.authResponse?.data?.id);
+      return Promise.resolve();
+    },
   });
   const recording = recordStates(bloc);
   return {
@@ -205,6 +212,7 @@ function world(setup: Setup = {}): World {
     tokensSet,
     uploads,
     invitations,
+    rateAskedFor,
     states: recording.states,
     store: () => SharedPreferencesService.instance,
   };
@@ -412,6 +420,34 @@ describe('signing in', () => {
     expect(w.states).toStrictEqual(states);
     expect(LoadingOverlay.isShown()).toBe(false);
     await after(w);
+  });
+
+  it.each<[label: string, setup: Setup, event: AuthEvents, asked: number[]]>([
+    // Once the session is stored, so the rate is of the person just signed in
+    [
+      'with e-mail',
+      { answers: { login: [{ value: signedIn }] } },
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD),
+      [1],
+    ],
+    [
+      'with Google',
+      { answers: { loginWithSocial: [{ value: signedIn }] } },
+      new RequestLoginSocial(Social.google),
+      [1],
+    ],
+    // No sign-in, no rate
+    [
+      'with a wrong password',
+      { answers: { login: [{ failure: new NotFoundException(INVALID_LOGIN, '/login') }] } },
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', 'Wrong1234'),
+      [],
+    ],
+    ['with a cancelled provider', { social: 'cancel' }, new RequestLoginSocial(Social.apple), []],
+  ])('asks for the rate of the person signed in %s', async (_, setup, event, asked) => {
+    const w = world(setup);
+    await replay(w, [event]);
+    expect(w.rateAskedFor).toEqual(asked);
   });
 
   it('sends one sign-in for several taps while it runs', async () => {
@@ -661,6 +697,7 @@ describe('the sign-up road', () => {
     expect([store.token, store.isLoginBySocial]).toEqual([TOKEN, false]);
     expect(w.tokensSet).toEqual([TOKEN]);
     expect(w.invitations).toEqual(['MKT-SPIKERS-2026']);
+    expect(w.rateAskedFor).toEqual([1]);
     expect(LoadingOverlay.isShown()).toBe(false);
   });
 

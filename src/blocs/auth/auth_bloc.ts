@@ -9,6 +9,7 @@ import type { LocalFile } from '@models/upload/local_file';
 import type { UploadFileModel } from '@models/upload/upload_file_model';
 import { UploadStatus } from '@models/upload/upload_status';
 import type { Emit } from '@platform/bloc';
+import { DI } from '@platform/service_locator';
 import {
   AppException,
   FileTooLargeException,
@@ -32,6 +33,7 @@ import { showToast } from '@utils/toast_utils';
 import { ValidateUtils } from '@utils/validate_utils';
 
 import { BaseBlocCustom } from '../base_bloc_custom';
+import { CommonBloc } from '../common/common_bloc';
 
 import {
   ChangeListSports,
@@ -89,6 +91,8 @@ export interface AuthBlocDependencies {
   social: () => SocialServices;
   client: Pick<DioClient, 'setToken'>;
   crypt: Pick<Crypt, 'encrypt'>;
+  /** Asks for the peso rate of the signed-in person's currency; never fails. */
+  refreshRate: () => Promise<void>;
 }
 
 /** The answer held no session: a sign-in that must not count as one. */
@@ -158,6 +162,7 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
       social: dependencies.social ?? (() => new SocialServices()),
       client: dependencies.client ?? new DioClient(),
       crypt: dependencies.crypt ?? Crypt.instance,
+      refreshRate: dependencies.refreshRate ?? (() => DI.get(CommonBloc).exchangeCurrency()),
     };
     this.on(RequestLoginSocial, (event, emit) => this.handleSocialSignIn(event, emit));
     this.on(InitialModel, (_, emit) => this.initModel(emit));
@@ -201,6 +206,7 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
     this.#deps.client.setToken(answer.token);
     if (hashing !== undefined) await store.setPassword(await hashing);
     await store.setIsLoginBySocial(password === undefined);
+    this.askRate();
     return answer;
   }
 
@@ -507,6 +513,13 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
     await store.setAuthResponse(answer);
     this.#deps.client.setToken(answer.token);
     await store.setIsLoginBySocial(isSocial);
+    this.askRate();
+  }
+
+  // The rate held may be of nobody or of the person signed in before. It is asked for without
+  // waiting, so the main page opens at once; fees show in pesos until it comes.
+  private askRate(): void {
+    void this.#deps.refreshRate();
   }
 
   /** The back end's refusal shows the "Error" alert; every other failure only reaches the log. */
