@@ -67,7 +67,7 @@ describe('home feed', () => {
       await page.getByText('Lunch Break Hoops is back tomorrow').first().waitFor();
       // Event 105 costs 200.00 pesos.
       await home.scrollToEntry('home.feed.event.105');
-      assert.equal(await home.feeOf(105), '$ 3.42');
+      await home.waitForFee(105, '$ 3.42');
       assert.match(await home.greeting(), /^Hi Daniel/);
     },
   );
