@@ -6,6 +6,7 @@ import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } fro
 import { servePicturesLocally } from './offline_pictures';
 import { AlertDialog } from './pages/alert_dialog';
 import { AuthLandingPage } from './pages/auth_page';
+import { CommentsPage } from './pages/comments_page';
 import { HomePage } from './pages/home_page';
 import { MainPage } from './pages/main_page';
 import { MenuDrawer } from './pages/menu_drawer';
@@ -178,6 +179,22 @@ describe('drawer', () => {
 });
 
 describe('notifications', () => {
+  e2eTest('a notification of a comment opens the post with that comment', async (fixture) => {
+    // Someone taps "Bea Mendoza commented on your post" and reads the post and her comment.
+    const { page, backend } = fixture;
+    const { main } = await openSignedIn(fixture);
+    await main.openNotifications();
+    const centre = new NotificationPage(page);
+    await centre.rows();
+    await centre.tap(9003);
+
+    const comments = new CommentsPage(page);
+    await comments.waitUntilShown();
+    assert.match(await comments.postText(), /^Lunch Break Hoops is back tomorrow/);
+    assert.equal(await comments.commentText(9002), 'Count me in. @Jose Reyes are you coming?');
+    await requestsOnce(backend, { method: 'GET', path: '/post/2001' });
+  });
+
   e2eTest('the notification centre lists the notifications and marks one read', async (fixture) => {
     // Someone opens the bell, reads the newest first, and a tap takes the dot away.
     const { page, backend } = fixture;
