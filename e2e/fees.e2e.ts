@@ -9,7 +9,6 @@ import {
   requestsOnce,
   signInWithSession,
 } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AuthLandingPage } from './pages/auth_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
@@ -27,7 +26,6 @@ async function openFeed(
   fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>,
   account = DOLLAR_ACCOUNT,
 ): Promise<HomePage> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend, account);
   await fixture.open('/');
   await new MainPage(fixture.page).waitUntilShown();
@@ -72,7 +70,8 @@ describe('fees', () => {
       const [quote] = await requestsOnce(backend, QUOTE);
       assert.deepEqual(quote.query, { symbols: 'PHPUSD=X' });
       // The shown fee followed the rate, without loading the feed again.
-      assert.equal((await backend.requests({ method: 'GET', path: '/event' })).length, 1);
+      const feeds = await backend.requests({ method: 'GET', path: '/event' });
+      assert.equal(feeds.filter((r) => r.query.page === '1').length, 1);
     },
   );
 

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { LoggedRequest } from './backend/control';
 import type { BackendClient, E2eFixture } from './harness';
 import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AlertDialog } from './pages/alert_dialog';
 import { AuthLandingPage } from './pages/auth_page';
 import { CommentsPage } from './pages/comments_page';
@@ -39,7 +38,6 @@ async function openSignedIn(
   fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>,
   account = DEMO_ACCOUNT,
 ): Promise<{ main: MainPage; home: HomePage }> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend, account);
   await fixture.open('/');
   const main = new MainPage(fixture.page);
