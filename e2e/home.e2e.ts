@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import type { LoggedRequest } from './backend/control';
 import type { BackendClient, E2eFixture } from './harness';
 import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AlertDialog } from './pages/alert_dialog';
 import { AuthLandingPage } from './pages/auth_page';
+import { CommentsPage } from './pages/comments_page';
 import { HomePage } from './pages/home_page';
 import { MainPage } from './pages/main_page';
 import { MenuDrawer } from './pages/menu_drawer';
@@ -38,7 +38,6 @@ async function openSignedIn(
   fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>,
   account = DEMO_ACCOUNT,
 ): Promise<{ main: MainPage; home: HomePage }> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend, account);
   await fixture.open('/');
   const main = new MainPage(fixture.page);
@@ -67,7 +66,7 @@ describe('home feed', () => {
       await page.getByText('Lunch Break Hoops is back tomorrow').first().waitFor();
       // Event 105 costs 200.00 pesos.
       await home.scrollToEntry('home.feed.event.105');
-      assert.equal(await home.feeOf(105), '$ 3.42');
+      await home.waitForFee(105, '$ 3.42');
       assert.match(await home.greeting(), /^Hi Daniel/);
     },
   );
@@ -215,6 +214,22 @@ describe('drawer', () => {
 });
 
 describe('notifications', () => {
+  e2eTest('a notification of a comment opens the post with that comment', async (fixture) => {
+    // Someone taps "Bea Mendoza commented on your post" and reads the post and her comment.
+    const { page, backend } = fixture;
+    const { main } = await openSignedIn(fixture);
+    await main.openNotifications();
+    const centre = new NotificationPage(page);
+    await centre.rows();
+    await centre.tap(9003);
+
+    const comments = new CommentsPage(page);
+    await comments.waitUntilShown();
+    assert.match(await comments.postText(), /^Lunch Break Hoops is back tomorrow/);
+    assert.equal(await comments.commentText(9002), 'Count me in. @Jose Reyes are you coming?');
+    await requestsOnce(backend, { method: 'GET', path: '/post/2001' });
+  });
+
   e2eTest('the notification centre lists the notifications and marks one read', async (fixture) => {
     // Someone opens the bell, reads the newest first, and a tap takes the dot away.
     const { page, backend } = fixture;

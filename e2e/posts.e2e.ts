@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import type { BackendClient } from './harness';
 import { describe, e2eTest, requestsOnce, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { CommentsPage } from './pages/comments_page';
 import { HomePage } from './pages/home_page';
 import { LikesListPage } from './pages/likes_list_page';
@@ -19,7 +18,6 @@ async function openFeed(fixture: {
   backend: BackendClient;
   open: (path?: string) => Promise<void>;
 }): Promise<HomePage> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   await new MainPage(fixture.page).waitUntilShown();

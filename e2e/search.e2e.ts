@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import type { BackendClient } from './harness';
 import { describe, e2eTest, requestsOnce, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AlertDialog } from './pages/alert_dialog';
 import { MainPage } from './pages/main_page';
 import { PrivateEventPage } from './pages/private_event_page';
@@ -18,7 +17,6 @@ async function openSearch(fixture: {
   backend: BackendClient;
   open: (path?: string) => Promise<void>;
 }): Promise<SearchPage> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   await new MainPage(fixture.page).waitUntilShown();

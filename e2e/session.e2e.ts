@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } from './harness';
 import { requestsOnce } from './harness/wait_for_requests';
-import { servePicturesLocally } from './offline_pictures';
 import { AlertDialog } from './pages/alert_dialog';
 import { AuthLandingPage } from './pages/auth_page';
 import { ComposerPage } from './pages/composer_page';
@@ -24,7 +23,6 @@ describe('the session', () => {
     { expectErrors: [failedRequest(401)] },
     async ({ page, open, backend, screenshot }) => {
       // Someone whose password was reset on another device is sent to sign in again, once.
-      await servePicturesLocally(page);
       const userId = await signInWithSession(page, backend);
       await open('/');
       const main = new MainPage(page);
@@ -70,7 +68,6 @@ describe('the session', () => {
     'after a sign-out, the next person sees only their own name, posts and currency',
     async ({ page, open, backend, screenshot }) => {
       // Two people share a phone: the second one never sees the first one's account.
-      await servePicturesLocally(page);
       await signInWithSession(page, backend, DEMO_ACCOUNT);
       await open('/');
       const main = new MainPage(page);

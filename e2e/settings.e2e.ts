@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import type { BackendClient } from './harness';
 import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } from './harness';
 import { requestsOnce } from './harness/wait_for_requests';
-import { servePicturesLocally } from './offline_pictures';
 import { AccountDeletionPage } from './pages/account_deletion_page';
 import { AccountSettingsPage } from './pages/account_settings_page';
 import { AlertDialog } from './pages/alert_dialog';
@@ -38,7 +37,6 @@ async function openAccountSettings(page: Page): Promise<AccountSettingsPage> {
 
 /** Signed in as the demo account before the app loads, on the account settings. */
 async function openSignedIn(fixture: Fixture): Promise<AccountSettingsPage> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   return openAccountSettings(fixture.page);
@@ -232,7 +230,6 @@ describe('account settings', () => {
 
   e2eTest('a password change checks the old one, then asks to sign in again', async (fixture) => {
     // Someone changes their password; after the change they sign in with the new one.
-    await servePicturesLocally(fixture.page);
     await fixture.open('/');
     await signInThroughTheApp(fixture, DEMO_ACCOUNT.password);
     const settings = await openAccountSettings(fixture.page);

@@ -5,6 +5,7 @@ import { areas } from './areas';
 import { parseBody } from './body_parser';
 import { BackendControl, type FailureRule } from './control';
 import { Db } from './db';
+import { PICTURE_ORIGIN } from './fixtures/pictures';
 import { Router, type RouteResult } from './router';
 import { revokeTokensOf, userForToken } from './sessions';
 
@@ -60,6 +61,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   async function handle(req: IncomingMessage, res: ServerResponse, raw: Buffer): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
+    // The address the caller reached the stand-in at: seeded pictures are served from there.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const send = (response: ServerResponse, result: RouteResult): void =>
+      sendResult(response, result, origin);
     allowBrowserCalls(res);
     if (method === 'OPTIONS') return send(res, { status: 204, text: '' });
     const body = parseBody(req.headers['content-type'], raw);
@@ -188,7 +193,7 @@ function isRouteResult(value: unknown): value is RouteResult {
   );
 }
 
-function send(res: ServerResponse, result: RouteResult): void {
+function sendResult(res: ServerResponse, result: RouteResult, origin: string): void {
   const status = result.status ?? 200;
   if (result.bytes) {
     res.writeHead(status, { 'Content-Type': result.contentType ?? 'application/octet-stream' });
@@ -201,7 +206,7 @@ function send(res: ServerResponse, result: RouteResult): void {
     res.end();
   } else {
     res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(result.body));
+    res.end(JSON.stringify(result.body).replaceAll(PICTURE_ORIGIN, origin));
   }
 }
 

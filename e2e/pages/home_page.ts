@@ -44,6 +44,16 @@ export class HomePage extends BasePage {
   }
 
   /**
+   * Waits until the event card shows this fee: fees show in pesos until the person's rate has
+   * come, then change on their own.
+   */
+  async waitForFee(eventId: number, fee: string, timeout = 10_000): Promise<void> {
+    await this.byTestId(`home.feed.event.${eventId}.fee`)
+      .filter({ hasText: fee })
+      .waitFor({ state: 'visible', timeout });
+  }
+
+  /**
    * Scrolls the feed down until the element is drawn and on screen: the list draws only the
    * entries near the screen.
    */

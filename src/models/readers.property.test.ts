@@ -8,7 +8,6 @@ import fc from 'fast-check';
 import { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
 import { makeEventBookmarkJson, makePostBookmarkJson } from '@models/bookmark/test_fixtures';
-import { ReferenceData } from '@models/common/reference_data';
 import { EventHomeModel } from '@models/home/event_home_model';
 import { MediaEventModel } from '@models/home/media_event_model';
 import {
@@ -408,9 +407,6 @@ function readsSoundly(reader: Reader, json: unknown): void {
 // ---- The runs. ----
 
 const readers = discoverReaders();
-
-beforeAll(() => ReferenceData.setProvider(() => ({ exchangeRate: 55.3 })));
-afterAll(() => ReferenceData.reset());
 
 it('finds a reader in every model file that has one', () => {
   const withReaders = readdirSync(__dirname, { recursive: true, encoding: 'utf8' })

@@ -165,6 +165,8 @@ interface World {
   invitations: string[];
   /** The user ids whose profile the sign-in asked for. */
   profileRequests: number[];
+  /** Each rate request, as the user id of the session stored when it was made. */
+  rateAskedFor: (number | undefined)[];
   states: readonly AuthStates[];
   store(): Promise<SharedPreferencesService>;
 }
@@ -192,6 +194,7 @@ function world(setup: Setup = {}): World {
   const invitations: string[] = [];
   const profileRequests: number[] = [];
   const profile = setup.profile ?? { value: mariaProfile };
+  const rateAskedFor: (number | undefined)[] = [];
   const bloc = new AuthBloc({
     loadProfile: (userId) => {
       profileRequests.push(userId);
@@ -212,6 +215,10 @@ function world(setup: Setup = {}): World {
         ? Promise.reject(new NotFoundException('This invitation does not exist.', '/invite/x'))
         : Promise.resolve();
     },
+    refreshRate: () => {
+      rateAskedFor.push(SharedPreferencesService.currentIfOpen?.authResponse?.data?.id);
+      return Promise.resolve();
+    },
   });
   const recording = recordStates(bloc);
   return {
@@ -222,6 +229,7 @@ function world(setup: Setup = {}): World {
     uploads,
     invitations,
     profileRequests,
+    rateAskedFor,
     states: recording.states,
     store: () => SharedPreferencesService.instance,
   };
@@ -486,6 +494,34 @@ describe('signing in', () => {
     await after(w);
   });
 
+  it.each<[label: string, setup: Setup, event: AuthEvents, asked: number[]]>([
+    // Once the session is stored, so the rate is of the person just signed in
+    [
+      'with e-mail',
+      { answers: { login: [{ value: signedIn }] } },
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD),
+      [1],
+    ],
+    [
+      'with Google',
+      { answers: { loginWithSocial: [{ value: signedIn }] } },
+      new RequestLoginSocial(Social.google),
+      [1],
+    ],
+    // No sign-in, no rate
+    [
+      'with a wrong password',
+      { answers: { login: [{ failure: new NotFoundException(INVALID_LOGIN, '/login') }] } },
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', 'Wrong1234'),
+      [],
+    ],
+    ['with a cancelled provider', { social: 'cancel' }, new RequestLoginSocial(Social.apple), []],
+  ])('asks for the rate of the person signed in %s', async (_, setup, event, asked) => {
+    const w = world(setup);
+    await replay(w, [event]);
+    expect(w.rateAskedFor).toEqual(asked);
+  });
+
   it('sends one sign-in for several taps while it runs', async () => {
     const w = world({ answers: { login: [{ value: signedIn, delayMs: 20 }] } });
     for (let i = 0; i < 5; i += 1) {
@@ -733,6 +769,7 @@ describe('the sign-up road', () => {
     expect([store.token, store.isLoginBySocial]).toEqual([TOKEN, false]);
     expect(w.tokensSet).toEqual([TOKEN]);
     expect(w.invitations).toEqual(['MKT-SPIKERS-2026']);
+    expect(w.rateAskedFor).toEqual([1]);
     expect(LoadingOverlay.isShown()).toBe(false);
   });
 

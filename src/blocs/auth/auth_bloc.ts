@@ -10,6 +10,7 @@ import type { UploadFileModel } from '@models/upload/upload_file_model';
 import type { UserModel } from '@models/user/user_model';
 import { UploadStatus } from '@models/upload/upload_status';
 import type { Emit } from '@platform/bloc';
+import { DI } from '@platform/service_locator';
 import {
   AppException,
   FileTooLargeException,
@@ -34,6 +35,7 @@ import { showToast } from '@utils/toast_utils';
 import { ValidateUtils } from '@utils/validate_utils';
 
 import { BaseBlocCustom } from '../base_bloc_custom';
+import { CommonBloc } from '../common/common_bloc';
 
 import {
   ChangeListSports,
@@ -93,6 +95,8 @@ export interface AuthBlocDependencies {
   crypt: Pick<Crypt, 'encrypt'>;
   /** The signed-in person's profile, which the drawer, the cards and the composer show. */
   loadProfile: (userId: number) => Promise<UserModel | undefined>;
+  /** Asks for the peso rate of the signed-in person's currency; never fails. */
+  refreshRate: () => Promise<void>;
 }
 
 /** The answer held no session: a sign-in that must not count as one. */
@@ -164,6 +168,7 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
       crypt: dependencies.crypt ?? Crypt.instance,
       loadProfile:
         dependencies.loadProfile ?? ((userId) => UserRepository.instance.getUserDetail(userId)),
+      refreshRate: dependencies.refreshRate ?? (() => DI.get(CommonBloc).exchangeCurrency()),
     };
     this.on(RequestLoginSocial, (event, emit) => this.handleSocialSignIn(event, emit));
     this.on(InitialModel, (_, emit) => this.initModel(emit));
@@ -519,6 +524,7 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
     if (hashing !== undefined) await store.setPassword(await hashing);
     await store.setIsLoginBySocial(isSocial);
     await this.storeProfile(store, answer.data?.id);
+    this.askRate();
   }
 
   // Without the new profile none is kept: the pages fetch it again, and show nobody meanwhile.
@@ -533,6 +539,12 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
       LogUtils.i(`Loading the signed-in profile failed: ${failureText(failure)}`);
     }
     await store.removeUserProfile();
+  }
+
+  // The rate held may be of nobody or of the person signed in before. It is asked for without
+  // waiting, so the main page opens at once; fees show in pesos until it comes.
+  private askRate(): void {
+    void this.#deps.refreshRate();
   }
 
   /** The back end's refusal shows the "Error" alert; every other failure only reaches the log. */

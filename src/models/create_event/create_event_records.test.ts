@@ -1,4 +1,3 @@
-import { ReferenceData } from '@models/common/reference_data';
 import { EventHomeModel } from '@models/home/event_home_model';
 import { makeEventJson } from '@models/home/test_fixtures';
 import { dropNulls } from '@models/reader/json_reader';
@@ -105,17 +104,11 @@ describe('RequestCreateEventModel', () => {
     expect(item.schedule?.[0].startTime).toBe('2024-03-05 02:00:00');
   });
 
-  it('sends the fee of an edited event in pesos, not in the currency shown', () => {
-    ReferenceData.setProvider(() => ({ exchangeRate: 0.0178 }));
-    try {
-      const item = EventHomeModel.fromJson(makeEventJson({ fee: '150.50' }));
-      const request = new RequestCreateEventModel('pickup', 'Game');
-      request.fee = Number(item.feePhp);
-      expect(item.fee).toBe('2.68');
-      expect(request.toJson().fee).toBe(150.5);
-    } finally {
-      ReferenceData.reset();
-    }
+  it('sends the fee of an edited event in pesos, as it was read', () => {
+    const item = EventHomeModel.fromJson(makeEventJson({ fee: '150.50' }));
+    const request = new RequestCreateEventModel('pickup', 'Game');
+    request.fee = Number(item.feePhp);
+    expect(request.toJson().fee).toBe(150.5);
   });
 
   it('keeps a null end of a slot inside the body', () => {
