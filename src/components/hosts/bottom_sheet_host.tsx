@@ -64,9 +64,10 @@ function SheetView({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
         if (g.dy > closeDistance || g.vy > closeSpeed) DialogUtils.close(sheet.id);
         else settle();
       },
-      // A mouse drag on the web selects the text it passes over, and the browser's selection
-      // would end the drag halfway: the sheet keeps it.
-      onPanResponderTerminationRequest: () => false,
+      // A mouse drag on the web selects the text it passes over, and that change of selection
+      // would end the drag halfway: the sheet keeps the drag against it (and only against it).
+      onPanResponderTerminationRequest: (event) =>
+        (event.nativeEvent as { type?: unknown }).type !== 'selectionchange',
       // A drag taken over after all (the window lost the focus) puts the sheet back.
       onPanResponderTerminate: settle,
     });
