@@ -92,6 +92,28 @@ describe('comments, replies and likes of a post', () => {
     await page.getByTestId(`comments.reply.${replyId}.content.mention`).waitFor();
   });
 
+  e2eTest('what is typed after a picked mention follows it', async (fixture) => {
+    // Maria thanks Paolo, mentions Jose from the list and goes on typing without a click.
+    const { backend } = fixture;
+    const comments = await openComments(fixture);
+    await comments.replyTo(9001);
+    await comments.type('Thanks! @Jo');
+    assert.ok((await comments.mentionSuggestions()).includes('Jose Reyes'));
+    await comments.pickMention(2);
+    assert.equal(await comments.fieldHasKeyboard(), true);
+    await comments.type('bring the ball');
+    assert.equal(await comments.fieldText(), 'Thanks! @Jose bring the ball');
+    await comments.send();
+    await comments.waitUntilAllSent();
+
+    const [reply] = await requestsOnce(backend, { method: 'POST', path: '/comment' });
+    assert.deepEqual(reply.body, {
+      post_id: POST,
+      content: 'Thanks! @[__2__](__Jose__) bring the ball',
+      reply_id: 9001,
+    });
+  });
+
   e2eTest('two comments sent quickly both end up stored', async (fixture) => {
     // Someone sends a comment and, while it is still on its way, a second one.
     const { backend } = fixture;
