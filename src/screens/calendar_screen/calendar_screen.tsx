@@ -159,7 +159,7 @@ export function CalendarScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { overflow: 'visible', zIndex: 1 },
+  header: { overflow: 'visible' },
   decor: { position: 'absolute', left: -50, right: -50, bottom: -100, width: undefined },
   headerContent: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   titleRow: {
