@@ -35,7 +35,6 @@ import { WeekdayHeader } from './components/weekday_header';
 import { EventDays } from './event_days';
 
 const MONTHLY = 0;
-const YEARLY = 1;
 const VIEWS = ['Monthly', 'Yearly'] as const;
 
 const monthKey = (date: Date): string => format(date, 'yyyy-MM');
