@@ -11,6 +11,8 @@ const tables = [
   'src/components/date_picker/range_calendar_math.test.ts',
   'src/components/date_picker/time_frame_math.test.ts',
   'src/components/date_picker/wheel_picker_math.test.ts',
+  'src/screens/calendar_screen/calendar_week.test.ts',
+  'src/screens/calendar_screen/event_days.test.ts',
 ];
 
 describe.each(['Asia/Manila', 'America/Los_Angeles'])('the date tables in %s', (zone) => {

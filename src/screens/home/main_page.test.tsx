@@ -32,9 +32,9 @@ describe('MainPage', () => {
     expect(screen.getByTestId('home.page')).toBeTruthy();
     expect(screen.getByTestId('mainPage.appBar.drawer')).toBeTruthy();
     expect(screen.getByTestId('mainPage.bar.0')).toBeTruthy();
-    // The centre is the action button's; calendar, inbox and profile come later.
-    for (const slot of [1, 2, 3, 4])
-      expect(screen.queryByTestId(`mainPage.bar.${slot}`)).toBeNull();
+    expect(screen.getByTestId('mainPage.bar.1')).toBeTruthy();
+    // The centre is the action button's; inbox and profile come later.
+    for (const slot of [2, 3, 4]) expect(screen.queryByTestId(`mainPage.bar.${slot}`)).toBeNull();
   });
 
   it('applies a tab request once: the search page has no app bar', async () => {

@@ -21,6 +21,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { PhotoAccess } from '@platform/photo_access/photo_access';
 import { PushPlatform } from '@platform/push/push_platform';
 import type { PushNotification } from '@platform/push/push_port';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { MenuScreen } from '@screens/menu_screen/menu_screen';
 import { NotificationScreen, TiltedBell } from '@screens/notification/notification_screen';
 import { NotificationTargets } from '@screens/notification/notification_targets';
@@ -34,19 +35,22 @@ import { MyHomePage } from './my_home_page';
 import { readPushRoute } from './push_route';
 import { setUpPush } from './push_setup';
 
+// Downloaded on the web when the main page first shows, after the feed's own code.
+const LazyCalendarScreen = lazyScreen(() => import('@screens/calendar_screen'), 'CalendarScreen');
+
 const HOME = 0;
 const OWN_PROFILE = 4;
 /** The tab that has no app bar (it has a search field of its own). */
 const SEARCH = CENTRE_SLOT;
 
 /**
- * The five pages, made once with the main page. The calendar and the inbox come with their own
- * screens, and the own profile once its screen registers; until then their slots stay empty.
+ * The five pages, made once with the main page. The inbox comes with its own screen, and the own
+ * profile once its screen registers; until then their slots stay empty.
  */
 function makePages(): (React.ReactElement | undefined)[] {
   return [
     <MyHomePage key="home" />,
-    undefined, // CalendarScreen
+    <LazyCalendarScreen key="calendar" />,
     <SearchScreen key="search" />,
     undefined, // MessageScreen
     ScreenLinks.build('profileScreen', { showBackButton: false }),

@@ -1,4 +1,4 @@
-// For the tests of the posts, search and bookmark screens: the app shell with the app-wide
+// For the tests of the posts, search, bookmark and calendar screens: the app shell with the app-wide
 // holders over scripted repositories and a signed-in session in memory.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
@@ -8,6 +8,7 @@ import { init } from '@app/di';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { SportApp } from '@app/sport_app';
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
+import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
 import { CommonBloc } from '@blocs/common/common_bloc';
 import { MainBloc } from '@blocs/main_bloc';
 import { PostBloc } from '@blocs/post/post_bloc';
@@ -23,6 +24,7 @@ import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import { navigatorKey } from '@platform/navigation/navigator_key';
 import { DI } from '@platform/service_locator';
 import { FakeBookmarkRepository } from '@services/bookmark/fake_bookmark_repository';
+import { FakeCalendarRepository } from '@services/calendar/fake_calendar_repository';
 import type { CommonInterface } from '@services/common/common_interface';
 import { FakePostRepository } from '@services/post/fake_post_repository';
 import { FakeSearchRepository } from '@services/search/fake_search_repository';
@@ -51,10 +53,17 @@ export interface ScreenHarness {
   users: FakeUserRepository;
   search: FakeSearchRepository;
   bookmarks: FakeBookmarkRepository;
+  calendar: FakeCalendarRepository;
   /** The pages opened through the screen links, by link name and arguments. */
   opened: { name: string; args: unknown }[];
   /** The app-wide holders the screen talks to (set once the app is rendered). */
-  blocs: { post: PostBloc; profile: ProfileBloc; search: SearchCubit; bookmark: BookmarkBloc };
+  blocs: {
+    post: PostBloc;
+    profile: ProfileBloc;
+    search: SearchCubit;
+    bookmark: BookmarkBloc;
+    calendar: CalendarBloc;
+  };
 }
 
 function StartRoute(): React.JSX.Element {
@@ -108,6 +117,7 @@ export async function openScreen(
     users: new FakeUserRepository(),
     search: new FakeSearchRepository(),
     bookmarks: new FakeBookmarkRepository(),
+    calendar: new FakeCalendarRepository(),
     opened: [],
     blocs: undefined as unknown as ScreenHarness['blocs'],
   };
@@ -124,14 +134,22 @@ export async function openScreen(
     profile: new ProfileBloc(harness.users, new FakeTeamRepository(), () => Promise.resolve()),
     search: new SearchCubit(harness.search),
     bookmark: new BookmarkBloc(harness.bookmarks),
+    calendar: new CalendarBloc(harness.calendar),
   };
-  const replaced: readonly unknown[] = [PostBloc, ProfileBloc, SearchCubit, BookmarkBloc];
+  const replaced: readonly unknown[] = [
+    PostBloc,
+    ProfileBloc,
+    SearchCubit,
+    BookmarkBloc,
+    CalendarBloc,
+  ];
   const providers = [
     ...MainBloc.allBlocs().filter((entry) => !replaced.includes(entry.of)),
     provideValue(PostBloc, harness.blocs.post),
     provideValue(ProfileBloc, harness.blocs.profile),
     provideValue(SearchCubit, harness.blocs.search),
     provideValue(BookmarkBloc, harness.blocs.bookmark),
+    provideValue(CalendarBloc, harness.blocs.calendar),
   ];
   render(
     <MultiBlocProvider providers={providers}>
