@@ -87,8 +87,14 @@ describe('home country filter', () => {
       'event:120',
     ]);
 
-    // The sheet opens again with the country still chosen.
+    // The sheet opens again with the country still chosen; without it the feed is whole again.
     await home.openFilter();
     assert.deepEqual(await home.filterCountryChips(), ['Vietnam']);
+    await home.removeFilterCountry(232);
+    assert.deepEqual(await home.filterCountryChips(), []);
+    await home.saveFilter();
+    const all = await requestsOnce(backend, { method: 'GET', path: '/event' }, 3);
+    assert.deepEqual(all[2].query, { page: '1', perpage: '20' });
+    await page.getByTestId('home.feed.post.2002').first().waitFor({ state: 'attached' });
   });
 });

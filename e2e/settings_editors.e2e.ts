@@ -111,7 +111,9 @@ describe('profile field editors', () => {
     assert.deepEqual(put.body, { currency_id: 2 });
     await fixture.screenshot('currency chosen');
 
-    // The feed, loaded again, shows its fees converted at the dollar's rate.
+    // The saved currency has the feed load again; loaded, its fees are at the dollar's rate.
+    const [, reload] = await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
+    assert.deepEqual(reload.query, { page: '1', perpage: '20' });
     await page.reload();
     await home.waitForEntries();
     await home.scrollToEntry('home.feed.event.105');

@@ -176,6 +176,11 @@ export class HomePage extends BasePage {
     return text === '' ? [] : text.split('\n').map((line) => line.trim());
   }
 
+  /** Takes a country off the filter with its chip's close mark. */
+  async removeFilterCountry(countryId: number): Promise<void> {
+    await this.byTestId(`filterDailyDiscover.countryChips.remove.${countryId}`).click();
+  }
+
   async saveFilter(): Promise<void> {
     await this.byTestId('filterDailyDiscover.save').click();
     await this.byTestId('filterDailyDiscover').waitFor({ state: 'detached' });
