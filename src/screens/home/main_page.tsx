@@ -6,8 +6,10 @@ import { SharedPreferencesService } from '@app/shared_pref_services';
 import { CommonBloc } from '@blocs/common/common_bloc';
 import { RequestChangeTab } from '@blocs/common/common_event';
 import type { CommonState } from '@blocs/common/common_state';
+import { HomeCubit } from '@blocs/home/home_cubit';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
+import { ReloadHomePage } from '@blocs/profile/profile_state';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { RequestGetMyTeamEvent } from '@blocs/teams/teams_event';
 import { AppIcon } from '@components/app_icon';
@@ -107,6 +109,7 @@ export function MainPage(): React.JSX.Element {
   const common = useBloc(CommonBloc);
   const teams = useBloc(TeamsBloc);
   const profiles = useBloc(ProfileBloc);
+  const home = useBloc(HomeCubit);
   const [pages] = useState(makePages);
   const [index, setIndex] = useState(HOME);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -122,6 +125,14 @@ export function MainPage(): React.JSX.Element {
     common.add(new RequestChangeTab(-1));
   };
   useBlocListener(common, applyTab);
+
+  // A saved currency changes every fee of the feed. The own profile page has the feed reload
+  // then; until that page is part of the app the main page does it in its place.
+  useBlocListener(profiles, (state) => {
+    if (state instanceof ReloadHomePage && pages[OWN_PROFILE] === undefined) {
+      home.reloadHomePage();
+    }
+  });
 
   useEffect(() => {
     mounted.current = true;
