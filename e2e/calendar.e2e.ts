@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { E2eFixture } from './harness';
 import { describe, e2eTest, failedRequest, requestsOnce, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AlertDialog } from './pages/alert_dialog';
 import { CalendarPage } from './pages/calendar_page';
 import { MainPage } from './pages/main_page';
@@ -24,7 +23,6 @@ async function openCalendar(
   fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>,
 ): Promise<CalendarPage> {
   await fixture.page.clock.setFixedTime(NOW);
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   await new MainPage(fixture.page).waitUntilShown();

@@ -1,6 +1,5 @@
 import type { E2eFixture } from './harness';
 import { DEMO_ACCOUNT, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { HomePage } from './pages/home_page';
 import { MainPage } from './pages/main_page';
 
@@ -9,7 +8,6 @@ export async function openHome(
   fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>,
   account = DEMO_ACCOUNT,
 ): Promise<{ main: MainPage; home: HomePage }> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend, account);
   await fixture.open('/');
   const main = new MainPage(fixture.page);

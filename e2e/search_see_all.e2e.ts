@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { E2eFixture } from './harness';
 import { describe, e2eTest, requestsOnce, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { MainPage } from './pages/main_page';
 import { SearchPage } from './pages/search_page';
 import { SeeAllPage } from './pages/see_all_page';
 
 async function openSearch(fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>) {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   await new MainPage(fixture.page).waitUntilShown();

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { E2eFixture } from './harness';
 import { describe, e2eTest, requestsOnce, signInWithSession } from './harness';
 import { openHome } from './open_home';
-import { servePicturesLocally } from './offline_pictures';
 import { AccountSettingsPage } from './pages/account_settings_page';
 import { AlertDialog } from './pages/alert_dialog';
 import { ChangeInfoPage } from './pages/change_info_page';
@@ -29,7 +28,6 @@ async function openAccountSettings(
 async function openEditProfile(
   fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>,
 ): Promise<EditProfilePage> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   const settings = await openAccountSettings(fixture);
@@ -125,7 +123,6 @@ describe('terms from the settings', () => {
   e2eTest('the terms open for reading, without an accept button', async (fixture) => {
     // Maria rereads the terms from her settings; there is nothing to accept there.
     const { page } = fixture;
-    await servePicturesLocally(page);
     await signInWithSession(page, fixture.backend);
     await fixture.open('/');
     const settings = await openAccountSettings(fixture);

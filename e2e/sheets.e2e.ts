@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import type { BackendClient } from './harness';
 import { describe, e2eTest, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { ActionSheet } from './pages/action_sheet';
 import { HomePage } from './pages/home_page';
 import { MainPage } from './pages/main_page';
@@ -18,7 +17,6 @@ async function openPostMenu(fixture: {
   open: (path?: string) => Promise<void>;
 }): Promise<ActionSheet> {
   const { page } = fixture;
-  await servePicturesLocally(page);
   await signInWithSession(page, fixture.backend);
   await fixture.open('/');
   await new MainPage(page).waitUntilShown();
