@@ -14,8 +14,6 @@ import {
 } from './event_home_model';
 import { makeEventJson, makeMediaJson, makePostJson } from './test_fixtures';
 
-const isManila = -new Date('2024-03-05T00:00:00Z').getTimezoneOffset() === 480;
-
 function sport(id: number, name: string): SportModel {
   return SportModel.fromJson({ id, name });
 }
@@ -155,7 +153,7 @@ describe('times', () => {
     expect(item.schedule?.[0].startTime).toBe('2024-03-05 13:30:00');
   });
 
-  (isManila ? it : it.skip)('is eight hours ahead in Manila', () => {
+  it('is eight hours ahead in Manila', () => {
     const item = EventHomeModel.fromJson(makeEventJson({ start_date_time: '2024-03-05 13:30:00' }));
     expect(item.startDateTime).toBe('2024-03-05 21:30:00.000');
   });
