@@ -66,7 +66,7 @@ async function open(
     preferences: new MemoryKeyValueStore(preferences),
     secure: new MemoryKeyValueStore(secure),
   };
-  SharedPreferencesService.useStores(stores);
+  SharedPreferencesService.installStores(stores);
   return [await SharedPreferencesService.instance, stores];
 }
 
@@ -97,7 +97,7 @@ describe('SharedPreferencesService on a fresh installation', () => {
   });
 
   it('has no store to read before instance completes', () => {
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });
@@ -207,7 +207,7 @@ describe('SharedPreferencesService.setAuthResponse', () => {
 
   it('writes the token, then the user id, then the answer, each write waited for', async () => {
     const events: string[] = [];
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new SlowStore(events),
       secure: new SlowStore(events),
     });

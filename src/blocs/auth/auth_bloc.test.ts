@@ -173,7 +173,7 @@ interface Setup {
 }
 
 function world(setup: Setup = {}): World {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(setup.stored),
   });

@@ -122,7 +122,7 @@ function signedIn(userId: number | null): void {
     userProfile: JSON.stringify(maria.toJson()),
     ...(userId === null ? {} : { userId: String(userId) }),
   });
-  SharedPreferencesService.useStores({ preferences, secure });
+  SharedPreferencesService.installStores({ preferences, secure });
 }
 
 beforeEach(() => {

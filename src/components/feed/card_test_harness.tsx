@@ -92,7 +92,7 @@ export async function storeSession(userId?: number, profileJson?: object): Promi
   const seed: Record<string, string> = {};
   if (userId !== undefined) seed.userId = String(userId);
   if (profileJson !== undefined) seed.userProfile = JSON.stringify(profileJson);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(seed),
     secure: new MemoryKeyValueStore(),
   });

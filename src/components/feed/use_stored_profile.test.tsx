@@ -11,7 +11,7 @@ import { useStoredProfile } from './use_stored_profile';
 const maria = JSON.stringify({ id: 1, name: 'Maria Santos', currency: { symbol: '₱' } });
 
 function useStore(stored: Record<string, string>): void {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(stored),
     secure: new MemoryKeyValueStore(),
   });

@@ -38,7 +38,7 @@ async function open(
   options: Partial<FakePhotoLibraryOptions> = {},
   stored: Record<string, string> = {},
 ): Promise<{ closed: Promise<FileModel[] | undefined> }> {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(stored),
     secure: new MemoryKeyValueStore(),
   });
@@ -49,7 +49,7 @@ async function open(
     ],
     ...options,
   });
-  PhotoLibrary.use(library);
+  PhotoLibrary.install(library);
   await mountWithHolders(makeHolders().holders, <></>);
   let closed!: Promise<FileModel[] | undefined>;
   await act(async () => {
@@ -62,7 +62,7 @@ async function open(
 
 afterEach(() => {
   resetOverlays();
-  PhotoLibrary.use();
+  PhotoLibrary.install();
 });
 
 async function press(testID: string): Promise<void> {

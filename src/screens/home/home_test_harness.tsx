@@ -114,7 +114,7 @@ export async function renderHome(
   ToastUtils.reset();
   DI.reset();
   ReferenceData.reset();
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(
       options.isLimited === undefined ? {} : { isLimited: String(options.isLimited) },
     ),
@@ -144,7 +144,7 @@ export async function renderHome(
   const users = new FakeUserRepository();
   options.script?.({ home, posts, users });
   const push = new FakePushPlatform();
-  PushPlatform.use(push);
+  PushPlatform.install(push);
   const harness: HomeHarness = {
     home,
     posts,
@@ -158,7 +158,7 @@ export async function renderHome(
     push,
     photoRequests: 0,
   };
-  PhotoAccess.use({
+  PhotoAccess.install({
     request: () => {
       harness.photoRequests += 1;
       return Promise.resolve(options.photoAnswer ?? 'granted');

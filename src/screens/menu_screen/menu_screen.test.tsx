@@ -39,7 +39,7 @@ async function renderMenu() {
 describe('MenuScreen', () => {
   afterEach(() => {
     LinkScreens.clear();
-    SocialPlatform.use();
+    SocialPlatform.install();
   });
 
   it('offers the entries whose pages exist, and log out', async () => {
@@ -100,7 +100,7 @@ describe('MenuScreen', () => {
   });
 
   it('signs out to the landing page alone, even when a provider fails', async () => {
-    SocialPlatform.use(new StubbornGoogle());
+    SocialPlatform.install(new StubbornGoogle());
     LinkScreens.register('authPage', () => <Text testID="page.landing">landing</Text>);
     await renderMenu();
     fireEvent.press(screen.getByTestId('menu.entry.logout'));

@@ -85,7 +85,7 @@ export async function openScreen(
   DI.reset();
   ReferenceData.reset();
   ScreenLinks.clear();
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });

@@ -25,13 +25,13 @@ jest.setTimeout(15_000);
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  PhotoLibrary.use(
+  PhotoLibrary.install(
     new FakePhotoLibrary({ albums: [{ name: 'Recents', photos: ['file:///photos/court.png'] }] }),
   );
 });
 afterEach(() => {
   logSpy.mockRestore();
-  PhotoLibrary.use();
+  PhotoLibrary.install();
 });
 
 const makeUser = (overrides: JsonMap = {}) =>

@@ -121,7 +121,7 @@ export async function renderSettings(
   ToastUtils.reset();
   DI.reset();
   ReferenceData.reset();
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });

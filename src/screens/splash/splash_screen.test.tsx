@@ -16,7 +16,7 @@ jest.mock('./load_auth_screens', () => ({
 async function withStoredToken(token: string | undefined): Promise<void> {
   const secure = new MemoryKeyValueStore();
   if (token !== undefined) await secure.setItem('token', token);
-  SharedPreferencesService.useStores({ preferences: new MemoryKeyValueStore(), secure });
+  SharedPreferencesService.installStores({ preferences: new MemoryKeyValueStore(), secure });
 }
 
 async function wait(ms: number): Promise<void> {

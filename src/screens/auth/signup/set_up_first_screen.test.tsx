@@ -63,16 +63,16 @@ function fillTheRest(): void {
 const answer = { value: 'granted' as Awaited<ReturnType<PhotoAccessPort['request']>> };
 
 beforeEach(() => {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });
-  PhotoAccess.use({ request: () => Promise.resolve(answer.value) });
+  PhotoAccess.install({ request: () => Promise.resolve(answer.value) });
 });
 
 afterEach(() => {
   closeOverlays();
-  PhotoAccess.use();
+  PhotoAccess.install();
 });
 
 describe('SetUpFirstScreen', () => {

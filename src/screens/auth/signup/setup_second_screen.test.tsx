@@ -25,11 +25,11 @@ async function closeGallery(files: FileModel[] | undefined): Promise<void> {
 const next = (): ReturnType<typeof screen.getByTestId> =>
   screen.getByTestId('setupSecond.form.next');
 
-beforeEach(() => PhotoLibrary.use(new FakePhotoLibrary({ albums: [] })));
+beforeEach(() => PhotoLibrary.install(new FakePhotoLibrary({ albums: [] })));
 
 afterEach(() => {
   closeOverlays();
-  PhotoLibrary.use();
+  PhotoLibrary.install();
 });
 
 describe('SetupSecondScreen', () => {
