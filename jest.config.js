@@ -17,6 +17,7 @@ const aliases = {
   '^@screens/(.*)$': '<rootDir>/src/screens/$1',
   '^@platform/(.*)$': '<rootDir>/src/platform/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
+  '^@test_support/(.*)$': '<rootDir>/test_support/$1',
 };
 
 module.exports = {

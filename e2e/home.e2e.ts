@@ -256,7 +256,7 @@ describe('notifications', () => {
       await main.openNotifications();
       const centre = new NotificationPage(page);
       const [first, second] = await centre.rows();
-      assert.match(first.text, /Hello team/);
+      assert.match(first.text, /Hello\s+team/);
       assert.doesNotMatch(first.text, /framed/);
       assert.match(second.text, /A plain one/);
 

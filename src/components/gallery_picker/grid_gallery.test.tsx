@@ -12,7 +12,12 @@ import { PhotoLibrary } from '@platform/photo_library/photo_library';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { makeHolders, mountWithHolders, resetOverlays, settle } from '../feed/card_test_harness';
+import {
+  makeHolders,
+  mountWithHolders,
+  resetOverlays,
+  settle,
+} from '@test_support/components/feed/card_test_harness';
 import { FileSelected } from './file_selected';
 import { openGridGallery } from './open_grid_gallery';
 

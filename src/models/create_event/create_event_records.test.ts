@@ -1,6 +1,6 @@
 import { ReferenceData } from '@models/common/reference_data';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson } from '@models/home/test_fixtures';
+import { makeEventJson } from '@test_support/models/home/test_fixtures';
 import { dropNulls } from '@models/reader/json_reader';
 import { utcDateTimeText } from '@models/reader/date_text';
 import { FormatException } from '@utils/format_exception';

@@ -12,7 +12,11 @@ import {
   UserJoined,
   convertFee,
 } from './event_home_model';
-import { makeEventJson, makeMediaJson, makePostJson } from './test_fixtures';
+import {
+  makeEventJson,
+  makeMediaJson,
+  makePostJson,
+} from '@test_support/models/home/test_fixtures';
 
 function sport(id: number, name: string): SportModel {
   return SportModel.fromJson({ id, name });

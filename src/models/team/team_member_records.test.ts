@@ -14,7 +14,7 @@ import {
   makePlayerJson,
   makeTeamMemberJson,
   makeTeamRequestJson,
-} from './test_fixtures';
+} from '@test_support/models/team/test_fixtures';
 import { UserPlayerModel } from './user_player_model';
 
 const role = (id: number, title?: string) => ({ id, title });

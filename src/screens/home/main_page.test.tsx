@@ -4,7 +4,7 @@ import { SharedPreferencesService } from '@app/shared_pref_services';
 import { RequestChangeTab } from '@blocs/common/common_event';
 import { DataTeams } from '@models/team/data_teams';
 
-import { renderHome, settle, type HomeHarness } from './home_test_harness';
+import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { MainPage } from './main_page';
 
 // The home feed and the teams answer with nothing unless a test says otherwise.

@@ -10,7 +10,7 @@ import { UserModel } from '@models/user/user_model';
 import { LinkScreens } from '@platform/navigation/link_screens';
 import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
 import { SocialPlatform } from '@platform/social/social_platform';
-import { renderHome, routeStack, settle } from '@screens/home/home_test_harness';
+import { renderHome, routeStack, settle } from '@test_support/screens/home/home_test_harness';
 
 import { MenuScreen } from './menu_screen';
 

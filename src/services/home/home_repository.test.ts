@@ -8,7 +8,7 @@ import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 
 import { NotFoundException } from '../app_exceptions';
 import { DioClient } from '../dio_client';
-import { RecordingClient } from '../recording_client';
+import { RecordingClient } from '@test_support/services/recording_client';
 
 import type { DailyDiscoverQuery } from './home_interface';
 import { HomeRepository } from './home_repository';

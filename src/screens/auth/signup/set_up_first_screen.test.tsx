@@ -19,7 +19,7 @@ import {
   makeCountry,
   mountPage,
   stackNames,
-} from '../test_fixtures';
+} from '@test_support/screens/auth/test_fixtures';
 import { SetUpFirstScreen, type SetUpFirstScreenProps } from './set_up_first_screen';
 
 const COUNTRIES = [makeCountry(163, 'Philippines', '63'), makeCountry(232, 'Vietnam', '84')];

@@ -5,7 +5,7 @@ import { FakePhotoLibrary } from '@platform/photo_library/fake_photo_library';
 import { PhotoLibrary } from '@platform/photo_library/photo_library';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { closeOverlays, mountPage, stackNames } from '../test_fixtures';
+import { closeOverlays, mountPage, stackNames } from '@test_support/screens/auth/test_fixtures';
 import { SetupSecondScreen } from './setup_second_screen';
 
 function picked(uri: string): FileModel {

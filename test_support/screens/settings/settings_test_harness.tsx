@@ -27,7 +27,7 @@ import { DI } from '@platform/service_locator';
 import type { CommonInterface } from '@services/common/common_interface';
 import type { TeamInterface } from '@services/team/team_interface';
 import type { ApiUploadInterface, UploadProgressMap } from '@services/upload/api_upload_interface';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { Crypt } from '@utils/cryption';
 import { DialogUtils } from '@utils/dialog_utils';
