@@ -259,6 +259,72 @@ describe('notifications', () => {
   });
 
   e2eTest(
+    'a notification with hostile HTML runs nothing, covers nothing and keeps its links in the app',
+    async (fixture) => {
+      // Someone gets a notification whose text carries code, a frame, a page-sized box and a
+      // link to elsewhere: they read its words, the rest of the list still answers their taps,
+      // and its link does what a tap on the row does.
+      const { page, backend } = fixture;
+      const row = (id: number, appMessage: string) => ({
+        id,
+        data: {
+          message: 'plain',
+          subject: 'News',
+          metadata: { type: 'view' },
+          app_message: appMessage,
+        },
+        created_at: '2026-12-21 02:10:00',
+        read_at: null,
+        from: { id: 2, name: 'Jose Reyes', avatar: 'https://picsum.photos/seed/jose/300/300' },
+        rel: [],
+      });
+      const hostile =
+        '<p onclick="window.__owned = 1">Hello <b>team</b></p>' +
+        '<script>window.__owned = 2</script>' +
+        '<iframe src="https://evil.test/" onload="window.__owned = 3">framed</iframe>' +
+        '<img src="https://evil.test/x.png" onerror="window.__owned = 4">' +
+        '<div style="position: fixed; top: 0; left: 0; width: 10000px; height: 10000px; ' +
+        'z-index: 9999; background-color: red">Cover</div>' +
+        '<p><a href="javascript:window.__owned = 5">Open</a></p>';
+      await backend.failNext({
+        path: '/notifications',
+        method: 'GET',
+        status: 200,
+        // The list is read again after each tap.
+        times: 5,
+        body: { data: [row(9005, hostile), row(9006, '<p>A plain one</p>')], message: 'success' },
+      });
+      const elsewhere: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname === 'evil.test') elsewhere.push(request.url());
+      });
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      const { main } = await openSignedIn(fixture);
+      const appOrigin = new URL(page.url()).origin;
+      await main.openNotifications();
+      const centre = new NotificationPage(page);
+      const [first, second] = await centre.rows();
+      assert.match(first.text, /Hello\s+team/);
+      assert.doesNotMatch(first.text, /framed/);
+      assert.match(second.text, /A plain one/);
+
+      // The row below still takes its own tap: nothing lies over it.
+      await centre.tap(9006);
+      await requestsOnce(backend, { method: 'PUT', path: '/notifications/9006' });
+      await centre.tapLink(9005, 'Open');
+      await requestsOnce(backend, { method: 'PUT', path: '/notifications/9005' });
+      assert.equal(new URL(page.url()).origin, appOrigin);
+      assert.equal(await page.evaluate('window.__owned'), undefined, 'no code of the text ran');
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(elsewhere, [], 'nothing of the text was fetched');
+    },
+  );
+
+  e2eTest(
     'a tapped push notification for "home" opens the notification centre',
     async (fixture) => {
       // Someone taps a push notification about their activity and lands on the notifications.

@@ -66,7 +66,7 @@ async function open(
     preferences: new MemoryKeyValueStore(preferences),
     secure: new MemoryKeyValueStore(secure),
   };
-  SharedPreferencesService.useStores(stores);
+  SharedPreferencesService.installStores(stores);
   return [await SharedPreferencesService.instance, stores];
 }
 
@@ -97,7 +97,7 @@ describe('SharedPreferencesService on a fresh installation', () => {
   });
 
   it('has no store to read before instance completes', () => {
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });
@@ -207,7 +207,7 @@ describe('SharedPreferencesService.setAuthResponse', () => {
 
   it('writes the token, then the user id, then the answer, each write waited for', async () => {
     const events: string[] = [];
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new SlowStore(events),
       secure: new SlowStore(events),
     });
@@ -319,7 +319,7 @@ describe('SharedPreferencesService with a value it cannot read', () => {
       preferences: new UnreadableStore(preferences, unreadable),
       secure: new UnreadableStore(secure, unreadable),
     };
-    SharedPreferencesService.useStores(stores);
+    SharedPreferencesService.installStores(stores);
 
     const prefs = await SharedPreferencesService.instance;
 
@@ -333,7 +333,7 @@ describe('SharedPreferencesService with a value it cannot read', () => {
   it('still opens when the unreadable value cannot be removed either', async () => {
     const secure = new UnreadableStore({ token: authJson.token }, ['token']);
     secure.removeItem = () => Promise.reject(new Error('keychain locked'));
-    SharedPreferencesService.useStores({ preferences: new MemoryKeyValueStore(), secure });
+    SharedPreferencesService.installStores({ preferences: new MemoryKeyValueStore(), secure });
 
     expect((await SharedPreferencesService.instance).token).toBe('');
   });

@@ -137,7 +137,7 @@ export class SharedPreferencesService {
   }
 
   /** Puts the store over other stores and forgets the loaded copy (tests and demos). */
-  static useStores(next: SessionStores): void {
+  static installStores(next: SessionStores): void {
     stores = next;
     values = undefined;
     loading = undefined;

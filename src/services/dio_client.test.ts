@@ -27,7 +27,7 @@ let backend: Backend;
 const client = new DioClient();
 
 function useFreshSession(seed: Record<string, string> = {}): void {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(seed),
   });

@@ -175,7 +175,7 @@ describe('sign-out', () => {
 
   async function signedIn(): Promise<SharedPreferencesService> {
     backend.reset();
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });

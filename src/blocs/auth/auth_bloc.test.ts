@@ -183,7 +183,7 @@ interface Setup {
 const mariaProfile = UserModel.fromJson({ id: 1, first_name: 'Maria', last_name: 'Santos' });
 
 function world(setup: Setup = {}): World {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(setup.stored),
   });

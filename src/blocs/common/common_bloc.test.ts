@@ -92,7 +92,7 @@ function useStore(stored: { profile?: string; signIn?: string }): void {
   const secure: Record<string, string> = {};
   if (stored.profile !== undefined) preferences.userProfile = stored.profile;
   if (stored.signIn !== undefined) secure.authResponse = stored.signIn;
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(preferences),
     secure: new MemoryKeyValueStore(secure),
   });

@@ -3,9 +3,9 @@ import { SportModel } from '@models/common/sport_model';
 import { EventHomeModel } from '@models/home/event_home_model';
 import { recordStates } from '@platform/bloc';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeHomeRepository } from '@services/home/fake_home_repository';
+import { FakeHomeRepository } from '@test_support/services/home/fake_home_repository';
 import type { DailyDiscoverQuery } from '@services/home/home_interface';
-import type { ScriptedAnswer } from '@services/scripted_answers';
+import type { ScriptedAnswer } from '@test_support/services/scripted_answers';
 
 import { HomeCubit } from './home_cubit';
 import {

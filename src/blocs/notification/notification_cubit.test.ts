@@ -2,7 +2,7 @@ import { NotificationModel } from '@models/notification/notification_model';
 import { recordStates } from '@platform/bloc';
 import type { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeHomeRepository } from '@services/home/fake_home_repository';
+import { FakeHomeRepository } from '@test_support/services/home/fake_home_repository';
 
 import { NotificationCubit } from './notification_cubit';
 import {

@@ -95,7 +95,7 @@ const backendError = new NotFoundException('Content is too long', '/post');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });

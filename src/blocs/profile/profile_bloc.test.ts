@@ -1,11 +1,11 @@
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { ProfileType } from '@constants/profile_type';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makePostJson } from '@models/home/test_fixtures';
+import { makePostJson } from '@test_support/models/home/test_fixtures';
 import { TeamModel } from '@models/team/team_model';
-import { makeTeamJson } from '@models/team/test_fixtures';
+import { makeTeamJson } from '@test_support/models/team/test_fixtures';
 import { FollowModel } from '@models/user/follow_model';
-import { makeFollowJson, makeUserJson } from '@models/user/test_fixtures';
+import { makeFollowJson, makeUserJson } from '@test_support/models/user/test_fixtures';
 import { UserModel } from '@models/user/user_model';
 import { UserSearchResponse } from '@models/user/user_search_response';
 import { recordStates } from '@platform/bloc';
@@ -15,8 +15,8 @@ import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
 import { SocialServices } from '@services/social_services';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException, PlainTextFailure } from '@services/app_exceptions';
-import { FakeTeamRepository } from '@services/team/fake_team_repository';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { LoadingOverlay, hideLoading } from '@utils/loading_overlay';
 import { ToastUtils } from '@utils/toast_utils';
@@ -127,7 +127,7 @@ function signedIn(userId: number | null): void {
     userProfile: JSON.stringify(maria.toJson()),
     ...(userId === null ? {} : { userId: String(userId) }),
   });
-  SharedPreferencesService.useStores({ preferences, secure });
+  SharedPreferencesService.installStores({ preferences, secure });
 }
 
 beforeEach(() => {

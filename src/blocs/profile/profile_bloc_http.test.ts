@@ -51,7 +51,7 @@ beforeEach(async () => {
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
   secure = new MemoryKeyValueStore({ token, authResponse: '{"token":"x"}' });
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore({ userId: '1' }),
     secure,
   });

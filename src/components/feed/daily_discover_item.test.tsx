@@ -5,9 +5,9 @@ import { RequestBlockEvent, RequestGetProfilePost } from '@blocs/profile/profile
 import { ProfileType } from '@constants/profile_type';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson, makeMediaJson } from '@models/home/test_fixtures';
+import { makeEventJson, makeMediaJson } from '@test_support/models/home/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
-import { makeUserJson } from '@models/user/test_fixtures';
+import { makeUserJson } from '@test_support/models/user/test_fixtures';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
@@ -19,7 +19,7 @@ import {
   resetOverlays,
   settle,
   storeSession,
-} from './card_test_harness';
+} from '@test_support/components/feed/card_test_harness';
 import { DailyDiscoverItem, type DailyDiscoverItemProps } from './daily_discover_item';
 import { ScheduleLineupItem } from './schedule_lineup_item';
 

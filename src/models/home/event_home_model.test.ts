@@ -12,9 +12,11 @@ import {
   UserJoined,
   convertFee,
 } from './event_home_model';
-import { makeEventJson, makeMediaJson, makePostJson } from './test_fixtures';
-
-const isManila = -new Date('2024-03-05T00:00:00Z').getTimezoneOffset() === 480;
+import {
+  makeEventJson,
+  makeMediaJson,
+  makePostJson,
+} from '@test_support/models/home/test_fixtures';
 
 function sport(id: number, name: string): SportModel {
   return SportModel.fromJson({ id, name });
@@ -131,7 +133,7 @@ describe('times', () => {
     expect(item.schedule?.[0].startTime).toBe('2024-03-05 13:30:00');
   });
 
-  (isManila ? it : it.skip)('is eight hours ahead in Manila', () => {
+  it('is eight hours ahead in Manila', () => {
     const item = EventHomeModel.fromJson(makeEventJson({ start_date_time: '2024-03-05 13:30:00' }));
     expect(item.startDateTime).toBe('2024-03-05 21:30:00.000');
   });

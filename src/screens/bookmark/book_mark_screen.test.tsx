@@ -3,11 +3,14 @@ import { RefreshControl } from 'react-native';
 
 import { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
-import { makeEventBookmarkJson, makePostBookmarkJson } from '@models/bookmark/test_fixtures';
+import {
+  makeEventBookmarkJson,
+  makePostBookmarkJson,
+} from '@test_support/models/bookmark/test_fixtures';
 import { ApiResult } from '@services/api_result';
 import { ToastUtils } from '@utils/toast_utils';
 
-import { openScreen, settle } from '../posts/screen_test_harness';
+import { openScreen, settle } from '@test_support/screens/posts/screen_test_harness';
 import { BookmarkScreen } from './book_mark_screen';
 import { bookmarkStartDate } from './components/bookmark_date';
 

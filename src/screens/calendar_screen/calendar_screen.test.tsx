@@ -9,7 +9,11 @@ import { NotFoundException } from '@services/app_exceptions';
 import { AlertPopup } from '@utils/alert_popup';
 import { DateUtils } from '@utils/date_utils';
 
-import { openScreen, settle, type ScreenHarness } from '../posts/screen_test_harness';
+import {
+  openScreen,
+  settle,
+  type ScreenHarness,
+} from '@test_support/screens/posts/screen_test_harness';
 import { CalendarScreen } from './calendar_screen';
 import { CalendarWeek } from './calendar_week';
 

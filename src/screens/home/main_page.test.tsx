@@ -7,7 +7,12 @@ import { ProfileType } from '@constants/profile_type';
 import { DataTeams } from '@models/team/data_teams';
 import { UserModel } from '@models/user/user_model';
 
-import { SIGNED_IN_ID, renderHome, settle, type HomeHarness } from './home_test_harness';
+import {
+  SIGNED_IN_ID,
+  renderHome,
+  settle,
+  type HomeHarness,
+} from '@test_support/screens/home/home_test_harness';
 import { MainPage } from './main_page';
 
 // The home feed and the teams answer with nothing unless a test says otherwise.

@@ -146,7 +146,7 @@ export function MainPage(): React.JSX.Element {
     return () => {
       mounted.current = false;
     };
-    // Once, when the page is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is made; later tab requests come through the listener
   }, []);
 
   const openDrawer = (): void => {

@@ -4,13 +4,13 @@ import { RequestDeletePost, RequestHidePost, RequestUpdatePost } from '@blocs/po
 import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
 import { ProfileType } from '@constants/profile_type';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson, makePostJson } from '@models/home/test_fixtures';
+import { makeEventJson, makePostJson } from '@test_support/models/home/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
 import { UserModel } from '@models/user/user_model';
 import type { DailyDiscoverQuery } from '@services/home/home_interface';
 import { ToastUtils } from '@utils/toast_utils';
 
-import { renderHome, settle, type HomeHarness } from './home_test_harness';
+import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { MyHomePage } from './my_home_page';
 
 const event = (id: number, kind: string, updatedAt: string, extra: JsonMap = {}) =>

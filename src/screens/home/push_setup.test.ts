@@ -6,7 +6,7 @@ import { FakePushPlatform, type FakePushCall } from '@platform/push/fake_push_pl
 import { setUpPush } from './push_setup';
 
 async function signedIn(userId: number | undefined): Promise<void> {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationModel } from '@models/notification/notification_model';
 import type { JsonMap } from '@models/reader/json_reader';
-import { renderHome, settle, type HomeHarness } from '@screens/home/home_test_harness';
+import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { AlertPopup } from '@utils/alert_popup';
 import { DateUtils } from '@utils/date_utils';
 import { ToastUtils } from '@utils/toast_utils';

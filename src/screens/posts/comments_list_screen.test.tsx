@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { EventHomeModel } from '@models/home/event_home_model';
 import { CommentModel } from '@models/post/comment_model';
-import { makeCommentJson } from '@models/post/test_fixtures';
+import { makeCommentJson } from '@test_support/models/post/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
 import { UserSearchResponse } from '@models/user/user_search_response';
 import { ApiResult } from '@services/api_result';
@@ -11,7 +11,11 @@ import { ToastUtils } from '@utils/toast_utils';
 
 import { CommentsListScreen } from './comments_list_screen';
 import { timeSince } from './components/comment_time';
-import { openScreen, settle, type ScreenHarness } from './screen_test_harness';
+import {
+  openScreen,
+  settle,
+  type ScreenHarness,
+} from '@test_support/screens/posts/screen_test_harness';
 
 const POST = 2001;
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { LinkScreens } from '@platform/navigation/link_screens';
-import { renderHome, routeStack, settle } from '@screens/home/home_test_harness';
+import { renderHome, routeStack, settle } from '@test_support/screens/home/home_test_harness';
 import { DioClient } from '@services/dio_client';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';

@@ -14,7 +14,7 @@ import {
   settle,
   type SessionOptions,
   type SettingsHarness,
-} from './settings_test_harness';
+} from '@test_support/screens/settings/settings_test_harness';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {

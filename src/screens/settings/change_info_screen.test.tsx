@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { kOpenPage } from '@constants/global_constant';
 import type { JsonMap } from '@models/reader/json_reader';
-import { makeUserJson } from '@models/user/test_fixtures';
+import { makeUserJson } from '@test_support/models/user/test_fixtures';
 import { UserModel } from '@models/user/user_model';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import type { ScriptedAnswer } from '@services/scripted_answers';
+import type { ScriptedAnswer } from '@test_support/services/scripted_answers';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { ChangeInfoMessages } from './change_info_rules';
@@ -19,7 +19,7 @@ import {
   routeStack,
   settle,
   type SettingsHarness,
-} from './settings_test_harness';
+} from '@test_support/screens/settings/settings_test_harness';
 
 jest.setTimeout(20_000);
 

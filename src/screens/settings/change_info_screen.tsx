@@ -179,7 +179,7 @@ export function ChangeInfoScreen({
     return () => {
       alive = false;
     };
-    // The form is filled once, from what it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form is filled once, from what it was opened with
   }, []);
 
   const setCodes = (change: Partial<typeof codes.current>): void => {

@@ -322,7 +322,7 @@ describe('confirming an e-mail change with the stand-in', () => {
 
   beforeEach(async () => {
     backend.reset();
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });

@@ -3,7 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CheckEmailIsExist, InitialModel } from '@blocs/auth/auth_event';
 import { EmailIsExist, MoveToSetupAcc } from '@blocs/auth/auth_state';
 
-import { ScriptedAuthBloc, closeOverlays, mountPage, stackNames } from '../test_fixtures';
+import {
+  ScriptedAuthBloc,
+  closeOverlays,
+  mountPage,
+  stackNames,
+} from '@test_support/screens/auth/test_fixtures';
 import { SignUpScreen } from './sign_up_screen';
 
 const email = (): ReturnType<typeof screen.getByTestId> =>

@@ -1,5 +1,5 @@
-import type { BackendClient } from './backend_client';
-import { DioClient } from './dio_client';
+import type { BackendClient } from '@services/backend_client';
+import { DioClient } from '@services/dio_client';
 
 /** One call as a repository handed it to the client: the path with its query, as written. */
 export interface RecordedCall {

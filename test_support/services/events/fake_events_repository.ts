@@ -4,10 +4,10 @@ import type { TeamSelectionModel } from '@models/create_event/team_selection_mod
 import type { EventHomeModel } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
 
-import type { ApiResult } from '../api_result';
-import { ScriptedAnswers } from '../scripted_answers';
+import type { ApiResult } from '@services/api_result';
+import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
-import type { EventRepositoryInterface } from './events_repository_interface';
+import type { EventRepositoryInterface } from '@services/events/events_repository_interface';
 
 /** For tests: an events area that answers what the test scripted and records every call. */
 export class FakeEventsRepository implements EventRepositoryInterface {

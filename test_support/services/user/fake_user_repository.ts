@@ -7,9 +7,12 @@ import type { ProfileModel } from '@models/user/profile_model';
 import type { UserModel } from '@models/user/user_model';
 import type { UserSearchResponse } from '@models/user/user_search_response';
 import type { ApiResult } from '@services/api_result';
-import { ScriptedAnswers } from '@services/scripted_answers';
+import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
-import type { PasswordChangeMap, UserServiceInterface } from './user_service_interface';
+import type {
+  PasswordChangeMap,
+  UserServiceInterface,
+} from '@services/user/user_service_interface';
 
 /** For tests: a users area that answers what the test scripted and records every call. */
 export class FakeUserRepository implements UserServiceInterface {

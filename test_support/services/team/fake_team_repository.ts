@@ -12,14 +12,14 @@ import type { UpdateTeamMemberReq } from '@models/team/update_team_member_req';
 import type { UpdateTeamReq } from '@models/team/update_team_req';
 import type { UserPlayerModel } from '@models/team/user_player_model';
 import type { ApiResult } from '@services/api_result';
-import { ScriptedAnswers } from '@services/scripted_answers';
+import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
 import type {
   InvitationBody,
   InvitationKind,
   MemberStatusBody,
   TeamInterface,
-} from './team_interface';
+} from '@services/team/team_interface';
 
 /** For tests: a teams area that answers what the test scripted and records every call. */
 export class FakeTeamRepository implements TeamInterface {

@@ -2,10 +2,10 @@ import type { EventHomeModel } from '@models/home/event_home_model';
 import type { NotificationModel } from '@models/notification/notification_model';
 import type { JsonMap } from '@models/reader/json_reader';
 
-import type { ApiResult } from '../api_result';
-import { ScriptedAnswers } from '../scripted_answers';
+import type { ApiResult } from '@services/api_result';
+import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
-import type { DailyDiscoverQuery, HomeInterface } from './home_interface';
+import type { DailyDiscoverQuery, HomeInterface } from '@services/home/home_interface';
 
 /** For tests: a home area that answers what the test scripted and records every call. */
 export class FakeHomeRepository implements HomeInterface {

@@ -31,11 +31,11 @@ import { FakePushPlatform } from '@platform/push/fake_push_platform';
 import { PushPlatform } from '@platform/push/push_platform';
 import { DI } from '@platform/service_locator';
 import type { CommonInterface } from '@services/common/common_interface';
-import { FakeHomeRepository } from '@services/home/fake_home_repository';
-import { FakePostRepository } from '@services/post/fake_post_repository';
-import { FakeSearchRepository } from '@services/search/fake_search_repository';
-import { FakeTeamRepository } from '@services/team/fake_team_repository';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakeHomeRepository } from '@test_support/services/home/fake_home_repository';
+import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
+import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
+import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
 import { hideLoading } from '@utils/loading_overlay';
@@ -114,7 +114,7 @@ export async function renderHome(
   ToastUtils.reset();
   DI.reset();
   ReferenceData.reset();
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(
       options.isLimited === undefined ? {} : { isLimited: String(options.isLimited) },
     ),
@@ -144,7 +144,7 @@ export async function renderHome(
   const users = new FakeUserRepository();
   options.script?.({ home, posts, users });
   const push = new FakePushPlatform();
-  PushPlatform.use(push);
+  PushPlatform.install(push);
   const harness: HomeHarness = {
     home,
     posts,
@@ -158,7 +158,7 @@ export async function renderHome(
     push,
     photoRequests: 0,
   };
-  PhotoAccess.use({
+  PhotoAccess.install({
     request: () => {
       harness.photoRequests += 1;
       return Promise.resolve(options.photoAnswer ?? 'granted');

@@ -1,10 +1,10 @@
 import type { EventHomeModel } from '@models/home/event_home_model';
 import type { SearchModel } from '@models/search/search_model';
 
-import type { ApiResult } from '../api_result';
-import { ScriptedAnswers } from '../scripted_answers';
+import type { ApiResult } from '@services/api_result';
+import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
-import type { SearchInterface, SearchRecommend } from './search_interface';
+import type { SearchInterface, SearchRecommend } from '@services/search/search_interface';
 
 /** For tests: a search area that answers what the test scripted and records every call. */
 export class FakeSearchRepository implements SearchInterface {

@@ -25,15 +25,15 @@ import type { BookmarkInterface } from '@services/bookmark/bookmark_interface';
 import type { CommonInterface } from '@services/common/common_interface';
 import type { EventRepositoryInterface } from '@services/events/events_repository_interface';
 import type { PostInterface } from '@services/post/post_interface';
-import { ScriptedAnswers } from '@services/scripted_answers';
+import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 import type { TeamInterface } from '@services/team/team_interface';
 import type { UserServiceInterface } from '@services/user/user_service_interface';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
 import { hideLoading } from '@utils/loading_overlay';
 
-import { RootHosts } from '../hosts/root_hosts';
-import { ScreenLinks } from '../navigation/screen_links';
+import { RootHosts } from '@components/hosts/root_hosts';
+import { ScreenLinks } from '@components/navigation/screen_links';
 
 /** A repository whose every operation answers from `script`. */
 export function scriptedRepository<I extends object>(): { repo: I; script: ScriptedAnswers<I> } {
@@ -92,7 +92,7 @@ export async function storeSession(userId?: number, profileJson?: object): Promi
   const seed: Record<string, string> = {};
   if (userId !== undefined) seed.userId = String(userId);
   if (profileJson !== undefined) seed.userProfile = JSON.stringify(profileJson);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(seed),
     secure: new MemoryKeyValueStore(),
   });

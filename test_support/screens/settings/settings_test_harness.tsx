@@ -30,7 +30,7 @@ import type { CommonInterface } from '@services/common/common_interface';
 import { SocialServices } from '@services/social_services';
 import type { TeamInterface } from '@services/team/team_interface';
 import type { ApiUploadInterface, UploadProgressMap } from '@services/upload/api_upload_interface';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { Crypt } from '@utils/cryption';
 import { DialogUtils } from '@utils/dialog_utils';
@@ -126,7 +126,7 @@ export async function renderSettings(
   ToastUtils.reset();
   DI.reset();
   ReferenceData.reset();
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });

@@ -1,8 +1,8 @@
 import type { WeekScheduleResponse } from '@models/calendar/week_model';
 
-import { ScriptedAnswers } from '../scripted_answers';
+import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
-import type { CalendarInterface } from './calendar_service_interface';
+import type { CalendarInterface } from '@services/calendar/calendar_service_interface';
 
 /** For tests: a calendar area that answers what the test scripted and records every call. */
 export class FakeCalendarRepository implements CalendarInterface {

@@ -2,9 +2,9 @@ import type { EventHomeModel } from '@models/home/event_home_model';
 import type { CommentModel } from '@models/post/comment_model';
 import type { FollowModel } from '@models/user/follow_model';
 import type { ApiResult } from '@services/api_result';
-import { ScriptedAnswers } from '@services/scripted_answers';
+import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
-import type { HideTargetType, LikeType, PostInterface } from './post_interface';
+import type { HideTargetType, LikeType, PostInterface } from '@services/post/post_interface';
 
 /** For tests: a posts area that answers what the test scripted and records every call. */
 export class FakePostRepository implements PostInterface {

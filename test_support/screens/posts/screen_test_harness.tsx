@@ -23,13 +23,13 @@ import { MultiBlocProvider, provideValue } from '@platform/bloc';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import { navigatorKey } from '@platform/navigation/navigator_key';
 import { DI } from '@platform/service_locator';
-import { FakeBookmarkRepository } from '@services/bookmark/fake_bookmark_repository';
-import { FakeCalendarRepository } from '@services/calendar/fake_calendar_repository';
+import { FakeBookmarkRepository } from '@test_support/services/bookmark/fake_bookmark_repository';
+import { FakeCalendarRepository } from '@test_support/services/calendar/fake_calendar_repository';
 import type { CommonInterface } from '@services/common/common_interface';
-import { FakePostRepository } from '@services/post/fake_post_repository';
-import { FakeSearchRepository } from '@services/search/fake_search_repository';
-import { FakeTeamRepository } from '@services/team/fake_team_repository';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
+import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
+import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
 import { hideLoading } from '@utils/loading_overlay';
@@ -94,7 +94,7 @@ export async function openScreen(
   DI.reset();
   ReferenceData.reset();
   ScreenLinks.clear();
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });
