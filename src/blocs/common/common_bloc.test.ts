@@ -87,7 +87,7 @@ const profileIn = (code: string | null) =>
 const signInIn = (code: string, userId = 1) =>
   JSON.stringify({ token: 't', data: { id: userId, currency: { id: 2, ...currencyOf(code) } } });
 
-function useStore(stored: { profile?: string; signIn?: string }): void {
+function installStore(stored: { profile?: string; signIn?: string }): void {
   const preferences: Record<string, string> = {};
   const secure: Record<string, string> = {};
   if (stored.profile !== undefined) preferences.userProfile = stored.profile;
@@ -106,7 +106,7 @@ beforeEach(() => {
     logged.push(String(line));
   });
   AlertPopup.closeAll();
-  useStore({});
+  installStore({});
 });
 afterEach(() => logSpy.mockRestore());
 
@@ -142,7 +142,7 @@ describe('CommonBloc loading the lists', () => {
   });
 
   it('without a network, logs six lines and delivers the initial state once', async () => {
-    useStore({ profile: profileIn('USD') });
+    installStore({ profile: profileIn('USD') });
     const fake = new FakeCommon();
     fake.lists = { country: offline, sport: offline, relationship: offline };
     fake.lists.currency = offline;
@@ -254,7 +254,7 @@ describe('CommonBloc rate', () => {
     // A failed quote with nothing known of that currency
     ['a failed first quote', { profile: profileIn('USD') }, [offline], ['quote PHPUSD'], undefined],
   ])('%s', async (_, stored, quotes, asked, rate) => {
-    useStore(stored);
+    installStore(stored);
     const fake = new FakeCommon();
     fake.quotes = quotes;
     const bloc = new CommonBloc(fake);
@@ -333,7 +333,7 @@ describe('CommonBloc rate', () => {
     const bloc = new CommonBloc(fake);
     const recording = recordStates(bloc);
     for (const [code, quote] of refreshes) {
-      useStore({ profile: profileIn(code) });
+      installStore({ profile: profileIn(code) });
       fake.quotes = quote === undefined ? [] : [quote];
       await bloc.exchangeCurrency();
     }
@@ -347,13 +347,13 @@ describe('CommonBloc rate', () => {
   });
 
   it('holds no rate while the quote of a new currency is on its way', async () => {
-    useStore({ profile: profileIn('USD') });
+    installStore({ profile: profileIn('USD') });
     const fake = new FakeCommon();
     fake.quotes = [{ value: 0.0171 }, { value: 438.25, delayMs: 20 }];
     const bloc = new CommonBloc(fake);
     await bloc.exchangeCurrency();
 
-    useStore({ profile: profileIn('VND') });
+    installStore({ profile: profileIn('VND') });
     const refresh = bloc.exchangeCurrency();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(bloc.state.exchangeRate).toBeUndefined();
@@ -362,7 +362,7 @@ describe('CommonBloc rate', () => {
   });
 
   it('lets only the latest quote write when two overlap', async () => {
-    useStore({ profile: profileIn('USD') });
+    installStore({ profile: profileIn('USD') });
     const fake = new FakeCommon();
     fake.quotes = [
       { value: 0.0171, delayMs: 30 },
@@ -371,14 +371,14 @@ describe('CommonBloc rate', () => {
     const bloc = new CommonBloc(fake);
     const first = bloc.exchangeCurrency();
     await new Promise((resolve) => setTimeout(resolve, 5));
-    useStore({ profile: profileIn('VND') });
+    installStore({ profile: profileIn('VND') });
     await Promise.all([first, bloc.exchangeCurrency()]);
 
     expect(bloc.state.exchangeRate).toBe(438.25);
   });
 
   it('carries the rate on through later copies of the state', async () => {
-    useStore({ profile: profileIn('USD') });
+    installStore({ profile: profileIn('USD') });
     const fake = new FakeCommon();
     fake.quotes = [{ value: 0.0171 }];
     const bloc = new CommonBloc(fake);
