@@ -275,17 +275,18 @@ describe('notifications', () => {
         },
         created_at: '2026-12-21 02:10:00',
         read_at: null,
-        from: { id: 2, name: 'Jose Reyes', avatar: 'https://picsum.photos/seed/jose/300/300' },
+        from: { id: 2, name: 'Jose Reyes', avatar: null },
         rel: [],
       });
+      // The link comes first, so it stays within the row's two lines.
       const hostile =
-        '<p onclick="window.__owned = 1">Hello <b>team</b></p>' +
+        '<p onclick="window.__owned = 1">Hello <b>team</b> ' +
+        '<a href="javascript:window.__owned = 5">Open</a></p>' +
         '<script>window.__owned = 2</script>' +
         '<iframe src="https://evil.test/" onload="window.__owned = 3">framed</iframe>' +
         '<img src="https://evil.test/x.png" onerror="window.__owned = 4">' +
         '<div style="position: fixed; top: 0; left: 0; width: 10000px; height: 10000px; ' +
-        'z-index: 9999; background-color: red">Cover</div>' +
-        '<p><a href="javascript:window.__owned = 5">Open</a></p>';
+        'z-index: 9999; background-color: red">Cover</div>';
       await backend.failNext({
         path: '/notifications',
         method: 'GET',
