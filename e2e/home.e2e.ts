@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
 import type { LoggedRequest } from './backend/control';
-import type { BackendClient, E2eFixture } from './harness';
-import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } from './harness';
+import type { BackendClient } from './harness';
+import { describe, e2eTest, failedRequest } from './harness';
+import { openHome } from './open_home';
 import { AlertDialog } from './pages/alert_dialog';
 import { AuthLandingPage } from './pages/auth_page';
 import { CommentsPage } from './pages/comments_page';
-import { HomePage } from './pages/home_page';
-import { MainPage } from './pages/main_page';
 import { MenuDrawer } from './pages/menu_drawer';
 import { NotificationPage } from './pages/notification_page';
 
@@ -34,27 +33,13 @@ async function requestsOnce(
   }
 }
 
-async function openSignedIn(
-  fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>,
-  account = DEMO_ACCOUNT,
-): Promise<{ main: MainPage; home: HomePage }> {
-  await signInWithSession(fixture.page, fixture.backend, account);
-  await fixture.open('/');
-  const main = new MainPage(fixture.page);
-  await main.waitUntilShown();
-  const home = new HomePage(fixture.page);
-  await home.waitUntilShown();
-  await home.waitForEntries();
-  return { main, home };
-}
-
 describe('home feed', () => {
   e2eTest(
     'the feed shows events, posts and announcements, fees in the user currency',
     async (fixture) => {
       // Someone who keeps their account in dollars sees the peso fees of the feed in dollars.
       const { page, backend } = fixture;
-      const { home } = await openSignedIn(fixture, DOLLAR_ACCOUNT);
+      const { home } = await openHome(fixture, DOLLAR_ACCOUNT);
       const [first] = await requestsOnce(backend, { method: 'GET', path: '/event' });
       assert.deepEqual(first.query, { page: '1', perpage: '20' });
 
@@ -74,7 +59,7 @@ describe('home feed', () => {
   e2eTest('scrolling to the end loads the second page, and no third', async (fixture) => {
     // The feed goes on while pages come full; the shorter second page is the end.
     const { backend } = fixture;
-    const { home } = await openSignedIn(fixture);
+    const { home } = await openHome(fixture);
     await home.scrollDown(40);
     const pages = await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
     assert.deepEqual(pages[1].query, { page: '2', perpage: '20' });
@@ -96,7 +81,7 @@ describe('home feed', () => {
     async (fixture) => {
       // Someone refreshes while the server is down: the feed stays, is told so, and goes on.
       const { page, backend } = fixture;
-      const { home } = await openSignedIn(fixture);
+      const { home } = await openHome(fixture);
       const before = await home.entryIds();
       assert.ok(before.includes('post:2001'), before.join(' '));
       await backend.failNext({
@@ -130,7 +115,7 @@ describe('home feed', () => {
   e2eTest('filtering by a sport asks for that sport only', async (fixture) => {
     // Someone who only plays basketball filters the feed down to basketball events.
     const { backend } = fixture;
-    const { home } = await openSignedIn(fixture);
+    const { home } = await openHome(fixture);
     await home.openFilter();
     await home.filterBySports([1]);
     const [filtered] = await requestsOnce(
@@ -154,7 +139,7 @@ describe('home feed', () => {
     async (fixture) => {
       // Someone likes a post; when the server refuses the next like, the card shows it undone.
       const { page, backend } = fixture;
-      const { home } = await openSignedIn(fixture);
+      const { home } = await openHome(fixture);
       const before = await home.likeOf(2001);
       assert.equal(before.liked, false);
       await home.likePost(2001);
@@ -183,7 +168,7 @@ describe('drawer', () => {
   e2eTest('the drawer asks for the teams and the switcher lists them', async (fixture) => {
     // Someone opens the menu and sees their profile and the team they own to switch to.
     const { page, backend } = fixture;
-    const { main } = await openSignedIn(fixture);
+    const { main } = await openHome(fixture);
     await main.openDrawer();
     const drawer = new MenuDrawer(page);
     await requestsOnce(backend, { method: 'GET', path: '/my-team' });
@@ -199,7 +184,7 @@ describe('drawer', () => {
   e2eTest('signing out ends on the landing page with nothing to go back to', async (fixture) => {
     // Someone signs out and is back at the way in; the back button does not undo it.
     const { page } = fixture;
-    const { main } = await openSignedIn(fixture);
+    const { main } = await openHome(fixture);
     await main.openDrawer();
     await new MenuDrawer(page).signOut();
     const landing = new AuthLandingPage(page);
@@ -217,7 +202,7 @@ describe('notifications', () => {
   e2eTest('a notification of a comment opens the post with that comment', async (fixture) => {
     // Someone taps "Bea Mendoza commented on your post" and reads the post and her comment.
     const { page, backend } = fixture;
-    const { main } = await openSignedIn(fixture);
+    const { main } = await openHome(fixture);
     await main.openNotifications();
     const centre = new NotificationPage(page);
     await centre.rows();
@@ -233,7 +218,7 @@ describe('notifications', () => {
   e2eTest('the notification centre lists the notifications and marks one read', async (fixture) => {
     // Someone opens the bell, reads the newest first, and a tap takes the dot away.
     const { page, backend } = fixture;
-    const { main } = await openSignedIn(fixture);
+    const { main } = await openHome(fixture);
     await main.openNotifications();
     const centre = new NotificationPage(page);
     const rows = await centre.rows();
@@ -304,7 +289,7 @@ describe('notifications', () => {
         dialogs.push(dialog.message());
         void dialog.dismiss();
       });
-      const { main } = await openSignedIn(fixture);
+      const { main } = await openHome(fixture);
       const appOrigin = new URL(page.url()).origin;
       await main.openNotifications();
       const centre = new NotificationPage(page);
@@ -330,7 +315,7 @@ describe('notifications', () => {
     async (fixture) => {
       // Someone taps a push notification about their activity and lands on the notifications.
       const { page } = fixture;
-      const { main } = await openSignedIn(fixture);
+      const { main } = await openHome(fixture);
       const centre = new NotificationPage(page);
       assert.equal(await main.tapPushNotification({ type: 'view', action: 'home' }), true);
       await page.waitForTimeout(500);

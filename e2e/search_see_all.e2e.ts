@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 
 import type { E2eFixture } from './harness';
-import { describe, e2eTest, requestsOnce, signInWithSession } from './harness';
-import { MainPage } from './pages/main_page';
-import { SearchPage } from './pages/search_page';
+import { describe, e2eTest, requestsOnce } from './harness';
+import { openSearch } from './open_search';
 import { SeeAllPage } from './pages/see_all_page';
 
-async function openSearch(fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>) {
-  await signInWithSession(fixture.page, fixture.backend);
-  await fixture.open('/');
-  await new MainPage(fixture.page).waitUntilShown();
-  await fixture.page.getByTestId('mainPage.appBar.search').click();
-  const search = new SearchPage(fixture.page);
-  await search.waitUntilShown();
+async function openSearchList(fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>) {
+  const search = await openSearch(fixture);
   await search.startList('recent');
   return search;
 }
@@ -21,7 +15,7 @@ describe('search "See All"', () => {
   e2eTest('"See All" of the recents lists every recent entry on one page', async (fixture) => {
     // Maria wants more than the five recent entries of the start view.
     const { page, backend } = fixture;
-    const search = await openSearch(fixture);
+    const search = await openSearchList(fixture);
     await search.seeAll('recent');
     const seeAll = new SeeAllPage(page);
     assert.equal(await seeAll.title(), 'Recents');
@@ -50,7 +44,7 @@ describe('search "See All"', () => {
     async (fixture) => {
       // Maria scrolls through everything people look for and picks a team.
       const { page, backend } = fixture;
-      const search = await openSearch(fixture);
+      const search = await openSearchList(fixture);
       await search.seeAll('popular');
       const seeAll = new SeeAllPage(page);
       assert.equal(await seeAll.title(), 'Most Searched Events');
