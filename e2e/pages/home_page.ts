@@ -182,7 +182,9 @@ export class HomePage extends BasePage {
 
   /** The cards of the schedule strip, left to right, each as its lines of text. */
   async scheduleCards(): Promise<string[][]> {
-    const cards = this.page.locator('[data-testid^="home.schedule."]:not([data-testid$=".empty"])');
+    const cards = this.page.locator(
+      '[data-testid^="home.schedule."]:not([data-testid$=".empty"]):not([data-testid$=".title"])',
+    );
     await cards.first().waitFor({ state: 'visible' });
     return (await cards.allInnerTexts()).map((text) =>
       text
