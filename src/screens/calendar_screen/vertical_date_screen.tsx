@@ -1,15 +1,6 @@
 import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -52,8 +43,6 @@ interface VerticalDateScreenProps {
 export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): React.JSX.Element {
   const translate = useTranslate();
   const calendar = useBloc(CalendarBloc);
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [view, setView] = useState(MONTHLY);
   const [selectedDay, setSelectedDay] = useState(chosenDate);
@@ -78,14 +67,7 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
     [eventDays],
   );
 
-  const showView = (next: number): void => {
-    setView(next);
-    pager.current?.scrollTo({ x: next * width, animated: true });
-  };
-
-  const onPagerSettled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (width > 0) setView(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  const showView = (next: number): void => setView(next);
 
   const pick = (date: Date): void => {
     calendar.add(new RequestUpdateHorizontalCalendar(date));
@@ -137,15 +119,9 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
         }
       />
       <WeekdayHeader />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onPagerSettled}
-        style={styles.pager}
-      >
-        <View style={{ width }}>
+      {/* Both views stay made, so each keeps where it was scrolled to; one shows at a time. */}
+      <View style={styles.views}>
+        <View style={[StyleSheet.absoluteFill, view === MONTHLY ? null : styles.hiddenView]}>
           <PagedVerticalCalendar
             // Built again at a picked month, so the monthly view starts there.
             key={monthKey(focusedMonth)}
@@ -162,7 +138,7 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
             )}
           />
         </View>
-        <View style={{ width }}>
+        <View style={[StyleSheet.absoluteFill, view === MONTHLY ? styles.hiddenView : null]}>
           <PagedVerticalCalendar
             testID="verticalDate.yearly"
             isYearly
@@ -176,7 +152,7 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
             )}
           />
         </View>
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -192,5 +168,6 @@ const styles = StyleSheet.create({
   },
   tab: { paddingHorizontal: 18, borderRadius: 29, justifyContent: 'center' },
   currentTab: { backgroundColor: AppColors.white },
-  pager: { flex: 1 },
+  views: { flex: 1 },
+  hiddenView: { display: 'none' },
 });
