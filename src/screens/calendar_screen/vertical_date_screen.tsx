@@ -45,7 +45,6 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
   const calendar = useBloc(CalendarBloc);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [view, setView] = useState(MONTHLY);
-  const [selectedDay, setSelectedDay] = useState(chosenDate);
   const [focusedMonth, setFocusedMonth] = useState(() => new Date());
   const [eventDays, setEventDays] = useState<readonly Date[]>([]);
 
@@ -67,22 +66,15 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
     [eventDays],
   );
 
-  const showView = (next: number): void => setView(next);
-
   const pick = (date: Date): void => {
     calendar.add(new RequestUpdateHorizontalCalendar(date));
     kPop(date);
   };
 
-  const pickDay = (day: Date): void => {
-    setSelectedDay(day);
-    pick(day);
-  };
-
   const pickMonth = (month: Date): void => {
     setFocusedMonth(month);
     clearTimeout(switchTimer.current);
-    switchTimer.current = setTimeout(() => showView(MONTHLY), 50);
+    switchTimer.current = setTimeout(() => setView(MONTHLY), 50);
   };
 
   const viewSwitch = (
@@ -93,7 +85,7 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
           testID={`verticalDate.switch.${label.toLowerCase()}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: view === index }}
-          onPress={() => showView(index)}
+          onPress={() => setView(index)}
           style={[styles.tab, view === index ? styles.currentTab : null]}
         >
           <Text style={TextStyleX.size14Black400}>{label}</Text>
@@ -128,11 +120,11 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
             testID="verticalDate.monthly"
             initialDate={focusedMonth}
             weekStartsOnSunday
-            onDayPressed={pickDay}
+            onDayPressed={pick}
             dayBuilder={(day) => (
               <DayCell
                 day={day.getDate()}
-                isSelected={DateUtils.isSameDay(day, selectedDay)}
+                isSelected={DateUtils.isSameDay(day, chosenDate)}
                 hasEvents={dotted.days.has(DateUtils.apiDayFormat(day))}
               />
             )}
