@@ -17,6 +17,7 @@ const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
 const feedDetailScreens = () => import('@screens/feed_detail');
+const userScreens = () => import('@screens/user');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -26,6 +27,10 @@ ScreenLinks.register('commentsListScreen', (args) => <LazyCommentsListScreen {..
 ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} />);
 const LazyFeedDetailScreen = lazyScreen(feedDetailScreens, 'FeedDetailScreen');
 ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...args} />);
+
+// The profiles: every author, team row and search hit opens one.
+const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
+ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;

@@ -67,6 +67,10 @@ export interface ScreenLinkArgs {
   };
   /** One court booking, with its cancellation. */
   venueBookedDetailScreen: { readonly bookingId: number };
+  /** A team's roster, for the people who run it. */
+  teamRosterScreen: { readonly teamId: number };
+  /** Inviting players into a team. */
+  invitePlayersScreen: { readonly teamId: number };
 }
 
 export type ScreenLinkName = keyof ScreenLinkArgs;

@@ -177,7 +177,7 @@ export function useDetailActions({
     following.current = false;
     setFollowBusy(false);
     if (state instanceof RequestFollowSuccess) reload();
-    else showToast(translate('follow_failed'), 'error');
+    else showToast(translate('follow_change_failed'), 'error');
   });
 
   const join = (): void => {
