@@ -64,6 +64,20 @@ describe('MyTeamsScreen', () => {
     expect(rowNames()).toEqual(['myTeams.row.3']);
   });
 
+  it('ends the loading on a failure equal to one the holder already holds', async () => {
+    // The drawer asked just before and failed the same way: the holder sends no equal state again.
+    kit.users.script.script(
+      'getMyTeams',
+      { failure: new Error('offline') },
+      { failure: new Error('offline') },
+    );
+    kit.teamsBloc.add(new RequestGetMyTeamEvent());
+    await kit.teamsBloc.idle();
+    await mountRoad(kit, <MyTeamsScreen />);
+    await flush();
+    expect(screen.getByTestId('myTeams.loadError')).toBeTruthy();
+  });
+
   it('shows the loading state until the answer comes, and ignores failures of other pages', async () => {
     kit.users.script.script(
       'getMyTeams',

@@ -31,18 +31,9 @@ export function MyTeamsScreen(): React.JSX.Element {
   const [load, setLoad] = useState<Load>('loading');
   // Whether this page waits for an answer: a failure of another page's request is not ours.
   const waiting = useRef(false);
+  const mounted = useRef(true);
 
-  const request = (): void => {
-    waiting.current = true;
-    teamsBloc.add(new RequestGetMyTeamEvent());
-  };
-
-  useEffect(() => {
-    request();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
-  }, []);
-
-  useBlocListener<TeamsState>(teamsBloc, (state) => {
+  const show = (state: TeamsState): void => {
     if (state instanceof GetMyTeamSuccess) {
       waiting.current = false;
       setTeams(state.teams.owned ?? []);
@@ -52,7 +43,28 @@ export function MyTeamsScreen(): React.JSX.Element {
       // What was shown stays; only a page with nothing to show turns into the error.
       setLoad((now) => (now === 'loading' ? 'failed' : now));
     }
-  });
+  };
+
+  const request = (): void => {
+    waiting.current = true;
+    teamsBloc.add(new RequestGetMyTeamEvent());
+    // The holder does not deliver an error equal to its current state (the drawer's request may
+    // have failed the same way just before), so the answer is also read once the holder is done.
+    void teamsBloc.idle().then(() => {
+      if (mounted.current && waiting.current) show(teamsBloc.state);
+    });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    request();
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
+  }, []);
+
+  useBlocListener<TeamsState>(teamsBloc, show);
 
   // A team created from here is listed when the person comes back.
   useBlocListener<CreateTeamState>(createTeam, (state) => {

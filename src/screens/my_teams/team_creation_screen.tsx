@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 
 import { SharedPreferencesService } from '@app/shared_pref_services';
@@ -118,7 +118,7 @@ export function TeamCreationScreen(): React.JSX.Element {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <View>
             <UpperContentAuth title="create_a_team" subtitle="create_team_msg" topPadding={0} />
             <View style={styles.gap} />
             <CommonInput
@@ -156,7 +156,7 @@ export function TeamCreationScreen(): React.JSX.Element {
             />
             <CoachWidget coachType={coachType} />
             <View style={{ height: buttonHeight + 30 }} />
-          </Pressable>
+          </View>
         </ScrollView>
       )}
       <View

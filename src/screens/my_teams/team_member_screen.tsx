@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CreateTeamCubit,
@@ -101,7 +101,7 @@ export function TeamMemberScreen(): React.JSX.Element {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <View>
           <View style={{ width: width * 0.6 }}>
             <UpperContentAuth
               title="team_member_title"
@@ -162,7 +162,7 @@ export function TeamMemberScreen(): React.JSX.Element {
             onAction={isValid && teamId !== undefined ? save : undefined}
             onSkip={canOpenTeamProfile(teamId) ? () => openNewTeamProfile(teamId) : undefined}
           />
-        </Pressable>
+        </View>
       </ScrollView>
     </View>
   );
