@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
@@ -37,7 +37,8 @@ function matches(sport: SportModel, text: string): boolean {
 /**
  * Picks exactly one sport: a search field, the current sport first, then the others. The sheet
  * closes on "save" (handing over the tapped sport, even when a search hides it) and on its close
- * mark; it sends and stores nothing itself.
+ * mark; it sends and stores nothing itself. A tap outside the search field ends the typing
+ * through the app's own keyboard-dismiss area, which the sheets are drawn in.
  */
 export function SportPicker({ sports, onSave, currentSport }: SportPickerProps): React.JSX.Element {
   const [ordered] = useState(() => withCurrentFirst(sports, currentSport));
@@ -61,12 +62,7 @@ export function SportPicker({ sports, onSave, currentSport }: SportPickerProps):
   };
 
   return (
-    <Pressable
-      testID="sportPicker"
-      style={styles.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-    >
+    <View testID="sportPicker" style={styles.page}>
       <PickerHeader
         titleKey="select_sport"
         onClose={() => kPop()}
@@ -128,7 +124,7 @@ export function SportPicker({ sports, onSave, currentSport }: SportPickerProps):
           })}
         </ScrollView>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
