@@ -18,6 +18,7 @@ const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
 const feedDetailScreens = () => import('@screens/feed_detail');
 const userScreens = () => import('@screens/user');
+const myTeamsScreens = () => import('@screens/my_teams');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -31,6 +32,8 @@ ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...arg
 // The profiles: every author, team row and search hit opens one.
 const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
 ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
+const LazyTeamCreationScreen = lazyScreen(myTeamsScreens, 'TeamCreationScreen');
+ScreenLinks.register('teamCreationScreen', () => <LazyTeamCreationScreen />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
@@ -48,7 +51,7 @@ export const appRoutes: RouteTable = {
   '/accountDeletion': lazyScreen(settingsScreens, 'AccountDeletionScreen'),
   '/terms': lazyScreen(loadAuthScreens, 'TermsConditionsScreen'),
   // '/mySport': MySportScreen
-  // '/myTeamScreen': MyTeamsScreen
+  '/myTeamScreen': lazyScreen(myTeamsScreens, 'MyTeamsScreen'),
   // '/venue': VenuesScreen
   // '/teamsView': FollowInfoScreen opened on its second tab (index 1), without a title
 };
