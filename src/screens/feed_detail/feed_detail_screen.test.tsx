@@ -138,6 +138,19 @@ describe('FeedDetailScreen', () => {
     }
   });
 
+  it.each<[label: string, lat: string, lng: string, map: boolean]>([
+    ['stored the right way round', '14.5636', '120.9929', true],
+    ['stored swapped', '120.9929', '14.5636', true],
+    ['unreadable', 'north', 'east', false],
+  ])(
+    'draws the map of coordinates %s only when they give a place',
+    async (_label, lat, lng, map) => {
+      await openDetail(event({ lat, long: lng }));
+      expect(screen.queryByTestId('feedDetail.map') !== null).toBe(map);
+      expect(screen.getByTestId('feedDetail.where')).toHaveTextContent(/^Rizal Memorial Coliseum/);
+    },
+  );
+
   it('says a failed load failed and loads again on retry', async () => {
     const h = await openScreen(<FeedDetailScreen eventId={41} />, (harness) =>
       harness.events.scripted.script(
