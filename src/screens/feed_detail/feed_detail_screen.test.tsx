@@ -151,6 +151,42 @@ describe('FeedDetailScreen', () => {
     },
   );
 
+  it.each<[label: string, status: string | null, button: 'follow' | 'unfollow']>([
+    ['not followed', null, 'follow'],
+    ['followed', 'follow', 'unfollow'],
+    // A muted creator is still followed
+    ['muted', 'mute', 'unfollow'],
+  ])('offers the right follow button for a creator %s', async (_label, status, button) => {
+    await openDetail(
+      event({ user_create: { id: 12, name: 'Maria Cruz', my_interaction_status: status } }),
+    );
+    expect(screen.getByTestId(`feedDetail.creator.${button}`)).toBeTruthy();
+    const other = button === 'follow' ? 'unfollow' : 'follow';
+    expect(screen.queryByTestId(`feedDetail.creator.${other}`)).toBeNull();
+  });
+
+  it('follows the creator once, then shows the answer of a new load', async () => {
+    const h = await openDetail(event({ user_create: { id: 12, name: 'Maria Cruz' } }), {
+      script: (harness) => {
+        harness.users.scripted.script('requestFollow', {
+          value: ApiResult.accepted(),
+          delayMs: 30,
+        });
+        harness.events.scripted.script('getDetailEvent', {
+          value: event({
+            user_create: { id: 12, name: 'Maria Cruz', my_interaction_status: 'follow' },
+          }),
+        });
+      },
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.creator.follow'));
+    fireEvent.press(screen.getByTestId('feedDetail.creator.follow'));
+    await settle(60);
+    expect(h.users.scripted.argsOf('requestFollow')).toEqual([[12, 'user', true]]);
+    expect(h.events.scripted.argsOf('getDetailEvent')).toEqual([[41], [41]]);
+    expect(screen.getByTestId('feedDetail.creator.unfollow')).toBeTruthy();
+  });
+
   it('says a failed load failed and loads again on retry', async () => {
     const h = await openScreen(<FeedDetailScreen eventId={41} />, (harness) =>
       harness.events.scripted.script(

@@ -264,7 +264,10 @@ export function FeedDetailScreen({
           />
           <Text
             testID="feedDetail.going.caption"
-            style={[TextStyleX.size12Black400, styles.goingText]}
+            style={[
+              TextStyleX.size12Black400,
+              avatars.length > 0 ? styles.goingText : styles.goingAlone,
+            ]}
           >
             {`${avatars.length} ${translate(showsTeams ? 'team_are_going' : 'person_is_going')}`}
           </Text>
@@ -340,6 +343,7 @@ const styles = StyleSheet.create({
   sectionText: { marginTop: 6 },
   going: { paddingHorizontal: 18, paddingTop: 4, flexDirection: 'row', alignItems: 'flex-end' },
   goingText: { marginLeft: 8, marginBottom: 8 },
+  goingAlone: { marginTop: 16 },
   when: { flexDirection: 'row', paddingHorizontal: 18, paddingTop: 18 },
   where: { flexDirection: 'row', paddingHorizontal: 18, paddingTop: 12 },
   lineIcon: { marginTop: 2, marginRight: 8 },
