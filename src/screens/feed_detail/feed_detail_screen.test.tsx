@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RequestGetDetailEvent } from '@blocs/event/game_events';
 import { EventHomeModel } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
+import { ScreenLinks } from '@components/navigation/screen_links';
 import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
 import { FakeDeviceCalendar } from '@platform/device_calendar/fake_device_calendar';
 import { ApiResult } from '@services/api_result';
@@ -185,6 +186,58 @@ describe('FeedDetailScreen', () => {
     expect(h.users.scripted.argsOf('requestFollow')).toEqual([[12, 'user', true]]);
     expect(h.events.scripted.argsOf('getDetailEvent')).toEqual([[41], [41]]);
     expect(screen.getByTestId('feedDetail.creator.unfollow')).toBeTruthy();
+  });
+
+  it.each<[label: string, overrides: JsonMap, bar: string, title: string, action: string | null]>([
+    // Photos: the floating bar names the kind; anyone else may bookmark it
+    [
+      'with photos',
+      {},
+      'feedDetail.floatingBar.title',
+      'Pick-up Game',
+      'feedDetail.floatingBar.first',
+    ],
+    // No photos: the plain bar carries the title
+    [
+      'without photos',
+      { image: [] },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      'feedDetail.bar.bookmark',
+    ],
+    // The creator of a league that someone joined: no edit, no bookmark
+    [
+      'of a joined league of mine',
+      {
+        event_type: 'league',
+        image: [],
+        creator_id: ME,
+        user_create: me,
+        team_joined: [{ id: 101 }],
+      },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      null,
+    ],
+    // The creator of a league nobody joined may edit it (once the editor is part of the app)
+    [
+      'of an open league of mine',
+      { event_type: 'league', image: [], creator_id: ME, user_create: me },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      'feedDetail.bar.edit',
+    ],
+  ])('shows the bar of an event %s', async (_label, overrides, bar, title, action) => {
+    await openDetail(event(overrides), {
+      script: () => ScreenLinks.register('leagueGameFirstScreen', () => <></>),
+    });
+    expect(screen.getByTestId(bar)).toHaveTextContent(title);
+    const actions = [
+      'feedDetail.floatingBar.first',
+      'feedDetail.bar.bookmark',
+      'feedDetail.bar.edit',
+    ];
+    for (const id of actions) expect(screen.queryByTestId(id) !== null).toBe(id === action);
   });
 
   it('says a failed load failed and loads again on retry', async () => {

@@ -206,7 +206,8 @@ export function FeedDetailScreen({
 
   return (
     <View testID="feedDetail.screen" style={styles.page}>
-      <StatusBar style="light" />
+      {/* Light text over the dark fade of the photos; the plain bar is white. */}
+      <StatusBar style={hasPhotos ? 'light' : 'dark'} />
       {hasPhotos ? null : (
         <BaseAppBar
           appBarType={AppBarType.close}
