@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestGetDetailEvent } from '@blocs/event/game_events';
+import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { EventHomeModel } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
 import { ScreenLinks } from '@components/navigation/screen_links';
@@ -238,6 +239,33 @@ describe('FeedDetailScreen', () => {
       'feedDetail.bar.edit',
     ];
     for (const id of actions) expect(screen.queryByTestId(id) !== null).toBe(id === action);
+  });
+
+  it('edits the league just created as an update of it, not a second creation', async () => {
+    const created = new RequestCreateEventModel('league', 'Event');
+    created.isCreate = true;
+    created.fee = 150;
+    const edited: RequestCreateEventModel[] = [];
+    const league = event({
+      event_type: 'league',
+      image: [],
+      creator_id: ME,
+      user_create: me,
+      schedule: [{ start_time: '2024-03-09 01:00:00', end_time: '2024-03-09 09:00:00' }],
+    });
+    await openScreen(<FeedDetailScreen eventId={41} isOwner request={created} />, (h) => {
+      h.events.scripted.script('getDetailEvent', { value: league });
+      ScreenLinks.register('leagueGameFirstScreen', ({ request }) => {
+        edited.push(request);
+        return <></>;
+      });
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.bar.edit'));
+    await settle();
+    expect(edited).toEqual([created]);
+    expect([created.isCreate, created.editedEventId, created.fee]).toEqual([false, 41, 150]);
+    expect(created.schedule?.map((slot) => slot.startTime)).toEqual(['2024-03-09 01:00:00']);
+    expect(created.files?.map((file) => file.idMedia)).toEqual([901]);
   });
 
   it('says a failed load failed and loads again on retry', async () => {

@@ -88,12 +88,7 @@ function TrailingIcon({
   }
   if (action === 'none') return null;
   return bookmarked ? (
-    <AppIcon
-      name="ic_bookmark_active.svg"
-      size={size}
-      color="#FFC62A"
-      testID={`${testID}.active`}
-    />
+    <AppIcon name="ic_bookmark_active.svg" size={size} testID={`${testID}.active`} />
   ) : (
     <AppIcon name="ic_bookmark.svg" size={size} color={AppColors.black} testID={testID} />
   );
