@@ -24,8 +24,15 @@ export interface ScreenLinkArgs {
   };
   /** The signed-in user's own profile, pushed as a page of its own (with its back button). */
   profileScreen: { readonly showBackButton: boolean };
-  /** The event detail, opened with the event's id alone. */
-  feedDetailScreen: { readonly eventId: number };
+  /**
+   * The event detail, opened with the event's id alone; the creation success page also passes
+   * owner mode and the request model of the event just created or updated.
+   */
+  feedDetailScreen: {
+    readonly eventId: number;
+    readonly ownerMode?: boolean;
+    readonly createModel?: RequestCreateEventModel;
+  };
   /** The league wizard's first step, editing an existing event. */
   leagueGameFirstScreen: { readonly request: RequestCreateEventModel };
   /**
