@@ -228,6 +228,19 @@ describe('BookingEventScreen', () => {
     expect(h.events.scripted.argsOf('getDetailEvent')).toEqual([[41], [41]]);
   });
 
+  it.each<[label: string, json: JsonMap, text: string]>([
+    // Times are Manila's (UTC+8)
+    ['a two-hour game: its start, then the end time', {}, 'March 5, 2024 | 9:30 PM - 11:30 PM'],
+    [
+      'a league over weeks: both in full',
+      { end_date_time: '2024-04-20 09:00:00' },
+      'March 5, 2024 | 9:30 PM ~ April 20, 2024 | 5:00 PM',
+    ],
+  ])('dates %s', async (_, overrides, text) => {
+    await open({ ...sessionJson, ...overrides });
+    expect(screen.getByTestId('booking.header.date')).toHaveTextContent(text);
+  });
+
   it.each<[label: string, json: JsonMap, header: string, bar: string]>([
     // A free event: the "no charge" text, without a currency symbol
     ['a free event', { ...sessionJson, is_paid: true, fee: '0.00' }, 'No Charge', 'No Charge'],

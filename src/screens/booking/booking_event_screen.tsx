@@ -39,6 +39,19 @@ import { BodyBookingTeam } from './components/body_booking_team';
 import { HeaderBooking } from './components/header_booking';
 import { GameOnScreen } from './game_on_screen';
 
+/**
+ * When the event runs: its start with the end's time, or both in full for a longer event. The end
+ * alone (when the start can't be read) would pass for the start.
+ */
+function whenText(event: EventHomeModel): string {
+  const end = event.endDateTime ?? '';
+  try {
+    return DateUtils.getDateBetween(event.startDateTime ?? '', end);
+  } catch {
+    return DateUtils.convertTimeToString(end);
+  }
+}
+
 export interface BookingEventScreenProps {
   readonly eventId: number;
 }
@@ -134,7 +147,7 @@ export function BookingEventScreen({ eventId }: BookingEventScreenProps): React.
           <HeaderBooking
             gradientColors={event.gradientColors}
             title={event.title ?? ''}
-            dateText={DateUtils.convertTimeToString(event.endDateTime ?? '')}
+            dateText={whenText(event)}
             location={event.location ?? ''}
             joiningText={asTeam ? translate('team') : translate('individual')}
             kindText={event.eventName ?? 'Event'}
