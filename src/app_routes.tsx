@@ -17,6 +17,8 @@ const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
 const bookingScreens = () => import('@screens/booking');
+const feedDetailScreens = () => import('@screens/feed_detail');
+const userScreens = () => import('@screens/user');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -24,6 +26,14 @@ const LazyCommentsListScreen = lazyScreen(postScreens, 'CommentsListScreen');
 const LazyLikeListScreen = lazyScreen(postScreens, 'LikeListScreen');
 ScreenLinks.register('commentsListScreen', (args) => <LazyCommentsListScreen {...args} />);
 ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} />);
+const LazyFeedDetailScreen = lazyScreen(feedDetailScreens, 'FeedDetailScreen');
+ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...args} />);
+
+// The profiles: every author, team row and search hit opens one.
+const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
+ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
+
+// The last step of joining an event, opened from the event detail's join button.
 const LazyBookingEventScreen = lazyScreen(bookingScreens, 'BookingEventScreen');
 ScreenLinks.register('bookingEventScreen', (args) => <LazyBookingEventScreen {...args} />);
 

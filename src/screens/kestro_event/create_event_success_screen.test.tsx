@@ -40,7 +40,7 @@ describe('CreateSuccessEventScreen', () => {
     fireEvent.press(screen.getByTestId('createSuccess.viewEvent'));
     await settle();
     expect(h.opened).toEqual([
-      { name: 'feedDetailScreen', args: { eventId: 205, ownerMode: true, createModel: model } },
+      { name: 'feedDetailScreen', args: { eventId: 205, isOwner: true, request: model } },
     ]);
     expect(screen.getByTestId('test.opened.feedDetailScreen')).toBeTruthy();
     act(() => kPop());

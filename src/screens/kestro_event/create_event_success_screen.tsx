@@ -44,8 +44,8 @@ export function CreateSuccessEventScreen({
   const viewEvent = (): void => {
     const view = ScreenLinks.build('feedDetailScreen', {
       eventId,
-      ownerMode: true,
-      createModel: model,
+      isOwner: true,
+      request: model,
     });
     if (view !== undefined) void kOpenPage(view);
   };
