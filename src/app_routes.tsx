@@ -16,6 +16,7 @@ import { SplashScreen, loadAuthScreens } from '@screens/splash';
 const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
+const bookingScreens = () => import('@screens/booking');
 const feedDetailScreens = () => import('@screens/feed_detail');
 const userScreens = () => import('@screens/user');
 const myTeamsScreens = () => import('@screens/my_teams');
@@ -34,6 +35,10 @@ const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
 ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
 const LazyTeamCreationScreen = lazyScreen(myTeamsScreens, 'TeamCreationScreen');
 ScreenLinks.register('teamCreationScreen', () => <LazyTeamCreationScreen />);
+
+// The last step of joining an event, opened from the event detail's join button.
+const LazyBookingEventScreen = lazyScreen(bookingScreens, 'BookingEventScreen');
+ScreenLinks.register('bookingEventScreen', (args) => <LazyBookingEventScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
