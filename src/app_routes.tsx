@@ -17,6 +17,7 @@ const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
 const userScreens = () => import('@screens/user');
+const followScreens = () => import('@screens/follows');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -28,6 +29,8 @@ ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} /
 // The profiles: every author, team row and search hit opens one.
 const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
 ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
+const LazyProfileScreen = lazyScreen(userScreens, 'ProfileScreen');
+ScreenLinks.register('profileScreen', (args) => <LazyProfileScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
@@ -44,8 +47,8 @@ export const appRoutes: RouteTable = {
   '/blockedUser': lazyScreen(settingsScreens, 'BlockedUserScreen'),
   '/accountDeletion': lazyScreen(settingsScreens, 'AccountDeletionScreen'),
   '/terms': lazyScreen(loadAuthScreens, 'TermsConditionsScreen'),
-  // '/mySport': MySportScreen
+  '/mySport': lazyScreen(userScreens, 'MySportScreen'),
   // '/myTeamScreen': MyTeamsScreen
   // '/venue': VenuesScreen
-  // '/teamsView': FollowInfoScreen opened on its second tab (index 1), without a title
+  '/teamsView': lazyScreen(followScreens, 'FollowsView'),
 };
