@@ -49,6 +49,7 @@ describe('profiles', () => {
     assert.deepEqual(await profile.about(), ['Football', 'Philippines']);
     assert.ok((await profile.postTexts()).length > 0);
     assert.equal(await profile.followButton(), 'Unfollow');
+    await fixture.screenshot('person profile');
 
     await profile.tapFollow();
     await banner(page, 'Follow Removed!');
@@ -124,6 +125,7 @@ describe('profiles', () => {
     ]);
     assert.equal(await profile.followButton(), 'Unfollow');
     assert.equal(await profile.joinButton(), 'Cancel Request');
+    await fixture.screenshot('team profile');
     await profile.tapJoin();
     await profile.waitForJoinButton('Join Team');
     await requestsOnce(backend, { method: 'DELETE', path: '/team-request/103' });
@@ -143,6 +145,7 @@ describe('profiles', () => {
     assert.equal(await profile.name(), 'Maria Santos');
     assert.deepEqual(await profile.about(), ['Basketball, Volleyball', 'Philippines']);
     assert.ok((await profile.postTexts()).length > 0);
+    await fixture.screenshot('own profile');
     const [content] = await requestsOnce(backend, {
       method: 'GET',
       path: '/user/1/profile-content',
@@ -164,8 +167,7 @@ describe('profiles', () => {
     await settings.open('My Sports');
     const sports = new MySportPage(page);
     await sports.waitUntilShown();
-    assert.equal(await sports.isTicked(1), true);
-    assert.equal(await sports.isTicked(3), false);
+    assert.deepEqual(await sports.chosenBefore(), [1, 2]);
     await sports.tick(3);
     await sports.save();
     await sports.waitUntilClosed();
@@ -192,6 +194,7 @@ describe('profiles', () => {
     assert.equal(await follows.title(), 'Maria Santos');
     assert.equal(await follows.selectedTab(), 'Followers');
     assert.deepEqual((await follows.names('followers')).sort(), [
+      'Alessandra Maximiliana Villanueva-Dela Cruz',
       'Angela Lim',
       'Bea Mendoza',
       'Jose Reyes',
@@ -200,10 +203,32 @@ describe('profiles', () => {
     ]);
     const [sent] = await requestsOnce(backend, { method: 'GET', path: '/interaction/to/me' });
     assert.deepEqual(sent.query, { page: '1', type: 'follow,mute', perpage: '20', q: '' });
+    await fixture.screenshot('followers tab');
     await follows.openTab('following');
     assert.ok((await follows.names('following')).includes('Jose Reyes'));
     await follows.search('following', 'Nguy');
     const searched = await requestsOnce(backend, { method: 'GET', path: '/interaction/by/me' }, 5);
     assert.equal(searched.at(-1)?.query.q, 'Nguy');
+  });
+
+  e2eTest('the profiles and follow lists read in Vietnamese', async (fixture) => {
+    // Someone who reads the app in Vietnamese sees the profile pages in it.
+    const { page } = fixture;
+    await page.addInitScript("localStorage.setItem('languageCd', 'vi')");
+    const team = await openProfileFrom(fixture, STRIKERS_POST);
+    await fixture.screenshot('team profile vi');
+    await team.close();
+    await page.getByTestId('mainPage.bar.4').click();
+    const profile = new OwnProfilePage(page);
+    await profile.waitUntilShown();
+    await fixture.screenshot('own profile vi');
+    await profile.openCounter(2);
+    const follows = new FollowInfoPage(page);
+    await follows.waitUntilShown();
+    await page.getByTestId('follows.teams.search').waitFor();
+    await fixture.screenshot('teams tab vi');
+    await follows.openTab('following');
+    await follows.names('following');
+    await fixture.screenshot('following tab vi');
   });
 });

@@ -6,10 +6,16 @@ export class MySportPage extends BasePage {
     await this.byTestId('multiSportPicker').waitFor({ state: 'visible' });
   }
 
-  /** Whether the sport's row (in the list of every sport) is ticked. */
-  async isTicked(sportId: number): Promise<boolean> {
-    const row = this.byTestId(`multiSportPicker.option.${sportId}`).last();
-    return (await row.getAttribute('aria-checked')) === 'true';
+  /** The ids of the sports the user had chosen, shown in their own block at the top. */
+  async chosenBefore(): Promise<number[]> {
+    const rows = this.byTestId('multiSportPicker.selectedBlock').locator(
+      '[data-testid^="multiSportPicker.option."]',
+    );
+    const ids: number[] = [];
+    for (const row of await rows.all()) {
+      ids.push(Number((await row.getAttribute('data-testid'))?.split('.').pop()));
+    }
+    return ids;
   }
 
   async tick(sportId: number): Promise<void> {

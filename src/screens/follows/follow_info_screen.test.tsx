@@ -94,9 +94,7 @@ describe('FollowInfoScreen', () => {
     });
     await settle();
     expect(screen.getByTestId('follows.appBar.title')).toHaveTextContent('');
-    expect(screen.getByTestId('follows.tab.followers').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('follows.tab.followers')).toBeSelected();
     expect(harness.users.scripted.argsOf('requestGetFollowers')).toStrictEqual([[1, '']]);
     expect(harness.users.scripted.argsOf('requestGetFollowBlockByMe')).toStrictEqual([]);
     expect(names()).toStrictEqual(['Linh Nguyễn']);

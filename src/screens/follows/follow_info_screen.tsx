@@ -56,7 +56,7 @@ export function FollowInfoScreen({ initialTab, title }: FollowInfoScreenProps): 
             key={key}
             testID={`follows.tab.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === selected }}
+            aria-selected={tab === selected}
             onPress={() => select(tab)}
             style={styles.tab}
           >

@@ -85,8 +85,6 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('profile.header.counter.1'));
     await settle();
     expect(screen.getByTestId('follows.appBar.title')).toHaveTextContent('Maria Santos');
-    expect(screen.getByTestId('follows.tab.followers').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('follows.tab.followers')).toBeSelected();
   });
 });
