@@ -20,6 +20,7 @@ const bookingScreens = () => import('@screens/booking');
 const feedDetailScreens = () => import('@screens/feed_detail');
 const userScreens = () => import('@screens/user');
 const myTeamsScreens = () => import('@screens/my_teams');
+const followScreens = () => import('@screens/follows');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -39,6 +40,8 @@ ScreenLinks.register('teamCreationScreen', () => <LazyTeamCreationScreen />);
 // The last step of joining an event, opened from the event detail's join button.
 const LazyBookingEventScreen = lazyScreen(bookingScreens, 'BookingEventScreen');
 ScreenLinks.register('bookingEventScreen', (args) => <LazyBookingEventScreen {...args} />);
+const LazyProfileScreen = lazyScreen(userScreens, 'ProfileScreen');
+ScreenLinks.register('profileScreen', (args) => <LazyProfileScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
@@ -55,8 +58,8 @@ export const appRoutes: RouteTable = {
   '/blockedUser': lazyScreen(settingsScreens, 'BlockedUserScreen'),
   '/accountDeletion': lazyScreen(settingsScreens, 'AccountDeletionScreen'),
   '/terms': lazyScreen(loadAuthScreens, 'TermsConditionsScreen'),
-  // '/mySport': MySportScreen
+  '/mySport': lazyScreen(userScreens, 'MySportScreen'),
   '/myTeamScreen': lazyScreen(myTeamsScreens, 'MyTeamsScreen'),
   // '/venue': VenuesScreen
-  // '/teamsView': FollowInfoScreen opened on its second tab (index 1), without a title
+  '/teamsView': lazyScreen(followScreens, 'FollowsView'),
 };

@@ -41,8 +41,9 @@ describe('MainPage', () => {
     expect(screen.getByTestId('mainPage.appBar.drawer')).toBeTruthy();
     expect(screen.getByTestId('mainPage.bar.0')).toBeTruthy();
     expect(screen.getByTestId('mainPage.bar.1')).toBeTruthy();
-    // The centre is the action button's; inbox and profile come later.
-    for (const slot of [2, 3, 4]) expect(screen.queryByTestId(`mainPage.bar.${slot}`)).toBeNull();
+    // The centre is the action button's; the inbox comes later; the own profile is there.
+    for (const slot of [2, 3]) expect(screen.queryByTestId(`mainPage.bar.${slot}`)).toBeNull();
+    expect(screen.queryByTestId('mainPage.bar.4')).not.toBeNull();
   });
 
   it('applies a tab request once: the search page has no app bar', async () => {
