@@ -16,6 +16,7 @@ import { SplashScreen, loadAuthScreens } from '@screens/splash';
 const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
+const teamSettingScreens = () => import('@screens/team_settings');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -23,6 +24,12 @@ const LazyCommentsListScreen = lazyScreen(postScreens, 'CommentsListScreen');
 const LazyLikeListScreen = lazyScreen(postScreens, 'LikeListScreen');
 ScreenLinks.register('commentsListScreen', (args) => <LazyCommentsListScreen {...args} />);
 ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} />);
+const LazyTeamSettingScreen = lazyScreen(teamSettingScreens, 'TeamSettingScreen');
+const LazyTeamProfileScreen = lazyScreen(teamSettingScreens, 'TeamProfileScreen');
+const LazyTeamRequestScreen = lazyScreen(teamSettingScreens, 'TeamRequestScreen');
+ScreenLinks.register('teamSettingScreen', (args) => <LazyTeamSettingScreen {...args} />);
+ScreenLinks.register('teamProfileScreen', (args) => <LazyTeamProfileScreen {...args} />);
+ScreenLinks.register('teamRequestScreen', (args) => <LazyTeamRequestScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
