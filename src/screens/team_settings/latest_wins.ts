@@ -19,11 +19,15 @@ export class LatestWins<T> {
     this.wanted = confirmed;
   }
 
-  /** The back end's value changed by other means (a fresh load). */
-  reset(confirmed: T): void {
-    if (this.sending) return;
+  /**
+   * The back end's value as read anew; false (and ignored) while a choice is on its way, whose
+   * answer decides.
+   */
+  reset(confirmed: T): boolean {
+    if (this.sending) return false;
     this.confirmed = confirmed;
     this.wanted = confirmed;
+    return true;
   }
 
   choose(value: T): void {

@@ -103,6 +103,8 @@ export function TeamMemberInfoScreen({
   const [member, setMember] = useState<TeamMemberModel | undefined>(undefined);
   const [flags, setFlags] = useState<RoleFlags>({ manager: false, coach: false, player: false });
   const [error, setError] = useState<string | undefined>(undefined);
+  // The switch moves only by taps: a put-back change draws the switches anew.
+  const [revision, setRevision] = useState(0);
   const memberRef = useRef<TeamMemberModel | undefined>(undefined);
   const sync = useRef<LatestWins<RoleFlags> | undefined>(undefined);
 
@@ -131,12 +133,14 @@ export function TeamMemberInfoScreen({
           sameFlags,
           (confirmed) => {
             setFlags(confirmed);
+            setRevision((now) => now + 1);
             showToast(translate('member_roles_not_saved'), 'error');
           },
         );
         setFlags(loaded);
-      } else {
-        sync.current.reset(loaded);
+      } else if (sync.current.reset(loaded)) {
+        setFlags(loaded);
+        setRevision((now) => now + 1);
       }
     } else if (state instanceof GetTeamMemberInfoError && memberRef.current === undefined) {
       setError(state.message);
@@ -222,6 +226,7 @@ export function TeamMemberInfoScreen({
             <View style={styles.row}>
               <Text style={[TextStyleX.size14Black400, styles.grow]}>{label}</Text>
               <GradientSwitch
+                key={`${key}-${revision}`}
                 testID={`memberInfo.switch.${key}`}
                 value={flags[key]}
                 onChanged={(value) => flip(key, value)}
