@@ -18,9 +18,9 @@ import {
   ResponseTeamRequest,
   type TeamMembersState,
 } from '@blocs/team_members/team_members_state';
-import { AppIcon } from '@components/app_icon';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
+import { Glyph } from '@components/common/glyph';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { TextStyleX } from '@extensions/style_ext';
 import type { TeamRequestModel } from '@models/team/team_request_model';
@@ -111,28 +111,34 @@ export function TeamRequestScreen({ teamId }: TeamRequestScreenProps): React.JSX
         renderItem={({ item }) => (
           <SwipeActionsRow
             testID={`teamRequest.swipe.${item.id ?? ''}`}
-            actions={
+            actions={(close) => (
               <>
                 <Pressable
                   testID={`teamRequest.row.${item.id ?? ''}.reject`}
                   accessibilityRole="button"
                   accessibilityLabel={translate('reject')}
-                  onPress={() => answer(item.id, false)}
+                  onPress={() => {
+                    close();
+                    answer(item.id, false);
+                  }}
                   style={[styles.action, styles.reject, { width: quarter }]}
                 >
-                  <AppIcon name="ic_close_red.png" size={21} color="#FFFFFF" />
+                  <Glyph name="close" size={21} color="#FFFFFF" />
                 </Pressable>
                 <Pressable
                   testID={`teamRequest.row.${item.id ?? ''}.accept`}
                   accessibilityRole="button"
                   accessibilityLabel={translate('accept')}
-                  onPress={() => answer(item.id, true)}
+                  onPress={() => {
+                    close();
+                    answer(item.id, true);
+                  }}
                   style={[styles.action, styles.accept, { width: quarter }]}
                 >
-                  <AppIcon name="check.png" size={21} color="#FFFFFF" />
+                  <Glyph name="check" size={21} color="#FFFFFF" />
                 </Pressable>
               </>
-            }
+            )}
           >
             <MemberRequestItem request={item} now={now} />
           </SwipeActionsRow>
