@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kOpenPage } from '@constants/global_constant';
 import {
@@ -33,11 +33,14 @@ async function open(noStoredPassword = false): Promise<jest.Mock> {
   return onContinue;
 }
 
-/** Types as a person does, and lets the hash check finish. */
+const continueEnabled = (): boolean =>
+  screen.getByTestId('step.continue').props.accessibilityState?.disabled !== true;
+
+/** Types as a person does, and gives the hash check time to finish. */
 async function type(text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('step.password'), text);
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
   await settle();
 }
@@ -52,6 +55,7 @@ describe('PasswordStep', () => {
   ])('%s', async (_, typed, opens) => {
     const onContinue = await open();
     await type(typed);
+    if (opens) await waitFor(() => expect(continueEnabled()).toBe(true), { timeout: 3000 });
     fireEvent.press(screen.getByTestId('step.continue'));
     expect(onContinue).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
@@ -59,6 +63,7 @@ describe('PasswordStep', () => {
   it('a password typed again after a match must match again', async () => {
     const onContinue = await open();
     await type(STORED_PASSWORD);
+    await waitFor(() => expect(continueEnabled()).toBe(true), { timeout: 3000 });
     await type(`${STORED_PASSWORD}x`);
     fireEvent.press(screen.getByTestId('step.continue'));
     expect(onContinue).not.toHaveBeenCalled();
