@@ -17,6 +17,8 @@ const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
 const teamSettingScreens = () => import('@screens/team_settings');
+const feedDetailScreens = () => import('@screens/feed_detail');
+const userScreens = () => import('@screens/user');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -24,6 +26,15 @@ const LazyCommentsListScreen = lazyScreen(postScreens, 'CommentsListScreen');
 const LazyLikeListScreen = lazyScreen(postScreens, 'LikeListScreen');
 ScreenLinks.register('commentsListScreen', (args) => <LazyCommentsListScreen {...args} />);
 ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} />);
+const LazyFeedDetailScreen = lazyScreen(feedDetailScreens, 'FeedDetailScreen');
+ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...args} />);
+
+// The profiles: every author, team row and search hit opens one.
+const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
+ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
+
+// A team owner's settings menu and editor (from the team's profile header), and a team's join
+// requests (from the notifications).
 const LazyTeamSettingScreen = lazyScreen(teamSettingScreens, 'TeamSettingScreen');
 const LazyTeamProfileScreen = lazyScreen(teamSettingScreens, 'TeamProfileScreen');
 const LazyTeamRequestScreen = lazyScreen(teamSettingScreens, 'TeamRequestScreen');

@@ -1,0 +1,1 @@
+export { OtherProfileScreen, type OtherProfileScreenProps } from './other_profile_screen';
