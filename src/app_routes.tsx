@@ -33,14 +33,18 @@ ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...arg
 const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
 ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
 
-// A team owner's settings menu and editor (from the team's profile header), and a team's join
-// requests (from the notifications).
+// A team owner's settings menu, editor, roster and invitations (from the team's profile), and a
+// team's join requests (from the notifications).
 const LazyTeamSettingScreen = lazyScreen(teamSettingScreens, 'TeamSettingScreen');
 const LazyTeamProfileScreen = lazyScreen(teamSettingScreens, 'TeamProfileScreen');
 const LazyTeamRequestScreen = lazyScreen(teamSettingScreens, 'TeamRequestScreen');
 ScreenLinks.register('teamSettingScreen', (args) => <LazyTeamSettingScreen {...args} />);
 ScreenLinks.register('teamProfileScreen', (args) => <LazyTeamProfileScreen {...args} />);
 ScreenLinks.register('teamRequestScreen', (args) => <LazyTeamRequestScreen {...args} />);
+const LazyTeamRosterScreen = lazyScreen(teamSettingScreens, 'TeamRosterScreen');
+const LazyInvitePlayersScreen = lazyScreen(teamSettingScreens, 'InvitePlayersScreen');
+ScreenLinks.register('teamRosterScreen', (args) => <LazyTeamRosterScreen {...args} />);
+ScreenLinks.register('invitePlayersScreen', (args) => <LazyInvitePlayersScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
