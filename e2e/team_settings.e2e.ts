@@ -9,6 +9,7 @@ import { AuthLandingPage } from './pages/auth_page';
 import { BannedMembersPage } from './pages/banned_members_page';
 import { ConfirmDeleteTeamPage } from './pages/confirm_delete_team_page';
 import { EditMemberPage } from './pages/edit_member_page';
+import { InvitePlayersPage } from './pages/invite_players_page';
 import { LoginPage } from './pages/login_page';
 import { MainPage } from './pages/main_page';
 import { MemberInfoPage } from './pages/member_info_page';
@@ -17,6 +18,7 @@ import { NotificationPage } from './pages/notification_page';
 import { PasswordStepPage } from './pages/password_step_page';
 import { SearchPage } from './pages/search_page';
 import { TeamMembersPage } from './pages/team_members_page';
+import { TeamProfileEditorPage } from './pages/team_profile_editor_page';
 import { TeamProfilePage } from './pages/team_profile_page';
 import { TeamRequestPage } from './pages/team_request_page';
 import { TeamRosterPage } from './pages/team_roster_page';
@@ -391,4 +393,96 @@ describe('team settings: ownership and deletion', () => {
       await requestsOnce(backend, { method: 'GET', path: '/user/1/profile' });
     },
   );
+});
+
+describe('team settings: profile and invitations', () => {
+  e2eTest(
+    'the owner renames the team; a refused name keeps what was typed',
+    { expectErrors: [failedRequest(422)] },
+    async (fixture) => {
+      // Maria tries a name another team has, is told, and then saves a free one.
+      const { page, backend } = fixture;
+      const settings = await openTeamSettings(fixture);
+      await settings.open('Edit Team Profile');
+      const editor = new TeamProfileEditorPage(page);
+      await editor.waitUntilShown();
+      assert.equal(await editor.value('team_name'), 'Makati Spikers');
+      assert.equal(await editor.value('gender'), 'Female');
+      await fixture.screenshot('team profile editor');
+      await editor.open('team_name');
+      await editor.typeText('BGC Ballers');
+      await editor.saveText();
+      await page.getByText('The change was not saved. Please try again.').waitFor();
+      assert.equal(await editor.textEditorShown(), true);
+      await editor.typeText('Makati Spikers Volleyball Club');
+      await editor.saveText();
+      const sent = await requestsOnce(backend, { method: 'PUT', path: `/team/${SPIKERS}` }, 2);
+      assert.deepEqual(sent[1].body, { name: 'Makati Spikers Volleyball Club' });
+      await editor.waitForValue('team_name', 'Makati Spikers Volleyball Club');
+    },
+  );
+
+  e2eTest('the owner invites a user found by name and an e-mail address', async (fixture) => {
+    // Maria invites Minh by name and a friend by e-mail; both wait among the pending ones.
+    const { page, backend } = fixture;
+    const settings = await openTeamSettings(fixture);
+    await settings.open('Invite Players');
+    const invite = new InvitePlayersPage(page);
+    await invite.waitUntilShown();
+    await invite.search('Minh & co');
+    const [searched] = await requestsOnce(
+      backend,
+      { method: 'GET', path: '/user-search' },
+      1,
+      (r) => String(r.query.search).includes('&'),
+    );
+    assert.deepEqual(searched.query, { search: 'Minh & co', team_id: String(SPIKERS) });
+    await invite.search('Minh');
+    await page.getByTestId('invite.search.hit.8').waitFor();
+    await fixture.screenshot('invite by search');
+    await invite.tapHit(8);
+    const [byUser] = await requestsOnce(backend, {
+      method: 'POST',
+      path: `/team-invite/${SPIKERS}`,
+    });
+    assert.deepEqual(byUser.body, { user_id: 8 });
+    await invite.waitForPending('search', 'Minh Trần');
+    assert.equal(await invite.searchText(), '');
+
+    await invite.openTab('by_email');
+    await invite.typeEmail('  tuan.le@example.vn ');
+    await invite.sendEmail();
+    const sent = await requestsOnce(
+      backend,
+      { method: 'POST', path: `/team-invite/${SPIKERS}` },
+      2,
+    );
+    assert.deepEqual(sent[1].body, { email: 'tuan.le@example.vn' });
+    await invite.waitForPending('email', 'tuan.le@example.vn');
+    assert.equal(await invite.emailText(), '');
+    await fixture.screenshot('invite by email');
+  });
+
+  e2eTest('the settings read in Vietnamese', async (fixture) => {
+    // Minh's teammate Maria uses the app in Vietnamese: the menu and its screens follow.
+    const { page } = fixture;
+    await page.addInitScript("localStorage.setItem('languageCd', 'vi')");
+    const settings = await openTeamSettings(fixture);
+    assert.equal((await settings.rows())[0], 'Chỉnh sửa hồ sơ đội');
+    await fixture.screenshot('team settings vi');
+    await settings.open('Edit Team Profile');
+    const editor = new TeamProfileEditorPage(page);
+    await editor.waitUntilShown();
+    await fixture.screenshot('team profile editor vi');
+    await editor.back();
+    await settings.open('Member Applications');
+    const requests = new TeamRequestPage(page);
+    assert.equal(await requests.title(), 'Yêu cầu gia nhập');
+    await requests.names();
+    await fixture.screenshot('join requests vi');
+    await requests.back();
+    await settings.open('Invite Players');
+    await new InvitePlayersPage(page).waitUntilShown();
+    await fixture.screenshot('invite players vi');
+  });
 });

@@ -23,10 +23,13 @@ export class MemberInfoPage extends BasePage {
 
   /** Waits until the switch stands as the back end has it. */
   async waitUntil(role: 'manager' | 'coach' | 'player', on: boolean): Promise<void> {
+    // An unchecked switch may carry no "aria-checked" at all.
     await this.page.waitForFunction(
       ([id, want]) =>
-        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === want,
-      [`memberInfo.switch.${role}`, String(on)] as const,
+        (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') ===
+          'true') ===
+        want,
+      [`memberInfo.switch.${role}`, on] as const,
     );
   }
 
