@@ -17,6 +17,7 @@ const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
 const bookingScreens = () => import('@screens/booking');
+const teamSettingScreens = () => import('@screens/team_settings');
 const feedDetailScreens = () => import('@screens/feed_detail');
 const userScreens = () => import('@screens/user');
 const myTeamsScreens = () => import('@screens/my_teams');
@@ -42,6 +43,19 @@ const LazyBookingEventScreen = lazyScreen(bookingScreens, 'BookingEventScreen');
 ScreenLinks.register('bookingEventScreen', (args) => <LazyBookingEventScreen {...args} />);
 const LazyProfileScreen = lazyScreen(userScreens, 'ProfileScreen');
 ScreenLinks.register('profileScreen', (args) => <LazyProfileScreen {...args} />);
+
+// A team owner's settings menu, editor, roster and invitations (from the team's profile), and a
+// team's join requests (from the notifications).
+const LazyTeamSettingScreen = lazyScreen(teamSettingScreens, 'TeamSettingScreen');
+const LazyTeamProfileScreen = lazyScreen(teamSettingScreens, 'TeamProfileScreen');
+const LazyTeamRequestScreen = lazyScreen(teamSettingScreens, 'TeamRequestScreen');
+ScreenLinks.register('teamSettingScreen', (args) => <LazyTeamSettingScreen {...args} />);
+ScreenLinks.register('teamProfileScreen', (args) => <LazyTeamProfileScreen {...args} />);
+ScreenLinks.register('teamRequestScreen', (args) => <LazyTeamRequestScreen {...args} />);
+const LazyTeamRosterScreen = lazyScreen(teamSettingScreens, 'TeamRosterScreen');
+const LazyInvitePlayersScreen = lazyScreen(teamSettingScreens, 'InvitePlayersScreen');
+ScreenLinks.register('teamRosterScreen', (args) => <LazyTeamRosterScreen {...args} />);
+ScreenLinks.register('invitePlayersScreen', (args) => <LazyInvitePlayersScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
