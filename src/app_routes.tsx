@@ -16,6 +16,7 @@ import { SplashScreen, loadAuthScreens } from '@screens/splash';
 const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
+const mailScreens = () => import('@screens/mail');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -23,6 +24,8 @@ const LazyCommentsListScreen = lazyScreen(postScreens, 'CommentsListScreen');
 const LazyLikeListScreen = lazyScreen(postScreens, 'LikeListScreen');
 ScreenLinks.register('commentsListScreen', (args) => <LazyCommentsListScreen {...args} />);
 ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} />);
+const LazyChatScreen = lazyScreen(mailScreens, 'ChatScreen');
+ScreenLinks.register('chatScreen', (args) => <LazyChatScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
