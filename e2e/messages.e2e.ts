@@ -383,4 +383,25 @@ describe('inbox, chat and new-message search', () => {
     assert.deepEqual(await search.hits('others'), ['Minh Trần']);
     assert.deepEqual(await search.hits('followed'), ['No user found']);
   });
+
+  e2eTest('the inbox, a chat and the search read in Vietnamese', async (fixture) => {
+    // Maria uses the app in Vietnamese: the messages screens speak it too.
+    await fixture.page.addInitScript("localStorage.setItem('languageCd', 'vi')");
+    const inbox = await openInbox(fixture);
+    assert.equal(await fixture.page.getByTestId('inbox.title').innerText(), 'Tin nhắn');
+    await fixture.screenshot('inbox-vi');
+    await inbox.openConversation(PAOLO);
+    const chat = new ChatPage(fixture.page);
+    await chat.waitUntilShown();
+    assert.ok((await chat.shownTexts()).includes('--- Tin nhắn mới ---'));
+    await fixture.screenshot('chat-vi');
+    await chat.back();
+    await inbox.openNewMessage();
+    const search = new NewMessagePage(fixture.page);
+    await search.waitUntilShown();
+    await search.search('Trần');
+    await search.waitForHit('others', 'Minh Trần');
+    assert.deepEqual(await search.titles(), ['Đang theo dõi', 'More Players']);
+    await fixture.screenshot('new-message-vi');
+  });
 });

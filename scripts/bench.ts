@@ -10,6 +10,7 @@ import { VIEWPORT } from '../e2e/harness/e2e_test';
 import { chromiumLaunchOptions } from '../e2e/harness/find_chromium';
 import { serveStatic, type StaticServer } from '../e2e/harness/serve_static';
 
+import { chatRender } from './bench/chat_render';
 import { feedPage } from './bench/feed_page';
 import { feedRender } from './bench/feed_render';
 import { initialJs } from './bench/initial_js';
@@ -46,6 +47,7 @@ const measurements: Measurement[] = [
   initialJs,
   splashPaint,
   feedRender,
+  chatRender,
   {
     name: 'web build',
     async measure(ctx) {

@@ -112,4 +112,40 @@ describe('MessageScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('inbox.row.32')).toBeNull());
     expect(shownNames()).toEqual(['Paolo Reyes']);
   });
+
+  it('asks for a page that failed again at the next pull, without skipping it', async () => {
+    const twenty = Array.from({ length: 20 }, (_, i) => topic({ id: 100 + i }));
+    const seven = Array.from({ length: 7 }, (_, i) => topic({ id: 200 + i }));
+    const { messages } = await renderInbox(({ messages }) =>
+      messages.scripted.script(
+        'getListMessageByMe',
+        { value: twenty },
+        { failure: new Error('socket hang up') },
+        { value: seven },
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('inbox.row.100')).toBeTruthy());
+    const list = screen.getByTestId('inbox.list');
+    const toEnd = (): void =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1200 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    // A pull at the end, then a fling to it.
+    fireEvent(list, 'scrollBeginDrag');
+    toEnd();
+    fireEvent(list, 'scrollEndDrag');
+    await waitFor(() => expect(screen.getByText('Load Failed!Click retry!')).toBeTruthy());
+    toEnd();
+    await waitFor(() => expect(screen.getByText('No more data')).toBeTruthy());
+    expect(messages.scripted.argsOf('getListMessageByMe')).toEqual([
+      [1, ''],
+      [2, ''],
+      [2, ''],
+    ]);
+    expect(screen.getByTestId('inbox.row.100')).toBeTruthy();
+  });
 });
