@@ -16,7 +16,6 @@ import {
   type MessageState,
 } from '@blocs/message/message_state';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
-import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
 import { GetProfileSuccess, type ProfileState } from '@blocs/profile/profile_state';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { RequestGetMyTeamEvent } from '@blocs/teams/teams_event';
@@ -30,7 +29,6 @@ import { RefreshController } from '@components/list/refresh_controller';
 import { RefresherLayout } from '@components/list/refresher_layout';
 import { CommonInput } from '@components/text_field/common_input';
 import { AppColors } from '@constants/app_colors';
-import { ProfileType } from '@constants/profile_type';
 import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
@@ -123,9 +121,8 @@ export function MessageScreen(): React.JSX.Element {
     void (async () => {
       const store = await SharedPreferencesService.instance;
       if (!open) return;
+      // The main page has the own profile read as it is made; its answer updates the header.
       setHeader((shown) => (shown === NO_HEADER ? storedHeader(store.userProfile) : shown));
-      const userId = store.authResponse?.data?.id;
-      if (userId !== undefined) profiles.add(new RequestGetProfileDetail(userId, ProfileType.user));
     })();
     teams.add(new RequestGetMyTeamEvent());
     request(1);
