@@ -120,7 +120,7 @@ describe('inbox, chat and new-message search', () => {
 
       await chat.scrollUp(3);
       await requestsOnce(fixture.backend, { method: 'GET', path: `/topic/${PAOLO}/message` }, 2);
-      await chat.waitForText('Lucky shot haha. Do you play every week?');
+      await chat.waitForText('Are you signing up for the Christmas Cup?');
       await chat.scrollUp(6);
       const pages = await requestsOnce(
         fixture.backend,
@@ -160,7 +160,7 @@ describe('inbox, chat and new-message search', () => {
       await alert.close();
       await chat.waitForOlderFailed();
       await chat.scrollUp(1);
-      await chat.waitForText('Lucky shot haha. Do you play every week?');
+      await chat.waitForText('Are you signing up for the Christmas Cup?');
       const pages = await fixture.backend.requests({ path: `/topic/${PAOLO}/message` });
       assert.deepEqual(
         pages.map((request) => request.query.page),

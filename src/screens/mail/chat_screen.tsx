@@ -34,6 +34,7 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
+import { DailyAvtType } from '@components/avatar/daily_avt_type';
 import { ChatMessageList } from '@components/chat/chat_message_list';
 import { Glyph } from '@components/common/glyph';
 import { LoadErrorView } from '@components/common/load_error_view';
@@ -295,6 +296,8 @@ export function ChatScreen({
           <View style={styles.titleRow}>
             <DailyAvatar
               testID="chat.appBar.avatar"
+              avtType={DailyAvtType.status}
+              hideInfo
               imageUrl={conversation.avatar ?? ''}
               size={32}
               showDot

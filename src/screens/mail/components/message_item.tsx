@@ -61,10 +61,11 @@ export function MessageItem({
           >
             {conversation.message ?? ''}
           </Text>
-          <Text style={styles.dot}> · </Text>
+          <Text style={[styles.dot, styles.kept]}> · </Text>
           <Text
             testID={`${testID}.time`}
-            style={unread ? TextStyleX.size10Black600 : TextStyleX.size10Gray400}
+            numberOfLines={1}
+            style={[unread ? TextStyleX.size10Black600 : TextStyleX.size10Gray400, styles.kept]}
           >
             {InboxTime.text(conversation.updateAt, now, week)}
           </Text>
@@ -91,6 +92,8 @@ const styles = StyleSheet.create({
   lastLine: { flexDirection: 'row', alignItems: 'center' },
   message: { flexShrink: 1 },
   dot: { fontSize: 18, fontWeight: '600', color: '#A4A4A4' },
+  // The message gives way; the time is always read whole.
+  kept: { flexShrink: 0 },
   markSlot: { flex: 1, alignItems: 'flex-end' },
   mark: { width: 10, height: 10, borderRadius: 5 },
 });
