@@ -22,6 +22,7 @@ const feedDetailScreens = () => import('@screens/feed_detail');
 const userScreens = () => import('@screens/user');
 const myTeamsScreens = () => import('@screens/my_teams');
 const followScreens = () => import('@screens/follows');
+const mailScreens = () => import('@screens/mail');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -56,6 +57,8 @@ const LazyTeamRosterScreen = lazyScreen(teamSettingScreens, 'TeamRosterScreen');
 const LazyInvitePlayersScreen = lazyScreen(teamSettingScreens, 'InvitePlayersScreen');
 ScreenLinks.register('teamRosterScreen', (args) => <LazyTeamRosterScreen {...args} />);
 ScreenLinks.register('invitePlayersScreen', (args) => <LazyInvitePlayersScreen {...args} />);
+const LazyChatScreen = lazyScreen(mailScreens, 'ChatScreen');
+ScreenLinks.register('chatScreen', (args) => <LazyChatScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
