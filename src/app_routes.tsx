@@ -16,6 +16,7 @@ import { SplashScreen, loadAuthScreens } from '@screens/splash';
 const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
+const venueScreens = () => import('@screens/venues');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -23,6 +24,10 @@ const LazyCommentsListScreen = lazyScreen(postScreens, 'CommentsListScreen');
 const LazyLikeListScreen = lazyScreen(postScreens, 'LikeListScreen');
 ScreenLinks.register('commentsListScreen', (args) => <LazyCommentsListScreen {...args} />);
 ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} />);
+const LazyVenueBookedDetailScreen = lazyScreen(venueScreens, 'VenueBookedDetailScreen');
+ScreenLinks.register('venueBookedDetailScreen', (args) => (
+  <LazyVenueBookedDetailScreen {...args} />
+));
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
@@ -41,6 +46,6 @@ export const appRoutes: RouteTable = {
   '/terms': lazyScreen(loadAuthScreens, 'TermsConditionsScreen'),
   // '/mySport': MySportScreen
   // '/myTeamScreen': MyTeamsScreen
-  // '/venue': VenuesScreen
+  '/venue': lazyScreen(venueScreens, 'VenuesScreen'),
   // '/teamsView': FollowInfoScreen opened on its second tab (index 1), without a title
 };

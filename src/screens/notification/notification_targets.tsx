@@ -49,7 +49,8 @@ const pages: { readonly [A in LinkAction]?: PageBuilder } = {
   // team_request_list: ({ sourceId, teamName }) => (
   //   <TeamRequestScreen teamId={sourceId} teamName={teamName} />
   // ),
-  // booking_detail: ({ sourceId }) => <VenueBookedDetailScreen bookingId={sourceId} />,
+  booking_detail: ({ sourceId }) =>
+    ScreenLinks.build('venueBookedDetailScreen', { bookingId: sourceId }),
 };
 
 export const NotificationTargets = {
