@@ -1,0 +1,287 @@
+import assert from 'node:assert/strict';
+
+import type { E2eFixture } from './harness';
+import { describe, e2eTest, failedRequest, requestsOnce, signInWithSession } from './harness';
+import { AlertDialog } from './pages/alert_dialog';
+import { BookedDetailPage } from './pages/booked_detail_page';
+import { ChooseCourtPage } from './pages/choose_court_page';
+import { DateCourtPage } from './pages/date_court_page';
+import { MainPage } from './pages/main_page';
+import { MenuDrawer } from './pages/menu_drawer';
+import { TimeCourtPage } from './pages/time_court_page';
+import { VenueBookingSuccessPage } from './pages/venue_booking_success_page';
+import { VenueDetailPage } from './pages/venue_detail_page';
+import { VenuesPage } from './pages/venues_page';
+
+// The phone's clock stands on Monday 21 December 2026, 9 in the morning in Manila, the week the
+// seeded bookings are set around; a booking's times are the venue's wall-clock times.
+const NOW = new Date('2026-12-21T09:00:00+08:00');
+
+async function openVenues(fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>) {
+  await fixture.page.clock.setFixedTime(NOW);
+  await signInWithSession(fixture.page, fixture.backend);
+  await fixture.open('/');
+  const main = new MainPage(fixture.page);
+  await main.waitUntilShown();
+  await main.openDrawer();
+  await new MenuDrawer(fixture.page).open('venue');
+  const venues = new VenuesPage(fixture.page);
+  await venues.waitUntilShown();
+  return venues;
+}
+
+async function venueQueries(fixture: Pick<E2eFixture, 'backend'>) {
+  return (await fixture.backend.requests({ method: 'GET', path: '/venue' })).map((r) => r.query);
+}
+
+describe('venues', () => {
+  e2eTest(
+    'a person filters venues by sport and country, finds one by name and reads its page',
+    async (fixture) => {
+      // Maria looks for a volleyball venue in the Philippines, types its name and opens it.
+      const { page, backend } = fixture;
+      const venues = await openVenues(fixture);
+      await requestsOnce(backend, { method: 'GET', path: '/venue/booking' });
+      const [first] = await requestsOnce(backend, { method: 'GET', path: '/venue' });
+      assert.deepEqual(first.query, { page: '1', perpage: '20' });
+      // The bookings still to come, earliest first; the cancelled one is not among them.
+      assert.deepEqual(
+        (await venues.bookings()).map((b) => b.court),
+        ['Covered Court', 'Pickleball 1', 'Sân bóng chuyền', 'Main Court', 'Sân cầu lông 1'],
+      );
+      assert.deepEqual((await venues.bookings())[2], {
+        name: 'Nhà thi đấu Phú Thọ – Trung tâm Thể dục Thể thao Quận 11 (Khu A, tầng 2)',
+        court: 'Sân bóng chuyền',
+        dates: 'Dec 30, 2026-Jan 02, 2027, 06:00 PM - 06:30 PM',
+      });
+
+      await venues.filter([2], [163]);
+      await requestsOnce(backend, { method: 'GET', path: '/venue' }, 2);
+      assert.deepEqual((await venueQueries(fixture))[1], {
+        page: '1',
+        perpage: '20',
+        sport_id: '2',
+        country_id: '163',
+      });
+      await venues.waitForVenues([
+        'Rizal Memorial Coliseum',
+        'Makati Coliseum',
+        'Blue Eagle Gym',
+        'Marikina Aquatics Center',
+        'Ortigas Movement Studio',
+      ]);
+      assert.equal(await venues.priceOf(1), '₱900-1,500/hr');
+
+      await venues.selectType('pools');
+      await venues.waitForVenues(['Marikina Aquatics Center']);
+      await venues.selectType('all');
+
+      await venues.search('Rizal');
+      await venues.waitForVenues(['Rizal Memorial Coliseum']);
+      const queries = await venueQueries(fixture);
+      assert.deepEqual(queries.at(-1), {
+        page: '1',
+        perpage: '20',
+        sport_id: '2',
+        country_id: '163',
+        q: 'Rizal',
+      });
+
+      await venues.openVenue(1);
+      const detail = new VenueDetailPage(page);
+      await detail.waitUntilShown();
+      assert.equal(await detail.name(), 'Rizal Memorial Coliseum');
+      assert.equal(await detail.titlePrice(), '₱900-1,500/hr');
+      assert.equal(await detail.courtCount(), '3 Courts');
+      assert.equal(await detail.pictureCounter(), '1 / 3');
+      assert.equal(await detail.openDays(), 'Mon - Tue - Wed - Thu - Fri - Sat - Sun');
+      assert.equal(await detail.openHours(), '06:00 AM - 10:00 PM');
+      assert.deepEqual(await detail.courts(), [
+        'Basketball / Main Court',
+        'Basketball / Practice Court',
+        'Volleyball / Volleyball Court',
+      ]);
+      assert.match(await detail.sectionText('rules'), /Non-marking shoes only/);
+      assert.match(await detail.sectionText('safety'), /First aid kit and AED/);
+      assert.match(
+        await detail.sectionText('location'),
+        /Map unavailable[\s\S]*14\.5636, 120\.9929/,
+      );
+      assert.match(
+        await detail.sectionText('policy'),
+        /1\. Get a full refund when cancelling within 48 hours of booking\.\s+2\. Booking will be non-refundable after 48 hours from booking\./,
+      );
+      assert.equal(await detail.barPrice(), '₱900 - 1,500');
+      assert.equal(await detail.barSubtitle(), 'per hour');
+    },
+  );
+
+  e2eTest(
+    'a refused booking keeps the choices; the booking made shows, opens and is cancelled',
+    { expectErrors: [failedRequest(500)] },
+    async (fixture) => {
+      // Maria books the volleyball court over the new year, is told the first try failed, tries
+      // again, finds the booking under hers, and cancels it after a failed first attempt.
+      const { page, backend } = fixture;
+      const venues = await openVenues(fixture);
+      await venues.search('Rizal');
+      await venues.waitForVenues(['Rizal Memorial Coliseum']);
+      await venues.openVenue(1);
+      const detail = new VenueDetailPage(page);
+      await detail.waitUntilShown();
+      await detail.checkAvailability();
+
+      const courts = new ChooseCourtPage(page);
+      await courts.waitUntilShown();
+      assert.equal(await courts.canContinue(), false);
+      assert.equal(await courts.priceOf(103), '₱1,100.50');
+      await courts.choose(101);
+      await courts.choose(103);
+      await courts.continue();
+
+      const dates = new DateCourtPage(page);
+      await dates.waitUntilShown();
+      assert.equal(await dates.month(), 'December 2026');
+      assert.equal(await dates.end('from'), '21 December');
+      assert.equal(await dates.end('to'), '');
+      assert.equal(await dates.canConfirm(), false);
+      await dates.tapDay('2026-12-30');
+      assert.equal(await dates.end('to'), '30 December');
+      // A tap after a whole range starts a new one there.
+      await dates.tapDay('2026-12-30');
+      assert.equal(await dates.end('from'), '30 December');
+      assert.equal(await dates.canConfirm(), false);
+      await dates.nextMonth();
+      assert.equal(await dates.month(), 'January 2027');
+      await dates.tapDay('2027-01-01');
+      assert.equal(await dates.end('to'), '01 January');
+      await dates.confirm();
+
+      const times = new TimeCourtPage(page);
+      await times.waitUntilShown();
+      assert.deepEqual(await times.days(), ['Dec 30, 2026', 'Dec 31, 2026', 'Jan 01, 2027']);
+      // Each day: from 9 in the morning (the time now), for 2 hours, 1 h 30 min and 2 hours.
+      const lengths: [number, number][] = [
+        [2, 0],
+        [1, 30],
+        [2, 0],
+      ];
+      for (const [index, [hours, minutes]] of lengths.entries()) {
+        if (index > 0) await times.openDay(index);
+        await times.tapTime(index, 'start');
+        assert.equal(await times.time(index, 'start'), '09:00 AM');
+        await times.tapTime(index, 'end');
+        assert.equal(
+          await times.error(index),
+          'End Date & Time must be later than Start Date & Time',
+        );
+        assert.equal(await times.duration(index), '-');
+        await times.turnTime(index, 'end', hours, minutes);
+        assert.equal(await times.hasError(index), false);
+        if (index < 2) {
+          assert.equal(await times.price(), '');
+          assert.equal(await times.canBook(), false);
+        }
+      }
+      assert.equal(await times.duration(1), '1 hrs, 30 mins');
+      // 5 h 30 min at ₱1,100.50 an hour: 5 × 1,100.50 + 30 × 1,100.50 / 60.
+      assert.equal(await times.price(), '₱6,052.75');
+
+      await backend.failNext({
+        path: '/venue/booking/',
+        method: 'POST',
+        status: 200,
+        body: { success: false, message: 'The court is already booked at that time.' },
+      });
+      await times.book();
+      await page.getByText('The court is already booked at that time.').waitFor();
+      assert.equal(await times.price(), '₱6,052.75');
+      assert.equal(await times.time(1, 'end'), '10:30 AM');
+      assert.equal(await times.canBook(), true);
+
+      await times.book();
+      const success = new VenueBookingSuccessPage(page);
+      await success.waitUntilShown();
+      const posts = await requestsOnce(backend, { method: 'POST', path: '/venue/booking/' }, 2);
+      assert.equal(posts.length, 2);
+      const body = {
+        venue_id: 1,
+        court_id: 103,
+        schedule: [
+          { start: '2026-12-30 09:00:00', end: '2026-12-30 11:00:00' },
+          { start: '2026-12-31 09:00:00', end: '2026-12-31 10:30:00' },
+          { start: '2027-01-01 09:00:00', end: '2027-01-01 11:00:00' },
+        ],
+        total_time: 19800,
+        price: 1100,
+        cost: 6052.75,
+        currency_id: 1,
+      };
+      assert.deepEqual(posts[0].body, body);
+      assert.deepEqual(posts[1].body, body);
+      assert.deepEqual(await success.card(), {
+        name: 'Rizal Memorial Coliseum',
+        court: 'Volleyball Court',
+        dates: 'Dec 30, 2026-Jan 01, 2027, 09:00 AM - 11:00 AM',
+      });
+
+      // Back at the list, with the booking among the user's own.
+      await success.searchAnother();
+      await venues.waitUntilShown();
+      await page.getByTestId('venueBookingSuccess.screen').waitFor({ state: 'detached' });
+      await page
+        .locator('[data-testid^="venues.bookings.item."]')
+        .filter({ hasText: 'Volleyball Court' })
+        .first()
+        .waitFor({ state: 'attached' });
+      await venues.openBookingOf('Volleyball Court');
+      const booked = new BookedDetailPage(page);
+      await booked.waitUntilShown();
+      assert.equal(await booked.court(), 'Volleyball Court');
+      assert.deepEqual(await booked.schedule(), [
+        'Dec 30, 2026 09:00 AM - 11:00 AM',
+        'Dec 31, 2026 09:00 AM - 10:30 AM',
+        'Jan 01, 2027 09:00 AM - 11:00 AM',
+      ]);
+      assert.equal(await booked.detail('payment'), '₱6,052.75');
+      assert.equal(await booked.detail('policy'), 'Non-Refundable');
+
+      // Cancelling asks first; "Cancel" sends nothing.
+      const alert = new AlertDialog(page);
+      await booked.tapCancel();
+      const [title, message] = await alert.texts();
+      assert.equal(title, 'Are you sure?');
+      assert.match(message, /^Do you want to cancel this booking\?/);
+      assert.deepEqual(await alert.buttons(), ['Yes', 'Cancel']);
+      await alert.close();
+      assert.equal((await backend.requests({ method: 'DELETE' })).length, 0);
+
+      // The first cancellation fails: it says so and the booking stays.
+      const reads = (await backend.requests({ method: 'GET' }))
+        .map((r) => r.path)
+        .filter((path) => /^\/venue\/booking\/\d+$/.test(path));
+      const bookingPath = reads.at(-1)!;
+      await backend.failNext({ path: bookingPath, method: 'DELETE', status: 500 });
+      await booked.tapCancel();
+      await alert.act();
+      await page.getByText('The booking could not be cancelled. Please try again.').waitFor();
+      assert.equal(await booked.canCancel(), true);
+
+      await booked.tapCancel();
+      await alert.act();
+      await booked.waitUntilGone();
+      const deletes = await requestsOnce(backend, { method: 'DELETE', path: bookingPath }, 2);
+      assert.equal(deletes.length, 2);
+      await page
+        .locator('[data-testid^="venues.bookings.item."]')
+        .filter({ hasText: 'Volleyball Court' })
+        .waitFor({ state: 'detached' });
+      assert.deepEqual(
+        (await venues.bookings()).map((b) => b.court),
+        ['Covered Court', 'Pickleball 1', 'Sân bóng chuyền', 'Main Court', 'Sân cầu lông 1'],
+      );
+      // The list keeps the search it shows.
+      assert.equal((await venueQueries(fixture)).at(-1)?.q, 'Rizal');
+    },
+  );
+});
