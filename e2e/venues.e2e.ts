@@ -13,12 +13,26 @@ import { VenueBookingSuccessPage } from './pages/venue_booking_success_page';
 import { VenueDetailPage } from './pages/venue_detail_page';
 import { VenuesPage } from './pages/venues_page';
 
-// The phone's clock stands on Monday 21 December 2026, 9 in the morning in Manila, the week the
-// seeded bookings are set around; a booking's times are the venue's wall-clock times.
+// The phone's clock starts on Monday 21 December 2026, 9 in the morning in Manila, the week the
+// seeded bookings are set around, and runs on from there; a booking's times are the venue's
+// wall-clock times.
 const NOW = new Date('2026-12-21T09:00:00+08:00');
 
+/** "09:05 AM" moved on by whole minutes, within the morning. */
+function later(time: string, minutes: number): string {
+  const [, h, m] = /^(\d{2}):(\d{2}) AM$/.exec(time) ?? [];
+  const total = Number(h) * 60 + Number(m) + minutes;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(total / 60))}:${two(total % 60)} AM`;
+}
+
+/** "2026-12-30 09:05:00" from the day and a field's "09:05 AM". */
+function wallClock(day: string, time: string): string {
+  return `${day} ${time.slice(0, 5)}:00`;
+}
+
 async function openVenues(fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>) {
-  await fixture.page.clock.setFixedTime(NOW);
+  await fixture.page.clock.install({ time: NOW });
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   const main = new MainPage(fixture.page);
@@ -160,30 +174,35 @@ describe('venues', () => {
       const times = new TimeCourtPage(page);
       await times.waitUntilShown();
       assert.deepEqual(await times.days(), ['Dec 30, 2026', 'Dec 31, 2026', 'Jan 01, 2027']);
-      // Each day: from 9 in the morning (the time now), for 2 hours, 1 h 30 min and 2 hours.
-      const lengths: [number, number][] = [
-        [2, 0],
-        [1, 30],
-        [2, 0],
-      ];
-      for (const [index, [hours, minutes]] of lengths.entries()) {
+      // Each day from the time it is now (about 9 in the morning): 2 hours, 1 h 30 min, 2 hours.
+      const lengths = [120, 90, 120];
+      const starts: string[] = [];
+      for (const [index, minutes] of lengths.entries()) {
         if (index > 0) await times.openDay(index);
         await times.tapTime(index, 'start');
-        assert.equal(await times.time(index, 'start'), '09:00 AM');
+        const start = await times.time(index, 'start');
+        assert.match(start, /^09:0\d AM$/);
+        starts.push(start);
         await times.tapTime(index, 'end');
-        assert.equal(
-          await times.error(index),
-          'End Date & Time must be later than Start Date & Time',
-        );
-        assert.equal(await times.duration(index), '-');
-        await times.turnTime(index, 'end', hours, minutes);
+        // Both filled with the time now: unless a minute passed between the taps, they are equal.
+        if ((await times.time(index, 'end')) === start) {
+          assert.equal(
+            await times.error(index),
+            'End Date & Time must be later than Start Date & Time',
+          );
+          assert.equal(await times.duration(index), '-');
+        }
+        await times.turnTo(index, 'end', later(start, minutes));
         assert.equal(await times.hasError(index), false);
         if (index < 2) {
           assert.equal(await times.price(), '');
           assert.equal(await times.canBook(), false);
         }
       }
-      assert.equal(await times.duration(1), '1 hrs, 30 mins');
+      assert.deepEqual(
+        [await times.duration(0), await times.duration(1), await times.duration(2)],
+        ['2 hrs', '1 hrs, 30 mins', '2 hrs'],
+      );
       // 5 h 30 min at ₱1,100.50 an hour: 5 × 1,100.50 + 30 × 1,100.50 / 60.
       assert.equal(await times.price(), '₱6,052.75');
 
@@ -196,7 +215,7 @@ describe('venues', () => {
       await times.book();
       await page.getByText('The court is already booked at that time.').waitFor();
       assert.equal(await times.price(), '₱6,052.75');
-      assert.equal(await times.time(1, 'end'), '10:30 AM');
+      assert.equal(await times.time(1, 'end'), later(starts[1], 90));
       assert.equal(await times.canBook(), true);
 
       await times.book();
@@ -207,11 +226,10 @@ describe('venues', () => {
       const body = {
         venue_id: 1,
         court_id: 103,
-        schedule: [
-          { start: '2026-12-30 09:00:00', end: '2026-12-30 11:00:00' },
-          { start: '2026-12-31 09:00:00', end: '2026-12-31 10:30:00' },
-          { start: '2027-01-01 09:00:00', end: '2027-01-01 11:00:00' },
-        ],
+        schedule: ['2026-12-30', '2026-12-31', '2027-01-01'].map((day, i) => ({
+          start: wallClock(day, starts[i]),
+          end: wallClock(day, later(starts[i], lengths[i])),
+        })),
         total_time: 19800,
         price: 1100,
         cost: 6052.75,
@@ -222,7 +240,7 @@ describe('venues', () => {
       assert.deepEqual(await success.card(), {
         name: 'Rizal Memorial Coliseum',
         court: 'Volleyball Court',
-        dates: 'Dec 30, 2026-Jan 01, 2027, 09:00 AM - 11:00 AM',
+        dates: `Dec 30, 2026-Jan 01, 2027, ${starts[0]} - ${later(starts[2], 120)}`,
       });
 
       // Back at the list, with the booking among the user's own.
@@ -238,11 +256,12 @@ describe('venues', () => {
       const booked = new BookedDetailPage(page);
       await booked.waitUntilShown();
       assert.equal(await booked.court(), 'Volleyball Court');
-      assert.deepEqual(await booked.schedule(), [
-        'Dec 30, 2026 09:00 AM - 11:00 AM',
-        'Dec 31, 2026 09:00 AM - 10:30 AM',
-        'Jan 01, 2027 09:00 AM - 11:00 AM',
-      ]);
+      assert.deepEqual(
+        await booked.schedule(),
+        ['Dec 30, 2026', 'Dec 31, 2026', 'Jan 01, 2027'].map(
+          (day, i) => `${day} ${starts[i]} - ${later(starts[i], lengths[i])}`,
+        ),
+      );
       assert.equal(await booked.detail('payment'), '₱6,052.75');
       assert.equal(await booked.detail('policy'), 'Non-Refundable');
 

@@ -1,5 +1,12 @@
 import { BasePage } from './base_page';
 
+/** The hour (1 to 12) and minute of a field's "09:05 AM". */
+function clockOf(text: string): [number, number] {
+  const match = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(text);
+  if (match === null) throw new Error(`Not a time of day: "${text}"`);
+  return [Number(match[1]), Number(match[2])];
+}
+
 /** Booking step 3 of 3: a start and an end time for each day, and the cost. */
 export class TimeCourtPage extends BasePage {
   async waitUntilShown(): Promise<void> {
@@ -23,15 +30,16 @@ export class TimeCourtPage extends BasePage {
   }
 
   /**
-   * Taps a time field and turns its wheels on by whole hours and minutes, as a finger would
-   * flick them, then closes the wheel.
+   * Taps a time field and turns its wheels, as a finger flicks them, until it shows `target`
+   * ("11:30 AM", the same half of the day as it shows now), then closes the wheel.
    */
-  async turnTime(index: number, which: 'start' | 'end', hours: number, minutes: number) {
-    const expected = await this.timeAfter(index, which, hours, minutes);
+  async turnTo(index: number, which: 'start' | 'end', target: string): Promise<void> {
+    const [hour, minute] = clockOf(await this.time(index, which));
+    const [toHour, toMinute] = clockOf(target);
     await this.byTestId(`timeCourt.days.day.${index}.${which}`).click();
     for (const [wheel, rows] of [
-      ['hour', hours],
-      ['minute', minutes],
+      ['hour', toHour - hour],
+      ['minute', toMinute - minute],
     ] as const) {
       if (rows === 0) continue;
       const box = await this.byTestId(`wheelDatePicker.${wheel}`).boundingBox();
@@ -42,23 +50,9 @@ export class TimeCourtPage extends BasePage {
     }
     await this.page.waitForFunction(
       ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
-      [`timeCourt.days.day.${index}.${which}.text`, expected],
+      [`timeCourt.days.day.${index}.${which}.text`, target],
     );
     await this.closeWheel(index);
-  }
-
-  private async timeAfter(index: number, which: 'start' | 'end', hours: number, minutes: number) {
-    const shown = (
-      await this.byTestId(`timeCourt.days.day.${index}.${which}.text`).innerText()
-    ).trim();
-    const match = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(shown);
-    if (match === null) throw new Error(`No time in the field yet: "${shown}"`);
-    const hour24 = (Number(match[1]) % 12) + (match[3] === 'PM' ? 12 : 0);
-    const total = (hour24 + hours) * 60 + Number(match[2]) + minutes;
-    const h = Math.floor(total / 60) % 24;
-    const m = total % 60;
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(h % 12 === 0 ? 12 : h % 12)}:${two(m)} ${h < 12 ? 'AM' : 'PM'}`;
   }
 
   private async closeWheel(index: number): Promise<void> {
