@@ -44,6 +44,11 @@ async function openVenues(fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>
   return venues;
 }
 
+/** With --screenshots, a picture of the screen as it is now, to look at. */
+async function look(fixture: Pick<E2eFixture, 'screenshot'>, name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS) await fixture.screenshot(name);
+}
+
 async function venueQueries(fixture: Pick<E2eFixture, 'backend'>) {
   return (await fixture.backend.requests({ method: 'GET', path: '/venue' })).map((r) => r.query);
 }
@@ -69,6 +74,7 @@ describe('venues', () => {
         dates: 'Dec 30, 2026-Jan 02, 2027, 06:00 PM - 06:30 PM',
       });
 
+      await look(fixture, 'venue list');
       await venues.filter([2], [163]);
       await requestsOnce(backend, { method: 'GET', path: '/venue' }, 2);
       assert.deepEqual((await venueQueries(fixture))[1], {
@@ -105,6 +111,7 @@ describe('venues', () => {
       const detail = new VenueDetailPage(page);
       await detail.waitUntilShown();
       assert.equal(await detail.name(), 'Rizal Memorial Coliseum');
+      await look(fixture, 'venue detail');
       assert.equal(await detail.titlePrice(), '₱900-1,500/hr');
       assert.equal(await detail.courtCount(), '3 Courts');
       assert.equal(await detail.pictureCounter(), '1 / 3');
@@ -151,6 +158,7 @@ describe('venues', () => {
       assert.equal(await courts.priceOf(103), '₱1,100.50');
       await courts.choose(101);
       await courts.choose(103);
+      await look(fixture, 'court choice');
       await courts.continue();
 
       const dates = new DateCourtPage(page);
@@ -169,6 +177,7 @@ describe('venues', () => {
       assert.equal(await dates.month(), 'January 2027');
       await dates.tapDay('2027-01-01');
       assert.equal(await dates.end('to'), '01 January');
+      await look(fixture, 'date range');
       await dates.confirm();
 
       const times = new TimeCourtPage(page);
@@ -205,6 +214,7 @@ describe('venues', () => {
       );
       // 5 h 30 min at ₱1,100.50 an hour: 5 × 1,100.50 + 30 × 1,100.50 / 60.
       assert.equal(await times.price(), '₱6,052.75');
+      await look(fixture, 'times per day');
 
       await backend.failNext({
         path: '/venue/booking/',
@@ -237,6 +247,7 @@ describe('venues', () => {
       };
       assert.deepEqual(posts[0].body, body);
       assert.deepEqual(posts[1].body, body);
+      await look(fixture, 'booking confirmation');
       assert.deepEqual(await success.card(), {
         name: 'Rizal Memorial Coliseum',
         court: 'Volleyball Court',
@@ -256,6 +267,7 @@ describe('venues', () => {
       const booked = new BookedDetailPage(page);
       await booked.waitUntilShown();
       assert.equal(await booked.court(), 'Volleyball Court');
+      await look(fixture, 'booking detail');
       assert.deepEqual(
         await booked.schedule(),
         ['Dec 30, 2026', 'Dec 31, 2026', 'Jan 01, 2027'].map(
@@ -268,6 +280,7 @@ describe('venues', () => {
       // Cancelling asks first; "Cancel" sends nothing.
       const alert = new AlertDialog(page);
       await booked.tapCancel();
+      await look(fixture, 'cancel confirmation');
       const [title, message] = await alert.texts();
       assert.equal(title, 'Are you sure?');
       assert.match(message, /^Do you want to cancel this booking\?/);
@@ -303,4 +316,32 @@ describe('venues', () => {
       assert.equal((await venueQueries(fixture)).at(-1)?.q, 'Rizal');
     },
   );
+  e2eTest('the venue list and a venue read in Vietnamese', async (fixture) => {
+    // Lan, who reads the app in Vietnamese, looks through the venues of Ho Chi Minh City.
+    const { page } = fixture;
+    await page.addInitScript("localStorage.setItem('languageCd', 'vi')");
+    const venues = await openVenues(fixture);
+    assert.equal(await venues.title(), 'Đặt sân');
+    await venues.search('Sân');
+    await venues.waitForVenues([
+      'Sân vận động Thống Nhất',
+      'Sân bóng Phú Thọ',
+      'Sân băng Vincom Landmark 81',
+    ]);
+    await look(fixture, 'venue list in Vietnamese');
+    await venues.search('Không có');
+    assert.equal(await venues.emptyText(), 'Không tìm thấy sân phù hợp');
+    await venues.search('Phú Thọ');
+    await venues.openVenue(13);
+    const detail = new VenueDetailPage(page);
+    await detail.waitUntilShown();
+    assert.equal(await detail.titlePrice(), '₫400,000-650,000/hr');
+    await look(fixture, 'venue detail in Vietnamese');
+    await detail.checkAvailability();
+    const courts = new ChooseCourtPage(page);
+    await courts.waitUntilShown();
+    assert.equal(await courts.priceOf(1302), '₫650,000');
+    await courts.choose(1302);
+    await look(fixture, 'court choice in Vietnamese');
+  });
 });

@@ -7,7 +7,8 @@ export class DateCourtPage extends BasePage {
   }
 
   async month(): Promise<string> {
-    return this.textOf('dateCourt.calendar.month');
+    // The gradient text holds its words twice (the mask and the painted copy).
+    return (await this.textOf('dateCourt.calendar.month')).split('\n')[0].trim();
   }
 
   /** "21 December" style: the day and the month of one end of the range ("" when unset). */
@@ -27,7 +28,9 @@ export class DateCourtPage extends BasePage {
     await this.byTestId('dateCourt.calendar.next').click();
     await this.page.waitForFunction(
       ([was]) =>
-        document.querySelector('[data-testid="dateCourt.calendar.month"]')?.textContent !== was,
+        !(
+          document.querySelector('[data-testid="dateCourt.calendar.month"]')?.textContent ?? ''
+        ).startsWith(was),
       [before],
     );
   }

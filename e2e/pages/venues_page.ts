@@ -6,6 +6,10 @@ export class VenuesPage extends BasePage {
     await this.byTestId('venues.screen').waitFor({ state: 'visible' });
   }
 
+  async title(): Promise<string> {
+    return this.textOf('venues.bar.title');
+  }
+
   /** Waits until the list shows these venues, in this order, by name. */
   async waitForVenues(names: string[]): Promise<void> {
     const list = this.page.locator('[data-testid^="venues.list.venue."][data-testid$=".name"]');

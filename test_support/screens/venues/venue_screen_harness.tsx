@@ -101,11 +101,14 @@ export async function settle(): Promise<void> {
 export async function renderVenueScreen(
   screen: () => React.ReactElement,
   repository = new ScriptedVenues(),
+  /** What the app-wide holder holds before the screen opens (an earlier visit's filter). */
+  before?: (cubit: VenueCubit) => void,
 ): Promise<{ repository: ScriptedVenues; cubit: VenueCubit }> {
   AlertPopup.closeAll();
   DialogUtils.closeAll();
   ToastUtils.reset();
   const cubit = new VenueCubit(repository);
+  before?.(cubit);
   const common = new CommonBloc(referenceLists);
   common.add(new GetListDataCommonEvent());
   await common.idle();

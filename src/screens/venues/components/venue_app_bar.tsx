@@ -41,7 +41,7 @@ export function VenueAppBar({
         <Text style={[TextStyleX.size16White600, styles.title]} numberOfLines={1}>
           {translate(title)}
         </Text>
-        <View style={styles.close} />
+        <View style={styles.spacer} />
       </View>
     </View>
   );
@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spacer: { width: 31 },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -53,10 +53,9 @@ export function DateCourtScreen({ draft }: { draft: BookingDraft }): React.JSX.E
       <BaseAppBar appBarType={AppBarType.step} step={2} totalStep={3} />
       <StepTitle name={draft.venueName} address={draft.venueAddress} />
       <ScrollView contentContainerStyle={styles.body}>
-        <GradientText
-          text={translate('choose_a_date')}
-          textStyle={[TextStyleX.size20Black600, styles.heading]}
-        />
+        <Text style={[TextStyleX.size20Black600, styles.heading]}>
+          {translate('choose_a_date')}
+        </Text>
         <View style={styles.range}>
           <DateWidget
             testID="dateCourt.from"
