@@ -8,6 +8,7 @@ import { ChooseCourtPage } from './pages/choose_court_page';
 import { DateCourtPage } from './pages/date_court_page';
 import { MainPage } from './pages/main_page';
 import { MenuDrawer } from './pages/menu_drawer';
+import { SearchPage } from './pages/search_page';
 import { TimeCourtPage } from './pages/time_court_page';
 import { VenueBookingSuccessPage } from './pages/venue_booking_success_page';
 import { VenueDetailPage } from './pages/venue_detail_page';
@@ -344,4 +345,38 @@ describe('venues', () => {
     await courts.choose(1302);
     await look(fixture, 'court choice in Vietnamese');
   });
+  e2eTest(
+    'a pushed booking opens its detail, and the search page opens the venues',
+    async (fixture) => {
+      // Maria taps the reminder of her basketball booking, looks at it, then browses the venues
+      // from the search page.
+      const { page, backend } = fixture;
+      await page.clock.install({ time: NOW });
+      await signInWithSession(page, backend);
+      await fixture.open('/');
+      const main = new MainPage(page);
+      await main.waitUntilShown();
+      assert.equal(
+        await main.tapPushNotification({ type: 'link', action: 'booking_detail', source_id: 803 }),
+        true,
+      );
+      const booked = new BookedDetailPage(page);
+      await booked.waitUntilShown();
+      await requestsOnce(backend, { method: 'GET', path: '/venue/booking/803' });
+      assert.equal(await booked.venueName(), 'Rizal Memorial Coliseum');
+      assert.equal(await booked.detail('code'), 'KST-2026-0803');
+      assert.equal(await booked.detail('status'), 'Booked on Dec 21, 2026');
+      assert.equal(await booked.detail('payment'), '₱3,000');
+      assert.equal(await booked.detail('policy'), 'Non-Refundable');
+      await look(fixture, 'pushed booking detail');
+      await page.getByTestId('venueAppBar.close').last().click();
+      await booked.waitUntilGone();
+
+      await page.getByTestId('mainPage.appBar.search').click();
+      const search = new SearchPage(page);
+      await search.waitUntilShown();
+      await search.openVenues();
+      await new VenuesPage(page).waitUntilShown();
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   renderVenueScreen,
   settle,
 } from '@test_support/screens/venues/venue_screen_harness';
+import { ToastUtils } from '@utils/toast_utils';
 
 import { VenuesScreen } from './venues_screen';
 
@@ -82,6 +83,18 @@ describe('VenuesScreen', () => {
     fireEvent.press(screen.getByTestId('venues.list.error.retry'));
     await settle();
     expect(shownNames()).toEqual(['Rizal Memorial Coliseum']);
+  });
+
+  it('keeps the venues shown when a search fails, and says so', async () => {
+    const repository = new ScriptedVenues();
+    repository.venues.push({ value: ApiResult.accepted([arena, pool]) });
+    repository.venues.push({ failure: new Error('offline') });
+    await open(repository);
+    fireEvent.changeText(screen.getByTestId('venues.search.field'), 'Riz');
+    await settle();
+    expect(repository.venueQueries[1]).toMatchObject({ searchString: 'Riz' });
+    expect(ToastUtils.latest()?.text).toBe('venues_load_failed');
+    expect(shownNames()).toEqual(['Marikina Aquatics Center', 'Rizal Memorial Coliseum']);
   });
 
   it('says so when no venue matches', async () => {

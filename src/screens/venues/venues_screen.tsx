@@ -97,9 +97,10 @@ export function VenuesScreen(): React.JSX.Element {
       setShownVenues(sorted);
       setFooter(canLoadMore.current);
     } else if (state instanceof GetListVenueFail) {
-      // What was shown stays; with nothing shown the list offers to try again.
-      setLoad((now) => (now === 'loaded' ? now : 'failed'));
-      showToast(translate('venues_load_failed'), 'error');
+      // What was shown stays, and a note says the new list did not come; with nothing shown
+      // the list offers to try again.
+      if (load === 'loaded') showToast(translate('venues_load_failed'), 'error');
+      else setLoad('failed');
     } else if (state instanceof GetListBookedVenueSuccess) {
       setBookings([...state.bookings]);
     } else if (state instanceof GetListBookedVenueFail) {
