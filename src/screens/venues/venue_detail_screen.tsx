@@ -174,6 +174,7 @@ export function VenueDetailScreen({ venueId }: { venueId: number }): React.JSX.E
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
+              style={styles.courtStrip}
               contentContainerStyle={styles.courts}
             >
               {(venue.court ?? []).map((court, index) => (
@@ -246,7 +247,9 @@ const styles = StyleSheet.create({
   },
   open: { flexDirection: 'row', marginTop: 12 },
   openTexts: { marginLeft: 10, gap: 2 },
-  courts: { gap: 8 },
+  // The strip runs to the screen's edges; its first tile lines up with the text.
+  courtStrip: { marginHorizontal: -20 },
+  courts: { gap: 8, paddingHorizontal: 20 },
   sentence: { marginTop: 4 },
   end: { height: 24 },
 });
