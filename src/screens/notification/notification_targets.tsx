@@ -46,9 +46,11 @@ const pages: { readonly [A in LinkAction]?: PageBuilder } = {
       onCommented: ignore,
       isFetchPost: true,
     }),
-  // team_request_list: ({ sourceId, teamName }) => (
-  //   <TeamRequestScreen teamId={sourceId} teamName={teamName} />
-  // ),
+  team_request_list: ({ sourceId, teamName }) =>
+    ScreenLinks.build('teamRequestScreen', {
+      teamId: sourceId,
+      ...(teamName === undefined ? {} : { teamName }),
+    }),
   booking_detail: ({ sourceId }) =>
     ScreenLinks.build('venueBookedDetailScreen', { bookingId: sourceId }),
 };
