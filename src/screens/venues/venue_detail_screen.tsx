@@ -194,7 +194,6 @@ export function VenueDetailScreen({ venueId }: { venueId: number }): React.JSX.E
             testID="venueDetail.map"
             latitude={coordinate(venue.lat)}
             longitude={coordinate(venue.lng)}
-            address={venue.address}
           />
         </VenueSection>
         <VenueSection testID="venueDetail.rules" title="venue_court_rule">
