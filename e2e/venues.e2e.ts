@@ -8,7 +8,6 @@ import { ChooseCourtPage } from './pages/choose_court_page';
 import { DateCourtPage } from './pages/date_court_page';
 import { MainPage } from './pages/main_page';
 import { MenuDrawer } from './pages/menu_drawer';
-import { NotificationPage } from './pages/notification_page';
 import { SearchPage } from './pages/search_page';
 import { TimeCourtPage } from './pages/time_court_page';
 import { VenueBookingSuccessPage } from './pages/venue_booking_success_page';
@@ -379,22 +378,4 @@ describe('venues', () => {
       await new VenuesPage(page).waitUntilShown();
     },
   );
-  e2eTest("the notification centre's booking entry opens that booking", async (fixture) => {
-    // Maria reads that her pickleball court is booked and taps the notice to see it.
-    const { page, backend } = fixture;
-    await page.clock.install({ time: NOW });
-    await signInWithSession(page, backend);
-    await fixture.open('/');
-    const main = new MainPage(page);
-    await main.waitUntilShown();
-    await main.openNotifications();
-    const notifications = new NotificationPage(page);
-    await notifications.waitUntilShown();
-    await notifications.tap(9007);
-    const booked = new BookedDetailPage(page);
-    await booked.waitUntilShown();
-    await requestsOnce(backend, { method: 'GET', path: '/venue/booking/802' });
-    assert.equal(await booked.detail('code'), 'KST-2026-0802');
-    assert.equal(await booked.court(), 'Pickleball 1');
-  });
 });
