@@ -37,7 +37,7 @@ import { VenueTexts } from './venue_texts';
 const plainFont = Platform.select({ ios: 'System', android: 'sans-serif', default: 'sans-serif' });
 
 /** The fixed cancellation terms of every venue. */
-export const CANCELLATION_SENTENCES = [
+const CANCELLATION_SENTENCES = [
   'Get a full refund when cancelling within 48 hours of booking.',
   'Booking will be non-refundable after 48 hours from booking.',
 ] as const;
