@@ -35,7 +35,7 @@ afterEach(resetOverlays);
 const saveEnabled = (): boolean => isEnabled('teamMemberStep.action');
 const addedAddresses = (): string[] =>
   screen
-    .queryAllByTestId(/^teamMembers\.email\.added\.\d+\.title$/)
+    .queryAllByTestId(/^teamMemberStep\.email\.added\.\d+\.title$/)
     .map((it) => String(it.props.children));
 const sentBodies = (): unknown[] =>
   kit.teams.script.argsOf('updateTeam').map(([id, body]) => [id, (body as UpdateTeamReq).toJson()]);

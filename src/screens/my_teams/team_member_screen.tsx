@@ -157,7 +157,7 @@ export function TeamMemberScreen(): React.JSX.Element {
             onRemove={removeAddress}
           />
           <StepFooter
-            testID="teamMembers"
+            testID="teamMemberStep"
             actionKey="save_continue"
             onAction={isValid && teamId !== undefined ? save : undefined}
             onSkip={canOpenTeamProfile(teamId) ? () => openNewTeamProfile(teamId) : undefined}
