@@ -14,7 +14,7 @@ export class TeamMemberStepPage extends BasePage {
 
   /** The names of the members added so far. */
   async members(): Promise<string[]> {
-    const rows = this.page.getByTestId(/^teamMembers\.added\.\d+$/);
+    const rows = this.page.getByTestId(/^teamMemberStep\.added\.\d+$/);
     return (await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim());
   }
 
