@@ -6,6 +6,7 @@ import { openHome } from './open_home';
 import { AlertDialog } from './pages/alert_dialog';
 import { MenuDrawer } from './pages/menu_drawer';
 import { MyTeamsPage } from './pages/my_teams_page';
+import { OtherProfilePage } from './pages/other_profile_page';
 import { TeamCreatedPage } from './pages/team_created_page';
 import { TeamCreationPage } from './pages/team_creation_page';
 import { TeamMemberStepPage } from './pages/team_member_step_page';
@@ -115,7 +116,12 @@ describe('team creation', () => {
       await screenshot('team setup');
       await setup.save();
 
-      // The road ends, and the new team is among the person's own.
+      // The road ends on the new team's profile; under it, the team is among the person's own.
+      const profile = new OtherProfilePage(page);
+      await profile.waitUntilShown();
+      assert.equal(await profile.name(), 'Quezon City Falcons');
+      await profile.close();
+      await profile.waitUntilClosed();
       await myTeams.waitForTeam('Quezon City Falcons');
       const updates = await backend.requests({ method: 'PUT', path });
       assert.equal(updates.length, 2);
@@ -130,6 +136,9 @@ describe('team creation', () => {
         org_role_id: 3,
       });
       assert.deepEqual(await myTeams.teamNames(), ['Makati Spikers', 'Quezon City Falcons']);
+      await myTeams.openTeam('Quezon City Falcons');
+      await profile.waitUntilShown();
+      assert.equal(await profile.name(), 'Quezon City Falcons');
     },
   );
 
@@ -203,6 +212,8 @@ describe('team creation', () => {
       assert.equal(await setup.chosen('ageGroup'), 'All Age Group (0-99)');
       assert.equal(await setup.text('division'), 'Division B');
       await setup.save();
+      await new OtherProfilePage(page).waitUntilShown();
+      await new OtherProfilePage(page).close();
       await myTeams.waitForTeam('Cebu Sharks');
       const path = await createdTeamPath(fixture);
       assert.equal((await backend.requests({ method: 'PUT', path })).length, 4);

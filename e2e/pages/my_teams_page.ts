@@ -31,6 +31,14 @@ export class MyTeamsPage extends BasePage {
       .waitFor({ state: 'visible' });
   }
 
+  /** Taps the row of the team of that name, which opens its profile. */
+  async openTeam(name: string): Promise<void> {
+    await this.page
+      .getByTestId(/^myTeams\.row\.\d+$/)
+      .filter({ hasText: name })
+      .click();
+  }
+
   async isLoadErrorShown(): Promise<boolean> {
     await this.byTestId('myTeams.loading').waitFor({ state: 'detached' });
     return this.byTestId('myTeams.loadError').isVisible();
