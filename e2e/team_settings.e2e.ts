@@ -26,11 +26,11 @@ import { TeamSettingPage } from './pages/team_setting_page';
 
 // The stand-in's Makati Spikers (team 101) are the demo account's own team. Its notification
 // 9005 says Minh Trần asked to join; requests 902 (Minh Trần), 903 (Paolo Garcia) and 904
-// (Maximiliano Alejandro de la Cruz-Villanueva) wait for an answer.
+// (Maximiliano Alexander Villaflor-Dimaculangan) wait for an answer.
 const SPIKERS = 101;
 const JOIN_NOTIFICATION = 9005;
 // Its members: Maria (entry 801, the owner), Bea Mendoza (802, user 7), Linh Nguyễn (803,
-// user 3), Angela Lim (804, user 5, inactive) and Nguyễn Thị Phương Thảo (805, user 9).
+// user 3), Angela Lim (804, user 5, inactive) and Nguyễn Thị Phương Thảo (805, user 21).
 // Daniel Cruz (user 4) is banned.
 
 /**
@@ -83,7 +83,7 @@ describe('team settings: join requests', () => {
     assert.deepEqual(await requests.names(), [
       'Minh Trần',
       'Paolo Garcia',
-      'Maximiliano Alejandro de la Cruz-Villanueva',
+      'Maximiliano Alexander Villaflor-Dimaculangan',
     ]);
     const [listed] = await requestsOnce(backend, {
       method: 'GET',
@@ -107,7 +107,7 @@ describe('team settings: join requests', () => {
     });
     assert.deepEqual(refused.body, { response: false });
     await requests.waitForRowGone(903);
-    assert.deepEqual(await requests.names(), ['Maximiliano Alejandro de la Cruz-Villanueva']);
+    assert.deepEqual(await requests.names(), ['Maximiliano Alexander Villaflor-Dimaculangan']);
   });
 
   e2eTest(

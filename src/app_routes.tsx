@@ -17,8 +17,10 @@ const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
 const teamSettingScreens = () => import('@screens/team_settings');
+const bookingScreens = () => import('@screens/booking');
 const feedDetailScreens = () => import('@screens/feed_detail');
 const userScreens = () => import('@screens/user');
+const myTeamsScreens = () => import('@screens/my_teams');
 
 // Screens the shared views open (the post card: its comments and its likes), built on demand
 // through the same loaders.
@@ -32,6 +34,12 @@ ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...arg
 // The profiles: every author, team row and search hit opens one.
 const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
 ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
+const LazyTeamCreationScreen = lazyScreen(myTeamsScreens, 'TeamCreationScreen');
+ScreenLinks.register('teamCreationScreen', () => <LazyTeamCreationScreen />);
+
+// The last step of joining an event, opened from the event detail's join button.
+const LazyBookingEventScreen = lazyScreen(bookingScreens, 'BookingEventScreen');
+ScreenLinks.register('bookingEventScreen', (args) => <LazyBookingEventScreen {...args} />);
 
 // A team owner's settings menu, editor, roster and invitations (from the team's profile), and a
 // team's join requests (from the notifications).
@@ -62,7 +70,7 @@ export const appRoutes: RouteTable = {
   '/accountDeletion': lazyScreen(settingsScreens, 'AccountDeletionScreen'),
   '/terms': lazyScreen(loadAuthScreens, 'TermsConditionsScreen'),
   // '/mySport': MySportScreen
-  // '/myTeamScreen': MyTeamsScreen
+  '/myTeamScreen': lazyScreen(myTeamsScreens, 'MyTeamsScreen'),
   // '/venue': VenuesScreen
   // '/teamsView': FollowInfoScreen opened on its second tab (index 1), without a title
 };

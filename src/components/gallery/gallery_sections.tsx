@@ -1,4 +1,5 @@
 import type { GallerySection } from './gallery_section';
+import { CalendarBenchGallery } from './calendar_bench_gallery';
 import { CalendarGallery } from './calendar_gallery';
 import { FeedBenchGallery } from './feed_bench_gallery';
 import { FeedCardsGallery } from './feed_cards_gallery';
@@ -17,4 +18,5 @@ export const GallerySections: readonly GallerySection[] = [
   FeedCardsGallery,
   FeedSheetsGallery,
   FeedBenchGallery,
+  CalendarBenchGallery,
 ];

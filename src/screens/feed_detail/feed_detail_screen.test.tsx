@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestGetDetailEvent } from '@blocs/event/game_events';
+import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { EventHomeModel } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
+import { ScreenLinks } from '@components/navigation/screen_links';
 import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
 import { FakeDeviceCalendar } from '@platform/device_calendar/fake_device_calendar';
 import { ApiResult } from '@services/api_result';
@@ -136,6 +138,134 @@ describe('FeedDetailScreen', () => {
     for (const other of others.filter((id) => id !== testId)) {
       expect(screen.queryByTestId(other)).toBeNull();
     }
+  });
+
+  it.each<[label: string, lat: string, lng: string, map: boolean]>([
+    ['stored the right way round', '14.5636', '120.9929', true],
+    ['stored swapped', '120.9929', '14.5636', true],
+    ['unreadable', 'north', 'east', false],
+  ])(
+    'draws the map of coordinates %s only when they give a place',
+    async (_label, lat, lng, map) => {
+      await openDetail(event({ lat, long: lng }));
+      expect(screen.queryByTestId('feedDetail.map') !== null).toBe(map);
+      expect(screen.getByTestId('feedDetail.where')).toHaveTextContent(/^Rizal Memorial Coliseum/);
+    },
+  );
+
+  it.each<[label: string, status: string | null, button: 'follow' | 'unfollow']>([
+    ['not followed', null, 'follow'],
+    ['followed', 'follow', 'unfollow'],
+    // A muted creator is still followed
+    ['muted', 'mute', 'unfollow'],
+  ])('offers the right follow button for a creator %s', async (_label, status, button) => {
+    await openDetail(
+      event({ user_create: { id: 12, name: 'Maria Cruz', my_interaction_status: status } }),
+    );
+    expect(screen.getByTestId(`feedDetail.creator.${button}`)).toBeTruthy();
+    const other = button === 'follow' ? 'unfollow' : 'follow';
+    expect(screen.queryByTestId(`feedDetail.creator.${other}`)).toBeNull();
+  });
+
+  it('follows the creator once, then shows the answer of a new load', async () => {
+    const h = await openDetail(event({ user_create: { id: 12, name: 'Maria Cruz' } }), {
+      script: (harness) => {
+        harness.users.scripted.script('requestFollow', {
+          value: ApiResult.accepted(),
+          delayMs: 30,
+        });
+        harness.events.scripted.script('getDetailEvent', {
+          value: event({
+            user_create: { id: 12, name: 'Maria Cruz', my_interaction_status: 'follow' },
+          }),
+        });
+      },
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.creator.follow'));
+    fireEvent.press(screen.getByTestId('feedDetail.creator.follow'));
+    await settle(60);
+    expect(h.users.scripted.argsOf('requestFollow')).toEqual([[12, 'user', true]]);
+    expect(h.events.scripted.argsOf('getDetailEvent')).toEqual([[41], [41]]);
+    expect(screen.getByTestId('feedDetail.creator.unfollow')).toBeTruthy();
+  });
+
+  it.each<[label: string, overrides: JsonMap, bar: string, title: string, action: string | null]>([
+    // Photos: the floating bar names the kind; anyone else may bookmark it
+    [
+      'with photos',
+      {},
+      'feedDetail.floatingBar.title',
+      'Pick-up Game',
+      'feedDetail.floatingBar.first',
+    ],
+    // No photos: the plain bar carries the title
+    [
+      'without photos',
+      { image: [] },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      'feedDetail.bar.bookmark',
+    ],
+    // The creator of a league that someone joined: no edit, no bookmark
+    [
+      'of a joined league of mine',
+      {
+        event_type: 'league',
+        image: [],
+        creator_id: ME,
+        user_create: me,
+        team_joined: [{ id: 101 }],
+      },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      null,
+    ],
+    // The creator of a league nobody joined may edit it (once the editor is part of the app)
+    [
+      'of an open league of mine',
+      { event_type: 'league', image: [], creator_id: ME, user_create: me },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      'feedDetail.bar.edit',
+    ],
+  ])('shows the bar of an event %s', async (_label, overrides, bar, title, action) => {
+    await openDetail(event(overrides), {
+      script: () => ScreenLinks.register('leagueGameFirstScreen', () => <></>),
+    });
+    expect(screen.getByTestId(bar)).toHaveTextContent(title);
+    const actions = [
+      'feedDetail.floatingBar.first',
+      'feedDetail.bar.bookmark',
+      'feedDetail.bar.edit',
+    ];
+    for (const id of actions) expect(screen.queryByTestId(id) !== null).toBe(id === action);
+  });
+
+  it('edits the league just created as an update of it, not a second creation', async () => {
+    const created = new RequestCreateEventModel('league', 'Event');
+    created.isCreate = true;
+    created.fee = 150;
+    const edited: RequestCreateEventModel[] = [];
+    const league = event({
+      event_type: 'league',
+      image: [],
+      creator_id: ME,
+      user_create: me,
+      schedule: [{ start_time: '2024-03-09 01:00:00', end_time: '2024-03-09 09:00:00' }],
+    });
+    await openScreen(<FeedDetailScreen eventId={41} isOwner request={created} />, (h) => {
+      h.events.scripted.script('getDetailEvent', { value: league });
+      ScreenLinks.register('leagueGameFirstScreen', ({ request }) => {
+        edited.push(request);
+        return <></>;
+      });
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.bar.edit'));
+    await settle();
+    expect(edited).toEqual([created]);
+    expect([created.isCreate, created.editedEventId, created.fee]).toEqual([false, 41, 150]);
+    expect(created.schedule?.map((slot) => slot.startTime)).toEqual(['2024-03-09 01:00:00']);
+    expect(created.files?.map((file) => file.idMedia)).toEqual([901]);
   });
 
   it('says a failed load failed and loads again on retry', async () => {

@@ -27,15 +27,18 @@ import {
   type EventSquad,
 } from '@models/home/event_home_model';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
+import type { MapPoint } from '@platform/map/map_types';
 import { showToast } from '@utils/toast_utils';
 
 import { CreatorRow } from './components/creator_row';
+import { EmbedMap } from './components/embed_map';
 import { DetailFooter } from './components/detail_footer';
 import { PhotoHeader } from './components/photo_header';
 import { RolesBlock } from './components/roles_block';
 import { TransparentAppBar } from './components/transparent_app_bar';
 import { DetailRoles, type TrailingAction } from './detail_roles';
 import { DetailTexts } from './detail_texts';
+import { mapPointOf } from './map_point';
 import { useDetailActions } from './use_detail_actions';
 
 export interface FeedDetailScreenProps {
@@ -48,6 +51,8 @@ export interface FeedDetailScreenProps {
 
 interface Detail {
   readonly event: EventHomeModel;
+  /** Where the event is; the last readable place is kept when an answer has none. */
+  readonly point: MapPoint | undefined;
   readonly squads: ReadonlyMap<EventSquad, EventPosition[]>;
   readonly openCount: number;
 }
@@ -83,12 +88,7 @@ function TrailingIcon({
   }
   if (action === 'none') return null;
   return bookmarked ? (
-    <AppIcon
-      name="ic_bookmark_active.svg"
-      size={size}
-      color="#FFC62A"
-      testID={`${testID}.active`}
-    />
+    <AppIcon name="ic_bookmark_active.svg" size={size} testID={`${testID}.active`} />
   ) : (
     <AppIcon name="ic_bookmark.svg" size={size} color={AppColors.black} testID={testID} />
   );
@@ -140,7 +140,13 @@ export function FeedDetailScreen({
       // The holder is app-wide: another event's answer is another screen's.
       if (state.event.id !== eventId) return;
       loading.current = false;
-      setDetail({ event: state.event, squads: state.map, openCount: state.openCount });
+      const point = mapPointOf(state.event.lat, state.event.lng);
+      setDetail((shown) => ({
+        event: state.event,
+        point: point ?? shown?.point,
+        squads: state.map,
+        openCount: state.openCount,
+      }));
       actions.showBookmark(state.event.isBookmark);
       setLoadError(undefined);
     } else if (state instanceof GetDetailEventError && loading.current) {
@@ -195,7 +201,8 @@ export function FeedDetailScreen({
 
   return (
     <View testID="feedDetail.screen" style={styles.page}>
-      <StatusBar style="light" />
+      {/* Light text over the dark fade of the photos; the plain bar is white. */}
+      <StatusBar style={hasPhotos ? 'light' : 'dark'} />
       {hasPhotos ? null : (
         <BaseAppBar
           appBarType={AppBarType.close}
@@ -253,7 +260,10 @@ export function FeedDetailScreen({
           />
           <Text
             testID="feedDetail.going.caption"
-            style={[TextStyleX.size12Black400, styles.goingText]}
+            style={[
+              TextStyleX.size12Black400,
+              avatars.length > 0 ? styles.goingText : styles.goingAlone,
+            ]}
           >
             {`${avatars.length} ${translate(showsTeams ? 'team_are_going' : 'person_is_going')}`}
           </Text>
@@ -283,6 +293,7 @@ export function FeedDetailScreen({
             {event.location ?? ''}
           </Text>
         </View>
+        {detail?.point === undefined ? null : <EmbedMap point={detail.point} />}
         {detail !== undefined && detail.openCount > 0 ? (
           <RolesBlock squads={detail.squads} openCount={detail.openCount} />
         ) : null}
@@ -328,6 +339,7 @@ const styles = StyleSheet.create({
   sectionText: { marginTop: 6 },
   going: { paddingHorizontal: 18, paddingTop: 4, flexDirection: 'row', alignItems: 'flex-end' },
   goingText: { marginLeft: 8, marginBottom: 8 },
+  goingAlone: { marginTop: 16 },
   when: { flexDirection: 'row', paddingHorizontal: 18, paddingTop: 18 },
   where: { flexDirection: 'row', paddingHorizontal: 18, paddingTop: 12 },
   lineIcon: { marginTop: 2, marginRight: 8 },

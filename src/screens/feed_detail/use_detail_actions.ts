@@ -29,6 +29,7 @@ import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_
 import { kOpenPage, kPop, kPopUntil } from '@constants/global_constant';
 import { EventApplicationType, type EventHomeModel } from '@models/home/event_home_model';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
+import { FileModel } from '@models/upload/file_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
 import { AlertPopup } from '@utils/alert_popup';
@@ -271,6 +272,8 @@ export function useDetailActions({
       request.isCreate = false;
       request.editedEventId = event.id;
       request.schedule = event.schedule;
+      // The stored photos show in the wizard as uploaded already.
+      request.files = (event.media ?? []).map((media) => FileModel.stored(media));
       model = request;
     } else {
       model = EventCardMenu.editRequest(event);

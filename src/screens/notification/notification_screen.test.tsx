@@ -65,15 +65,15 @@ describe('NotificationScreen', () => {
       },
     ]);
     home.scripted.script('readNotification', ok);
-    // The event's detail opens over the centre at the first tap: the rows stay, hidden under it.
-    const hidden = { includeHiddenElements: true };
     await waitFor(() => expect(screen.getByTestId('notification.row.1.dot')).toBeTruthy());
     fireEvent.press(screen.getByTestId('notification.row.1'));
-    fireEvent.press(screen.getByTestId('notification.row.1', hidden));
-    await waitFor(() => expect(screen.queryByTestId('notification.row.1.dot', hidden)).toBeNull());
+    // The event's detail now lies over the list; the list below it is still there.
+    const under = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('notification.row.1', under));
+    await waitFor(() => expect(screen.queryByTestId('notification.row.1.dot', under)).toBeNull());
     expect(home.scripted.argsOf('readNotification')).toEqual([[1, { read_at: today() }]]);
     // Read now: a tap does nothing.
-    fireEvent.press(screen.getByTestId('notification.row.1', hidden));
+    fireEvent.press(screen.getByTestId('notification.row.1', under));
     await settle();
     expect(home.scripted.argsOf('readNotification')).toHaveLength(1);
   });
