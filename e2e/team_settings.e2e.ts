@@ -434,7 +434,8 @@ describe('team settings: profile and invitations', () => {
       backend,
       { method: 'GET', path: '/user-search' },
       1,
-      (r) => String(r.query.search).includes('&'),
+      // Each key press searches: the last one carries the whole text, "&" and all.
+      (r) => r.query.search === 'Minh & co',
     );
     assert.deepEqual(searched.query, { search: 'Minh & co', team_id: String(SPIKERS) });
     await invite.search('Minh');
