@@ -26,11 +26,11 @@ import { TeamSettingPage } from './pages/team_setting_page';
 
 // The stand-in's Makati Spikers (team 101) are the demo account's own team. Its notification
 // 9005 says Minh Trần asked to join; requests 902 (Minh Trần), 903 (Paolo Garcia) and 904
-// (Maximiliano Alexander Villaflor-Dimaculangan) wait for an answer.
+// (Maximiliano Alejandro de la Cruz-Villanueva) wait for an answer.
 const SPIKERS = 101;
 const JOIN_NOTIFICATION = 9005;
 // Its members: Maria (entry 801, the owner), Bea Mendoza (802, user 7), Linh Nguyễn (803,
-// user 3), Angela Lim (804, user 5, inactive) and Nguyễn Thị Phương Thảo (805, user 21).
+// user 3), Angela Lim (804, user 5, inactive) and Trần Ngọc Bảo Anh (805, user 31).
 // Daniel Cruz (user 4) is banned.
 
 /**
@@ -83,7 +83,7 @@ describe('team settings: join requests', () => {
     assert.deepEqual(await requests.names(), [
       'Minh Trần',
       'Paolo Garcia',
-      'Maximiliano Alexander Villaflor-Dimaculangan',
+      'Maximiliano Alejandro de la Cruz-Villanueva',
     ]);
     const [listed] = await requestsOnce(backend, {
       method: 'GET',
@@ -107,7 +107,7 @@ describe('team settings: join requests', () => {
     });
     assert.deepEqual(refused.body, { response: false });
     await requests.waitForRowGone(903);
-    assert.deepEqual(await requests.names(), ['Maximiliano Alexander Villaflor-Dimaculangan']);
+    assert.deepEqual(await requests.names(), ['Maximiliano Alejandro de la Cruz-Villanueva']);
   });
 
   e2eTest(
@@ -172,7 +172,7 @@ describe('team settings: members', () => {
         'Bea Mendoza',
         'Linh Nguyễn',
         'Angela Lim',
-        'Nguyễn Thị Phương Thảo',
+        'Trần Ngọc Bảo Anh',
       ]);
       await fixture.screenshot('team members');
       await members.choose(802, 'info');
@@ -226,7 +226,7 @@ describe('team settings: members', () => {
     'the owner moves a player across the divider and reorders the active ones',
     { expectErrors: [failedRequest(500)] },
     async (fixture) => {
-      // Maria benches Thảo, then moves Linh to the top; a failed change puts Bea back.
+      // Maria benches Bảo Anh, then moves Linh to the top; a failed change puts Bea back.
       const { page, backend } = fixture;
       const settings = await openTeamSettings(fixture);
       await settings.open('Roster');
@@ -234,7 +234,7 @@ describe('team settings: members', () => {
       assert.deepEqual(await roster.rows(), [
         'Bea Mendoza',
         'Linh Nguyễn',
-        'Nguyễn Thị Phương Thảo',
+        'Trần Ngọc Bảo Anh',
         '|',
         'Angela Lim',
       ]);
@@ -249,7 +249,7 @@ describe('team settings: members', () => {
         'Linh Nguyễn',
         'Bea Mendoza',
         '|',
-        'Nguyễn Thị Phương Thảo',
+        'Trần Ngọc Bảo Anh',
         'Angela Lim',
       ]);
       await fixture.screenshot('roster');
@@ -266,7 +266,7 @@ describe('team settings: members', () => {
         'Linh Nguyễn',
         'Bea Mendoza',
         '|',
-        'Nguyễn Thị Phương Thảo',
+        'Trần Ngọc Bảo Anh',
         'Angela Lim',
       ]);
     },
@@ -339,7 +339,7 @@ describe('team settings: ownership and deletion', () => {
         'Bea Mendoza',
         'Linh Nguyễn',
         'Angela Lim',
-        'Nguyễn Thị Phương Thảo',
+        'Trần Ngọc Bảo Anh',
       ]);
       await owner.choose(7);
       await owner.continue();

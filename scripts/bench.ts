@@ -11,6 +11,7 @@ import { chromiumLaunchOptions } from '../e2e/harness/find_chromium';
 import { serveStatic, type StaticServer } from '../e2e/harness/serve_static';
 
 import { calendarScroll } from './bench/calendar_scroll';
+import { chatRender } from './bench/chat_render';
 import { feedPage } from './bench/feed_page';
 import { feedRender } from './bench/feed_render';
 import { initialJs } from './bench/initial_js';
@@ -50,6 +51,7 @@ const measurements: Measurement[] = [
   splashPaint,
   feedRender,
   calendarScroll,
+  chatRender,
   {
     name: 'web build',
     async measure(ctx) {

@@ -51,7 +51,8 @@ const pages: { readonly [A in LinkAction]?: PageBuilder } = {
       teamId: sourceId,
       ...(teamName === undefined ? {} : { teamName }),
     }),
-  // booking_detail: ({ sourceId }) => <VenueBookedDetailScreen bookingId={sourceId} />,
+  booking_detail: ({ sourceId }) =>
+    ScreenLinks.build('venueBookedDetailScreen', { bookingId: sourceId }),
 };
 
 export const NotificationTargets = {

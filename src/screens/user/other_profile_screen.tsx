@@ -57,6 +57,7 @@ import { ProfileTopBar, type TopBarButton } from './components/profile_top_bar';
 import { TeamOwnerBlock } from './components/team_owner_block';
 import { ThickRule } from './components/thick_rule';
 import { profileMenuKeys } from './profile_menu';
+import { useProfilePhotos } from './use_profile_photos';
 import { useProfilePosts } from './use_profile_posts';
 
 export interface OtherProfileScreenProps {
@@ -108,6 +109,7 @@ export function OtherProfileScreen({
   const [team, setTeam] = useState<TeamModel | undefined>(undefined);
   const [ageGroup, setAgeGroup] = useState('');
   const [load, setLoad] = useState<Load>(id === -1 ? 'done' : 'loading');
+  const photos = useProfilePhotos({ profileType: ProfileType.team, id: isTeam ? id : undefined });
   const sent = useRef<SentAction | undefined>(undefined);
   const loaded = useRef(false);
 
@@ -293,6 +295,8 @@ export function OtherProfileScreen({
         counts={[team?.countFollower ?? 0, team?.countMatch ?? 0, team?.countMember ?? 0]}
         isOwner={team?.teamOwner === true}
         team={team}
+        onEditAvatar={team?.teamOwner === true ? photos.pickAvatar : undefined}
+        onEditCover={team?.teamOwner === true ? photos.pickCover : undefined}
         isAvatarBlurred={team?.isAvatarBlurred}
         isCoverBlurred={team?.isBackgroundBlurred}
         testID="otherProfile.header"

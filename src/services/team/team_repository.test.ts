@@ -220,7 +220,7 @@ describe('TeamRepository answers of the stand-in', () => {
       'Bea Mendoza',
       'Linh Nguyễn',
       'Angela Lim',
-      'Nguyễn Thị Phương Thảo',
+      'Trần Ngọc Bảo Anh',
     ]);
   });
 
@@ -253,7 +253,7 @@ describe('TeamRepository answers of the stand-in', () => {
     );
     expect((await repository.removeFromTeam(101, 802)).ok).toBe(true);
     const left = await repository.getListTeamMember(101);
-    expect(left.map((m) => m.userId)).toStrictEqual([1, 3, 5, 21]);
+    expect(left.map((m) => m.userId)).toStrictEqual([1, 3, 5, 31]);
   });
 
   it('passes a refused ownership transfer on with its words', async () => {
@@ -266,7 +266,7 @@ describe('TeamRepository answers of the stand-in', () => {
   it('bans a member: out of the members, into the banned list', async () => {
     expect((await repository.banFromTeam(101, 3)).ok).toBe(true);
     expect((await repository.getListTeamMember(101)).map((m) => m.userId)).toStrictEqual([
-      1, 7, 5, 21,
+      1, 7, 5, 31,
     ]);
     expect((await repository.getBannedMembers(101)).map((b) => b.userId)).toStrictEqual([4, 3]);
   });

@@ -58,6 +58,7 @@ export interface ProfileHarness {
   /** The pages opened through the screen links, by link name and arguments. */
   opened: { name: string; args: unknown }[];
   profile: ProfileBloc;
+  post: PostBloc;
 }
 
 export interface ProfileHarnessOptions {
@@ -134,7 +135,8 @@ export async function renderProfiles(
     });
   }
   const profile = new ProfileBloc(users, teams, () => Promise.resolve());
-  const harness: ProfileHarness = { users, teams, posts, opened, profile };
+  const post = new PostBloc(posts);
+  const harness: ProfileHarness = { users, teams, posts, opened, profile, post };
   script(harness);
 
   const replaced: readonly unknown[] = [
@@ -149,7 +151,7 @@ export async function renderProfiles(
     ...MainBloc.allBlocs().filter((entry) => !replaced.includes(entry.of)),
     provideValue(ProfileBloc, profile),
     provideValue(TeamsBloc, new TeamsBloc(teams, users)),
-    provideValue(PostBloc, new PostBloc(posts)),
+    provideValue(PostBloc, post),
     provideValue(ReportCubit, new ReportCubit(posts)),
     provideValue(TeamMembersCubit, new TeamMembersCubit(teams)),
     provideValue(SportBloc, new SportBloc(users)),

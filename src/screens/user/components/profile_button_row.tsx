@@ -50,7 +50,7 @@ function EditForm({
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.row, { minWidth: width * 0.6, maxWidth: width * 0.9 }]}>
+    <View style={[styles.row, { width: width * 0.9 }]}>
       {onEdit === undefined ? null : (
         <View style={styles.grow}>
           <GradientButton
@@ -155,9 +155,8 @@ export function ProfileButtonRow({
     <View
       style={[
         styles.row,
-        isTeam
-          ? { minWidth: width * 0.6, maxWidth: width * 0.8 }
-          : { minWidth: width * 0.5, maxWidth: width * 0.6 },
+        // Wide enough for the longest labels (Vietnamese ones run long) without crowding.
+        { width: width * (isTeam ? 0.8 : 0.6) },
       ]}
     >
       <View style={styles.grow}>
@@ -197,7 +196,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 16,
   },
-  grow: { flexGrow: 1, flexShrink: 1 },
+  grow: { flex: 1 },
   editText: { color: AppColors.white, fontSize: 12, fontWeight: '600' },
   mail: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });
