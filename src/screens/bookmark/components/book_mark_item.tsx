@@ -13,6 +13,7 @@ import { useBloc } from '@platform/bloc';
 
 import { bookmarkStartDate } from './bookmark_date';
 import { SwipeRemoveRow } from './swipe_remove_row';
+import { SwipeTapGuard } from './swipe_tap_guard';
 
 const KINDS: Readonly<Record<string, string>> = {
   sport: 'Sport Events',
@@ -49,6 +50,29 @@ function InfoLine({
   );
 }
 
+/** The row's tap, inside the swipeable row so that a swipe's last click opens nothing. */
+function RowTap({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const guard = SwipeTapGuard.use();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => guard(onPress)}
+      style={styles.row}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** A bookmarked event: kind, title, creator, start and place, and up to two of its pictures. */
 export function BookmarkItem({
   index,
@@ -76,7 +100,7 @@ export function BookmarkItem({
 
   return (
     <SwipeRemoveRow onRemove={remove} testID={`${testID}.swipe`}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.row}>
+      <RowTap testID={testID} onPress={open}>
         <View style={styles.texts}>
           <Text testID={`${testID}.kind`} style={TextStyleX.size10Gray400}>
             {KINDS[meta?.eventType ?? ''] ?? ''}
@@ -123,7 +147,7 @@ export function BookmarkItem({
             ) : null}
           </View>
         )}
-      </Pressable>
+      </RowTap>
     </SwipeRemoveRow>
   );
 }

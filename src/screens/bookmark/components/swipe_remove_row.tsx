@@ -8,6 +8,8 @@ import ReanimatedSwipeable, {
 import { AppIcon } from '@components/app_icon';
 import { AppColors } from '@constants/app_colors';
 
+import { SwipeTapGuard } from './swipe_tap_guard';
+
 const yellow = '#FFC62A';
 /** The action's share of the row's width. */
 const actionShare = 0.2;
@@ -29,6 +31,15 @@ export function SwipeRemoveRow({
 }: SwipeRemoveRowProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
+  // From the start of a drag until the row is closed again: a tap then closes the row.
+  const swiped = useRef(false);
+  const guard = (tap: () => void): void => {
+    if (!swiped.current) {
+      tap();
+      return;
+    }
+    swipeable.current?.close();
+  };
   const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
   return (
     <View onLayout={onLayout}>
@@ -38,6 +49,9 @@ export function SwipeRemoveRow({
         friction={1.5}
         rightThreshold={Math.max(20, (width * actionShare) / 2)}
         overshootRight={false}
+        onSwipeableOpenStartDrag={() => (swiped.current = true)}
+        onSwipeableCloseStartDrag={() => (swiped.current = true)}
+        onSwipeableClose={() => (swiped.current = false)}
         renderRightActions={() => (
           <Pressable
             testID={`${testID}.remove`}
@@ -53,7 +67,7 @@ export function SwipeRemoveRow({
           </Pressable>
         )}
       >
-        {children}
+        <SwipeTapGuard.Provider value={guard}>{children}</SwipeTapGuard.Provider>
       </ReanimatedSwipeable>
     </View>
   );
