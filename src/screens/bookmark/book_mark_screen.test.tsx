@@ -106,7 +106,7 @@ describe('BookmarkScreen', () => {
     expect(h.opened).toEqual([{ name: 'feedDetailScreen', args: { eventId: 102 } }]);
   });
 
-  it('opens nothing when the tap ends a swipe of the row, and closes the row instead', async () => {
+  it('opens nothing when the tap ends a swipe of the row', async () => {
     const h = await openScreen(<BookmarkScreen />, (harness) =>
       harness.bookmarks.scripted.script('requestGetBookmarks', {
         value: [eventBookmark(102, 'x')],

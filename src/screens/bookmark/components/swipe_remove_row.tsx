@@ -31,14 +31,11 @@ export function SwipeRemoveRow({
 }: SwipeRemoveRowProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
-  // From the start of a drag until the row is closed again: a tap then closes the row.
+  // From the start of a drag until the row is closed again: the click that ends a drag on the
+  // web must neither open the row's page nor close the action it just revealed.
   const swiped = useRef(false);
   const guard = (tap: () => void): void => {
-    if (!swiped.current) {
-      tap();
-      return;
-    }
-    swipeable.current?.close();
+    if (!swiped.current) tap();
   };
   const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
   return (
