@@ -397,7 +397,8 @@ export function OtherProfileScreen({
         testID="otherProfile.appBar"
         titleKey={isTeam ? (isMine ? 'my_team_profile' : 'team_profile') : 'profile'}
         onClose={close}
-        buttons={load === 'done' ? buttons : []}
+        // Until the profile is there its buttons have nothing to act on.
+        buttons={(isTeam ? team : user) === undefined ? [] : buttons}
       />
     </View>
   );
