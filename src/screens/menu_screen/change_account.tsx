@@ -115,6 +115,8 @@ export function ChangeAccount({
       isMine: true,
       isFromCreation: false,
     });
+    // The sheet would stay above the team's page: it closes first.
+    kPop();
     if (profile !== undefined) void kOpenPage(profile);
   };
 
