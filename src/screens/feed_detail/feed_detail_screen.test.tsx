@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GetEventBookingInfo, JoinEvent } from '@blocs/booking_events/booking_events_event';
 
 import { RequestGetDetailEvent } from '@blocs/event/game_events';
 import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
@@ -46,6 +48,29 @@ describe('FeedDetailScreen', () => {
     DeviceCalendar.install(calendar);
   });
   afterAll(() => DeviceCalendar.install());
+
+  it('asks for the event again once the booking page above it has joined', async () => {
+    // Going back from the joined page shows the person as going, not the join button.
+    const open = event({ event_squad: [] });
+    const h = await openDetail(open, {
+      script: (harness) => {
+        harness.events.scripted.script('getDetailEvent', { value: open });
+        harness.events.scripted.script('joinEvent', { value: { ok: true, value: undefined } });
+        harness.events.scripted.script('getDetailEvent', { value: open });
+      },
+    });
+    await act(async () => {
+      h.blocs.booking.add(new GetEventBookingInfo(41));
+      await settle();
+    });
+    await act(async () => {
+      h.blocs.booking.add(new JoinEvent());
+      await settle();
+    });
+    expect(h.events.scripted.argsOf('joinEvent')).toHaveLength(1);
+    // The detail's own load, the booking page's, and the detail's again after the join.
+    expect(h.events.scripted.argsOf('getDetailEvent')).toEqual([[41], [41], [41]]);
+  });
 
   it.each<[label: string, start: string, end: string, date: string, time: string]>([
     // One day: the date once

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { useTranslate } from '@app/app_localizations';
+import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
+import { JoinEventSuccess } from '@blocs/booking_events/booking_events_state';
 import { BookmarkBloc, ChangeBookmarkError, RequestBookmarkEvent } from '@blocs/bookmark';
 import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
 import { ReloadCalendarEvent } from '@blocs/calendar/calendar_events';
@@ -96,6 +98,7 @@ export function useDetailActions({
   const profileBloc = useBloc(ProfileBloc);
   const calendarBloc = useBloc(CalendarBloc);
   const homeCubit = useBloc(HomeCubit);
+  const bookingBloc = useBloc(BookingEventsBloc);
   const [bookmarked, setBookmarked] = useState(false);
   const [followBusy, setFollowBusy] = useState(false);
   // Which of this screen's requests is on its way: the holders are app-wide, so only the
@@ -125,6 +128,12 @@ export function useDetailActions({
     }
     open('bookingEventScreen', { eventId });
   };
+
+  // The join itself is sent from the booking page above this one: once it went through, the
+  // detail under it shows the person as going, not a join button.
+  useBlocListener(bookingBloc, (state) => {
+    if (state instanceof JoinEventSuccess) reload();
+  });
 
   useBlocListener(gameBloc, (state) => {
     if (state instanceof CheckOverLapSuccess && checking.current) {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { init } from '@app/di';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { SportApp } from '@app/sport_app';
+import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
 import { CommonBloc } from '@blocs/common/common_bloc';
@@ -67,6 +68,7 @@ export interface ScreenHarness {
     bookmark: BookmarkBloc;
     calendar: CalendarBloc;
     game: GameBloc;
+    booking: BookingEventsBloc;
   };
 }
 
@@ -147,6 +149,7 @@ export async function openScreen(
     bookmark: new BookmarkBloc(harness.bookmarks),
     calendar: new CalendarBloc(harness.calendar),
     game: new GameBloc(harness.events),
+    booking: new BookingEventsBloc(harness.events),
   };
   const replaced: readonly unknown[] = [
     PostBloc,
@@ -155,6 +158,7 @@ export async function openScreen(
     BookmarkBloc,
     CalendarBloc,
     GameBloc,
+    BookingEventsBloc,
   ];
   const providers = [
     ...MainBloc.allBlocs().filter((entry) => !replaced.includes(entry.of)),
@@ -164,6 +168,7 @@ export async function openScreen(
     provideValue(BookmarkBloc, harness.blocs.bookmark),
     provideValue(CalendarBloc, harness.blocs.calendar),
     provideValue(GameBloc, harness.blocs.game),
+    provideValue(BookingEventsBloc, harness.blocs.booking),
   ];
   render(
     <MultiBlocProvider providers={providers}>
