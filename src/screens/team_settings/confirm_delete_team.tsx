@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { SharedPreferencesService } from '@app/shared_pref_services';
@@ -8,14 +8,13 @@ import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
 import { RequestTeamDeletion } from '@blocs/team_settings/team_settings_event';
 import { TeamDeletionError, TeamDeletionSuccess } from '@blocs/team_settings/team_settings_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { kPop, kPopUntil } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
 import { TextStyleX } from '@extensions/style_ext';
 import { useBloc } from '@platform/bloc';
 
 import { FarewellPage } from './components/farewell_page';
+import { TeamSettingPage } from './components/team_setting_page';
 import { useTeamSettingRequest } from './use_team_setting_request';
 
 /**
@@ -53,12 +52,7 @@ export function ConfirmDeleteTeam({ teamId }: { teamId: number }): React.JSX.Ele
   const confirm = (): void => send(new RequestTeamDeletion(teamId));
 
   return (
-    <View testID="confirmDeleteTeam.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={<Text style={TextStyleX.size14Black400}>Request Team Deletion</Text>}
-      />
+    <TeamSettingPage id="confirmDeleteTeam" title="Request Team Deletion">
       <FarewellPage
         id="confirmDeleteTeam"
         buttonText={translate('delete_team')}
@@ -71,12 +65,11 @@ export function ConfirmDeleteTeam({ teamId }: { teamId: number }): React.JSX.Ele
           {translate('confirm_team_deletion_msg')}
         </Text>
       </FarewellPage>
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { ...TextStyleX.size16Black700Inter, fontSize: 30 },
   centred: { textAlign: 'center' },
   message: { marginTop: 6, marginBottom: 30 },

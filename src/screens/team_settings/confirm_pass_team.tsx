@@ -4,13 +4,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@app/app_localizations';
 import { RequestChangeTeam } from '@blocs/team_settings/team_settings_event';
 import { ChangeTeamError, ChangeTeamSuccess } from '@blocs/team_settings/team_settings_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { kPop, kPopUntil } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { TeamMemberModel } from '@models/team/team_member_model';
 
 import { FarewellPage } from './components/farewell_page';
+import { TeamSettingPage } from './components/team_setting_page';
 import { useTeamSettingRequest } from './use_team_setting_request';
 
 /**
@@ -38,12 +37,7 @@ export function ConfirmPassTeam({
   };
 
   return (
-    <View testID="confirmPassTeam.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={<Text style={TextStyleX.size14Black400}>Pass Team Ownership</Text>}
-      />
+    <TeamSettingPage id="confirmPassTeam" title="Pass Team Ownership">
       <FarewellPage
         id="confirmPassTeam"
         buttonText={translate('pass_team_ownership')}
@@ -66,12 +60,11 @@ export function ConfirmPassTeam({
           </Text>
         </View>
       </FarewellPage>
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { ...TextStyleX.size16Black700Inter, fontSize: 30 },
   centred: { textAlign: 'center' },
   message: { marginTop: 6, marginBottom: 20 },
