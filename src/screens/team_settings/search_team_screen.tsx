@@ -33,6 +33,7 @@ import { signedInUserId } from '@screens/settings/signed_in_user_id';
 import { TeamSettingPage } from './components/team_setting_page';
 import { ConfirmPassTeam } from './confirm_pass_team';
 import { membersMatching } from './member_search';
+import { ofOtherTeam } from './of_other_team';
 
 /**
  * Step 2 of passing a team on: the new owner, one of the team's other members. The search text
@@ -62,8 +63,7 @@ export function SearchTeamScreen({ teamId }: { teamId: number }): React.JSX.Elem
 
   useBlocListener<TeamMembersState>(cubit, (state) => {
     if (state instanceof GetListTeamMembersSuccess) {
-      if (state.members.some((member) => member.teamId !== undefined && member.teamId !== teamId))
-        return;
+      if (ofOtherTeam(state.members, teamId)) return;
       waiting.current = false;
       // Only a member with a user id can be named as the new owner.
       setMembers(

@@ -29,6 +29,7 @@ import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
 
 import { TeamSettingPage } from './components/team_setting_page';
+import { ofOtherTeam } from './of_other_team';
 import { plainFill } from './plain_fill';
 
 /**
@@ -52,7 +53,7 @@ export function TeamBannedMemberScreen({ teamId }: { teamId: number }): React.JS
 
   useBlocListener<TeamMembersState>(cubit, (state) => {
     if (state instanceof GetBannedSuccess) {
-      if (state.bannedMembers.some((it) => it.teamId !== undefined && it.teamId !== teamId)) return;
+      if (ofOtherTeam(state.bannedMembers, teamId)) return;
       setBanned(state.bannedMembers);
     } else if (state instanceof GetBannedError) {
       setFailed(true);

@@ -28,6 +28,7 @@ import { MemberOptionsSheet, type MemberOption } from './components/member_optio
 import { TeamSettingPage } from './components/team_setting_page';
 import { InvitePlayersScreen } from './invite_players_screen';
 import { membersMatching } from './member_search';
+import { ofOtherTeam } from './of_other_team';
 import { plainFill } from './plain_fill';
 import { TeamMemberInfoScreen } from './team_member_info_screen';
 
@@ -62,9 +63,7 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
 
   useBlocListener<TeamMembersState>(cubit, (state) => {
     if (state instanceof GetListTeamMembersSuccess) {
-      // The holder is shared by every team: a list of another team's members is not ours.
-      if (state.members.some((member) => member.teamId !== undefined && member.teamId !== teamId))
-        return;
+      if (ofOtherTeam(state.members, teamId)) return;
       loaded.current = true;
       setMembers(state.members);
     } else if (state instanceof GetListTeamMembersError) {
