@@ -4,12 +4,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
-import { init } from '@app/di';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { SportApp } from '@app/sport_app';
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
-import { CommonBloc } from '@blocs/common/common_bloc';
 import { GameBloc } from '@blocs/event/game_bloc';
 import { MainBloc } from '@blocs/main_bloc';
 import { PostBloc } from '@blocs/post/post_bloc';
@@ -18,37 +16,20 @@ import { SearchCubit } from '@blocs/search/search_cubit';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { kOpenPage } from '@constants/global_constant';
 import { AuthResponse } from '@models/auth/auth_response';
-import { ReferenceData } from '@models/common/reference_data';
 import { UserModel } from '@models/user/user_model';
 import { MultiBlocProvider, provideValue } from '@platform/bloc';
-import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import { navigatorKey } from '@platform/navigation/navigator_key';
-import { DI } from '@platform/service_locator';
+import { startFreshApp } from '@test_support/screens/start_fresh_app';
 import { FakeBookmarkRepository } from '@test_support/services/bookmark/fake_bookmark_repository';
 import { FakeCalendarRepository } from '@test_support/services/calendar/fake_calendar_repository';
 import { FakeEventsRepository } from '@test_support/services/events/fake_events_repository';
-import type { CommonInterface } from '@services/common/common_interface';
 import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
 import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
-import { AlertPopup } from '@utils/alert_popup';
-import { DialogUtils } from '@utils/dialog_utils';
-import { hideLoading } from '@utils/loading_overlay';
-import { ToastUtils } from '@utils/toast_utils';
 
 /** The signed-in user of every test: Maria Santos, user 1. */
 export const ME = 1;
-
-const referenceLists = {
-  getListCountry: () => Promise.resolve([]),
-  getListSports: () => Promise.resolve([]),
-  getListRelationship: () => Promise.resolve([]),
-  getListCurrency: () => Promise.resolve([]),
-  getListReport: () => Promise.resolve([]),
-  getChangeCurrency: () => Promise.resolve(1),
-  uploadFile: () => Promise.reject(new Error('not used')),
-} as unknown as CommonInterface;
 
 export interface ScreenHarness {
   posts: FakePostRepository;
@@ -91,19 +72,8 @@ export async function openScreen(
   view: React.ReactElement,
   script: (harness: ScreenHarness) => void = () => undefined,
 ): Promise<ScreenHarness> {
-  AlertPopup.closeAll();
-  DialogUtils.closeAll();
-  hideLoading();
-  ToastUtils.reset();
-  DI.reset();
-  ReferenceData.reset();
   ScreenLinks.clear();
-  SharedPreferencesService.installStores({
-    preferences: new MemoryKeyValueStore(),
-    secure: new MemoryKeyValueStore(),
-  });
-  DI.registerLazySingleton(CommonBloc, () => new CommonBloc(referenceLists));
-  await init();
+  await startFreshApp();
   const prefs = await SharedPreferencesService.instance;
   await prefs.setAuthResponse(AuthResponse.fromJson({ token: 'token-1', data: { id: ME } }));
   await prefs.setUserProfile(
