@@ -1,19 +1,18 @@
 // For the tests of the joining pages and the creation success page: the app shell with the
 // app-wide holders, the booking holder over a scripted events repository, a signed-in session in
 // memory, and a stand-in main page.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
 import { SharedPreferencesService } from '@app/shared_pref_services';
-import { SportApp } from '@app/sport_app';
 import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
 import { MainBloc } from '@blocs/main_bloc';
 import { ScreenLinks } from '@components/navigation/screen_links';
-import { kOpenPage } from '@constants/global_constant';
 import { AuthResponse } from '@models/auth/auth_response';
-import { MultiBlocProvider, provideValue } from '@platform/bloc';
+import { provideValue } from '@platform/bloc';
 import { navigatorKey } from '@platform/navigation/navigator_key';
+import { renderAppAtPage } from '@test_support/screens/render_app_at_page';
 import { startFreshApp } from '@test_support/screens/start_fresh_app';
 import { FakeEventsRepository } from '@test_support/services/events/fake_events_repository';
 
@@ -22,10 +21,6 @@ export interface BookingHarness {
   bloc: BookingEventsBloc;
   /** The pages opened through the screen links, by link name and arguments. */
   opened: { name: string; args: unknown }[];
-}
-
-function StartRoute(): React.JSX.Element {
-  return <Text testID="test.start">start</Text>;
 }
 
 function MainPageRoute(): React.JSX.Element {
@@ -71,17 +66,7 @@ export async function openBookingPage(
     ...MainBloc.allBlocs().filter((entry) => entry.of !== BookingEventsBloc),
     provideValue(BookingEventsBloc, harness.bloc),
   ];
-  render(
-    <MultiBlocProvider providers={providers}>
-      <SportApp routes={{ '/': StartRoute, '/mainPage': MainPageRoute }} />
-    </MultiBlocProvider>,
-  );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-  await waitFor(() => expect(screen.getByTestId('test.start')).toBeTruthy());
-  await act(async () => {
-    void kOpenPage(view);
-    await Promise.resolve();
-  });
+  await renderAppAtPage(providers, view, { '/mainPage': MainPageRoute });
   await settle();
   return harness;
 }

@@ -1,11 +1,10 @@
 // For the tests of the posts, search, bookmark, calendar and event detail screens: the app shell with the app-wide
 // holders over scripted repositories and a signed-in session in memory.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
 import { SharedPreferencesService } from '@app/shared_pref_services';
-import { SportApp } from '@app/sport_app';
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
 import { GameBloc } from '@blocs/event/game_bloc';
@@ -14,11 +13,10 @@ import { PostBloc } from '@blocs/post/post_bloc';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { SearchCubit } from '@blocs/search/search_cubit';
 import { ScreenLinks } from '@components/navigation/screen_links';
-import { kOpenPage } from '@constants/global_constant';
 import { AuthResponse } from '@models/auth/auth_response';
 import { UserModel } from '@models/user/user_model';
-import { MultiBlocProvider, provideValue } from '@platform/bloc';
-import { navigatorKey } from '@platform/navigation/navigator_key';
+import { provideValue } from '@platform/bloc';
+import { renderAppAtPage } from '@test_support/screens/render_app_at_page';
 import { startFreshApp } from '@test_support/screens/start_fresh_app';
 import { FakeBookmarkRepository } from '@test_support/services/bookmark/fake_bookmark_repository';
 import { FakeCalendarRepository } from '@test_support/services/calendar/fake_calendar_repository';
@@ -49,10 +47,6 @@ export interface ScreenHarness {
     calendar: CalendarBloc;
     game: GameBloc;
   };
-}
-
-function StartRoute(): React.JSX.Element {
-  return <Text testID="test.start">start</Text>;
 }
 
 /** Lets the holders' answers and the screens' effects run. */
@@ -135,17 +129,7 @@ export async function openScreen(
     provideValue(CalendarBloc, harness.blocs.calendar),
     provideValue(GameBloc, harness.blocs.game),
   ];
-  render(
-    <MultiBlocProvider providers={providers}>
-      <SportApp routes={{ '/': StartRoute }} />
-    </MultiBlocProvider>,
-  );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-  await waitFor(() => expect(screen.getByTestId('test.start')).toBeTruthy());
-  await act(async () => {
-    void kOpenPage(view);
-    await Promise.resolve();
-  });
+  await renderAppAtPage(providers, view);
   await settle();
   return harness;
 }
