@@ -26,7 +26,7 @@ import { DecimalTextInputFormatter } from '@components/text_field/decimal_text_i
 import { ThousandsFormatter } from '@components/text_field/thousands_formatter';
 import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
-import type { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
+import { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
 import { TextFieldController } from '@models/common/text_field_controller';
 import { DateSelectModel } from '@models/create_event/date_select_model';
 import {
@@ -179,7 +179,7 @@ export function EventDetailScreen({
     const options = state.levels.flatMap((level) =>
       level.id === undefined
         ? []
-        : [{ id: level.id, value: level.name ?? '' } as ItemCommonBottomSheet],
+        : [new ItemCommonBottomSheet({ id: level.id, value: level.name ?? '', isSelected: false })],
     );
     setLevels(options);
     const known = options.find((level) => level.id === model.level);
@@ -351,6 +351,11 @@ export function EventDetailScreen({
     // A place and a booking exclude each other: the one chosen last is sent.
     if (booking !== undefined) {
       model.venueBookId = booking.bookingId;
+      model.lat = undefined;
+      model.lng = undefined;
+      model.location = undefined;
+      model.locationName = undefined;
+      model.countryCode = undefined;
     } else if (place.point !== undefined) {
       model.venueBookId = undefined;
       model.lat = String(place.point.latitude);

@@ -48,3 +48,8 @@ export async function mountStep(kit: WizardKit, view: React.ReactElement): Promi
 export function FakeSuccessPage({ eventId }: { eventId: number }): React.JSX.Element {
   return <Text>{`success page ${eventId}`}</Text>;
 }
+
+/** Stands in for the privacy step in a jest.mock of its module. */
+export function FakePrivacyStep(): React.JSX.Element {
+  return <Text>privacy step</Text>;
+}
