@@ -379,7 +379,7 @@ export function EventDetailScreen({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={{ width: width * 0.6 }}>
+        <View style={[styles.heading, { width: width * 0.6 }]}>
           <UpperContentAuth
             title={`${model.kindLabel} Details`}
             subtitle={headingMessage[model.kindLabel] ?? ''}
@@ -568,6 +568,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 30, paddingTop: 10 },
+  heading: { marginBottom: 16 },
   gap: { marginTop: 20 },
   divider: { marginTop: 30, marginBottom: 10 },
   placeName: { marginTop: 10 },
