@@ -24,6 +24,7 @@ const myTeamsScreens = () => import('@screens/my_teams');
 const teamSettingScreens = () => import('@screens/team_settings');
 const mailScreens = () => import('@screens/mail');
 const venueScreens = () => import('@screens/venues');
+const kestroEventScreens = () => import('@screens/kestro_event');
 
 // Screens the shared views open, built on demand through the same loaders.
 // A post's comments and its likes, from the post card.
@@ -37,6 +38,10 @@ const LazyFeedDetailScreen = lazyScreen(feedDetailScreens, 'FeedDetailScreen');
 const LazyBookingEventScreen = lazyScreen(bookingScreens, 'BookingEventScreen');
 ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...args} />);
 ScreenLinks.register('bookingEventScreen', (args) => <LazyBookingEventScreen {...args} />);
+
+// Step 3 of the event wizards, from the application step and an own event's edit.
+const LazyEventDetailScreen = lazyScreen(kestroEventScreens, 'EventDetailScreen');
+ScreenLinks.register('eventDetailStepScreen', (args) => <LazyEventDetailScreen {...args} />);
 
 // The profiles: every author, team row and search hit opens one.
 const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
