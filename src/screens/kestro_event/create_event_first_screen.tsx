@@ -57,8 +57,10 @@ export function CreateEventFirstScreen({
   );
   const [files] = useState<FileModel[]>(() => (request.files ??= []));
   const [titleText, setTitleText] = useState('');
-  const [captionText, setCaptionText] = useState('');
-  // Only a left field is judged: an edited event's title counts at once.
+  // An edited event's caption that is too long says so at once, rather than leaving "next"
+  // disabled without a reason.
+  const [captionText, setCaptionText] = useState(() => captionError(request.caption ?? ''));
+  // Otherwise only a left field is judged: an edited event's title counts at once.
   const [canGoOn, setCanGoOn] = useState(
     () => (request.title ?? '') !== '' && (request.caption ?? '').length <= captionMaxLength,
   );
