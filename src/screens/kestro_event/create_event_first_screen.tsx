@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
@@ -94,45 +94,44 @@ export function CreateEventFirstScreen({
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+        // A tap outside the fields takes the keyboard away (and so runs their checks on leaving).
+        keyboardShouldPersistTaps="never"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <View style={{ width: width * 0.5 }}>
-            <UpperContentAuth title={kind.header} subtitle={kind.message} topPadding={0} />
-          </View>
-          <View style={styles.gap}>
-            <CommonInput
-              testID="createEventFirst.title"
-              controller={title}
-              label={translate(kind.titleLabel)}
-              indentLabel
-              isRequired
-              errorText={titleText === '' ? undefined : titleText}
-              onFocusChange={titleFocus}
-            />
-          </View>
-          <View style={styles.gap}>
-            <CommonInput
-              testID="createEventFirst.caption"
-              controller={caption}
-              label={translate('post_caption')}
-              indentLabel
-              keyboardType="multiline"
-              maxLines={6}
-              maxLength={captionMaxLength}
-              errorText={captionText === '' ? undefined : captionText}
-              onFocusChange={captionFocus}
-            />
-          </View>
-          <WizardPhotos files={files} messageKey={kind.photoMessage} />
-          <View style={styles.footer}>
-            <GradientButton
-              testID="createEventFirst.next"
-              text={translate('next')}
-              onPressed={canGoOn ? next : undefined}
-            />
-          </View>
-        </Pressable>
+        <View style={{ width: width * 0.5 }}>
+          <UpperContentAuth title={kind.header} subtitle={kind.message} topPadding={0} />
+        </View>
+        <View style={styles.gap}>
+          <CommonInput
+            testID="createEventFirst.title"
+            controller={title}
+            label={translate(kind.titleLabel)}
+            indentLabel
+            isRequired
+            errorText={titleText === '' ? undefined : titleText}
+            onFocusChange={titleFocus}
+          />
+        </View>
+        <View style={styles.gap}>
+          <CommonInput
+            testID="createEventFirst.caption"
+            controller={caption}
+            label={translate('post_caption')}
+            indentLabel
+            keyboardType="multiline"
+            maxLines={6}
+            maxLength={captionMaxLength}
+            errorText={captionText === '' ? undefined : captionText}
+            onFocusChange={captionFocus}
+          />
+        </View>
+        <WizardPhotos files={files} messageKey={kind.photoMessage} />
+        <View style={styles.footer}>
+          <GradientButton
+            testID="createEventFirst.next"
+            text={translate('next')}
+            onPressed={canGoOn ? next : undefined}
+          />
+        </View>
       </ScrollView>
     </View>
   );

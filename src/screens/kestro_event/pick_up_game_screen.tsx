@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonBloc } from '@blocs/common/common_bloc';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
@@ -85,43 +85,42 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+        // A tap outside the fields takes the keyboard away (and so runs their checks on leaving).
+        keyboardShouldPersistTaps="never"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <View style={{ width: width * 0.6 }}>
-            <UpperContentAuth
-              title="pick_up_game"
-              subtitle="how_would_you_want_your_game_to_be"
-              topPadding={0}
-            />
-          </View>
-          <WizardSportField name={sportName} error={sportError} onTap={() => void chooseSport()} />
-          <View style={styles.gap}>
-            <CommonInput
-              testID="pickUpGame.caption"
-              controller={caption}
-              label={translate('post_caption')}
-              indentLabel
-              keyboardType="multiline"
-              maxLines={6}
-              maxLength={301}
-              errorText={captionText === '' ? undefined : captionText}
-              onFocusChange={(focused) => setCaptionText(focused ? '' : captionError(caption.text))}
-            />
-          </View>
-          <View style={styles.divider}>
-            <DividerCommon />
-          </View>
-          <MaximumTeamScreen
-            testID="pickUpGame.teams"
-            title="No. of Teams"
-            subtitle="Maximum of 4 teams only"
-            initialValue={teams}
-            onPlus={() => setTeams((n) => Math.min(4, n + 1))}
-            onMinus={() => setTeams((n) => Math.max(2, n - 1))}
+        <View style={{ width: width * 0.6 }}>
+          <UpperContentAuth
+            title="pick_up_game"
+            subtitle="how_would_you_want_your_game_to_be"
+            topPadding={0}
           />
-          <WizardPhotos files={files} messageKey="share_photos_about_your_sports_event" />
-        </Pressable>
+        </View>
+        <WizardSportField name={sportName} error={sportError} onTap={() => void chooseSport()} />
+        <View style={styles.gap}>
+          <CommonInput
+            testID="pickUpGame.caption"
+            controller={caption}
+            label={translate('post_caption')}
+            indentLabel
+            keyboardType="multiline"
+            maxLines={6}
+            maxLength={301}
+            errorText={captionText === '' ? undefined : captionText}
+            onFocusChange={(focused) => setCaptionText(focused ? '' : captionError(caption.text))}
+          />
+        </View>
+        <View style={styles.divider}>
+          <DividerCommon />
+        </View>
+        <MaximumTeamScreen
+          testID="pickUpGame.teams"
+          title="No. of Teams"
+          subtitle="Maximum of 4 teams only"
+          initialValue={teams}
+          onPlus={() => setTeams((n) => Math.min(4, n + 1))}
+          onMinus={() => setTeams((n) => Math.max(2, n - 1))}
+        />
+        <WizardPhotos files={files} messageKey="share_photos_about_your_sports_event" />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 20 + bottomPadding }]}>
         <GradientButton
