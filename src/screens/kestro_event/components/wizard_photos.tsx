@@ -22,19 +22,13 @@ export interface WizardPhotosProps {
   readonly files: FileModel[];
   /** Translation key of the heading's message. */
   readonly messageKey: string;
-  /** After an upload run ended or a photo was removed. */
-  readonly onChanged?: () => void;
 }
 
 // The picker's sheet is still closing when the upload would start: it waits a moment.
 const uploadDelayMs = 1000;
 
 /** The photo block of a wizard's first step: heading, the upload button and the photo list. */
-export function WizardPhotos({
-  files,
-  messageKey,
-  onChanged,
-}: WizardPhotosProps): React.JSX.Element {
+export function WizardPhotos({ files, messageKey }: WizardPhotosProps): React.JSX.Element {
   const { translate, width } = useContextX();
   const uploads = useBloc(UploadBloc);
   const [, redraw] = useState(0);
@@ -50,10 +44,8 @@ export function WizardPhotos({
     timer.current = setTimeout(() => uploads.add(new RequestUpload(files)), uploadDelayMs);
   };
 
-  const changed = (): void => {
-    redraw((n) => n + 1);
-    onChanged?.();
-  };
+  // The upload button's words follow the media ids the photos hold.
+  const changed = (): void => redraw((n) => n + 1);
 
   const anyUploaded = files.some((file) => file.idMedia !== undefined);
   return (
