@@ -73,6 +73,15 @@ ScreenLinks.register('venueBookedDetailScreen', (args) => (
   <LazyVenueBookedDetailScreen {...args} />
 ));
 
+// Creating an event: the hub, from the drawer, the action menu and the calendar; the first steps
+// of each kind's wizard, from the hub and from "edit" on an own event.
+const LazyKestroEventScreen = lazyScreen(kestroEventScreens, 'KestroEventScreen');
+const LazyPickUpGameScreen = lazyScreen(kestroEventScreens, 'PickUpGameScreen');
+const LazyCreateEventFirstScreen = lazyScreen(kestroEventScreens, 'CreateEventFirstScreen');
+ScreenLinks.register('kestroEventScreen', () => <LazyKestroEventScreen />);
+ScreenLinks.register('pickUpGameScreen', (args) => <LazyPickUpGameScreen {...args} />);
+ScreenLinks.register('createEventFirstScreen', (args) => <LazyCreateEventFirstScreen {...args} />);
+
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
 

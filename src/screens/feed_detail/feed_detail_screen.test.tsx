@@ -266,6 +266,44 @@ describe('FeedDetailScreen', () => {
     for (const id of actions) expect(screen.queryByTestId(id) !== null).toBe(id === action);
   });
 
+  it.each<[kind: string, step: 'pickUpGameScreen' | 'createEventFirstScreen']>([
+    ['pickup', 'pickUpGameScreen'],
+    ['sport', 'createEventFirstScreen'],
+    ['session', 'createEventFirstScreen'],
+  ])(
+    'edits an own %s nobody joined through its first step, fee and privacy kept',
+    async (kind, step) => {
+      const edited: RequestCreateEventModel[] = [];
+      const own = event({
+        event_type: kind,
+        image: [],
+        creator_id: ME,
+        user_create: me,
+        fee: '250',
+        is_public: 0,
+        private_code: 'K7Q2MX',
+      });
+      await openDetail(own, {
+        script: () =>
+          ScreenLinks.register(step, ({ request }) => {
+            edited.push(request);
+            return <></>;
+          }),
+      });
+      fireEvent.press(screen.getByTestId('feedDetail.bar.edit'));
+      await settle();
+      expect(edited.map((request) => request.toJson())).toEqual([
+        expect.objectContaining({
+          event_type: kind,
+          fee: 250,
+          is_public: false,
+          private_code: 'K7Q2MX',
+        }),
+      ]);
+      expect(edited[0].isCreate).toBe(false);
+    },
+  );
+
   it('edits the league just created as an update of it, not a second creation', async () => {
     const created = new RequestCreateEventModel('league', 'Event');
     created.isCreate = true;

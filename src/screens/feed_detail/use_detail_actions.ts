@@ -45,6 +45,23 @@ function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]):
   if (view !== undefined) void kOpenPage(view);
 }
 
+type EditorLink = 'leagueGameFirstScreen' | 'pickUpGameScreen' | 'createEventFirstScreen';
+
+/** The first wizard step that edits an event of the kind ("event_type"). */
+function editorOf(eventType: string | undefined): EditorLink | undefined {
+  switch (eventType) {
+    case 'league':
+      return 'leagueGameFirstScreen';
+    case 'pickup':
+      return 'pickUpGameScreen';
+    case 'sport':
+    case 'session':
+      return 'createEventFirstScreen';
+    default:
+      return undefined;
+  }
+}
+
 function alertError(message: string): void {
   void new AlertPopup({ title: 'Error', content: message }).showAlertPopup();
 }
@@ -272,7 +289,8 @@ export function useDetailActions({
     });
   };
 
-  const canEdit = ScreenLinks.has('leagueGameFirstScreen');
+  const editor = editorOf(event?.eventKey);
+  const canEdit = editor !== undefined && ScreenLinks.has(editor);
   const edit = (): void => {
     if (event === undefined) return;
     let model: RequestCreateEventModel;
@@ -287,7 +305,7 @@ export function useDetailActions({
     } else {
       model = EventCardMenu.editRequest(event);
     }
-    if (model.eventType === 'league') open('leagueGameFirstScreen', { request: model });
+    if (editor !== undefined) open(editor, { request: model });
   };
 
   return {
