@@ -82,7 +82,8 @@ describe('event wizard', () => {
       await screenshot('pick-up step 2');
       assert.equal((await backend.requests({ method: 'GET', path: '/team-managed' })).length, 1);
       await step2.next();
-      await page.getByText('The next step is not available yet.').first().waitFor();
+      // The details step comes next.
+      await page.getByTestId('eventDetails.screen').waitFor();
     },
   );
 
