@@ -500,7 +500,8 @@ describe('FeedDetailScreen', () => {
       script: (harness) =>
         harness.bookmarks.scripted.script('requestAddBookmark', {
           value: ApiResult.refused(undefined),
-          delayMs: 30,
+          // Long enough that a busy machine still sees the bookmark before the refusal.
+          delayMs: 300,
         }),
     });
     fireEvent.press(screen.getByTestId('feedDetail.bar.bookmark'));
@@ -509,7 +510,7 @@ describe('FeedDetailScreen', () => {
     // Icons are drawings that screen readers skip.
     const drawn = { includeHiddenElements: true };
     expect(screen.getByTestId('feedDetail.bar.bookmark.icon.active', drawn)).toBeTruthy();
-    await settle(50);
+    await settle(350);
     expect(screen.queryByTestId('feedDetail.bar.bookmark.icon.active', drawn)).toBeNull();
     expect(ToastUtils.latest()?.text).toBe('The bookmark could not be changed.');
   });
