@@ -1,13 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { Backend } from '../../e2e/backend/server';
-import { ROOT, buildWeb, standInEnv } from '../../e2e/harness/build_web';
 import { VIEWPORT } from '../../e2e/harness/e2e_test';
-import { serveStatic } from '../../e2e/harness/serve_static';
 
+import { GalleryBench } from './gallery_bench';
 /**
  * The feed in Chromium, on a gallery build (EXPO_PUBLIC_GALLERY=1: the bench screen is the
  * gallery's "feed-bench" section, see src/components/gallery/feed_bench_gallery.tsx):
@@ -21,6 +17,7 @@ import { serveStatic } from '../../e2e/harness/serve_static';
 interface Context {
   backend: Backend;
   browser(): Promise<Browser>;
+  galleryUrl(): Promise<string>;
 }
 
 interface Row {
@@ -28,38 +25,14 @@ interface Row {
   value: string;
 }
 
-const WARM_UPS = 3;
-const TIMED_RUNS = 15;
 const SCROLL_ENTRIES = 1000;
 const LONG_FRAME_MS = 50;
 const WHEEL_STEP = 120;
 
-// Every picture and avatar of the feed is answered with one small local picture, so the figures
-// time the cards and not the stand-in drawing its seeded pictures.
-const PICTURE = readFileSync(join(ROOT, 'assets', 'icons', 'stadium.png'));
-const SEEDED_PICTURES = '**/pictures/*.png?*';
-
 async function feedAnswer(backendUrl: string): Promise<Record<string, unknown>[]> {
-  const login = (await (
-    await fetch(`${backendUrl}/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'demo@kestro.app',
-        password: 'Demo1234',
-        device_name: 'macbook',
-      }),
-    })
-  ).json()) as { token: string };
+  const get = await GalleryBench.demoGet(backendUrl);
   const entries: Record<string, unknown>[] = [];
-  for (const page of [1, 2]) {
-    const answer = (await (
-      await fetch(`${backendUrl}/event?page=${page}&perpage=20`, {
-        headers: { Authorization: `Bearer ${login.token}`, Accept: 'application/json' },
-      })
-    ).json()) as { data: Record<string, unknown>[] };
-    entries.push(...answer.data);
-  }
+  for (const page of [1, 2]) entries.push(...(await get(`/event?page=${page}&perpage=20`)).data);
   // Announcements have their own card on the home page; the bench draws events and posts.
   return entries.filter((entry) => entry.type !== 'news');
 }
@@ -69,26 +42,12 @@ function longFeed(seed: Record<string, unknown>[], count: number): Record<string
   return Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 100_000 + i }));
 }
 
-async function openBench(
+const openBench = (
   context: BrowserContext,
   url: string,
   mode: string,
   feed: unknown[],
-): Promise<Page> {
-  const page = await context.newPage();
-  await page.route(SEEDED_PICTURES, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
-  await page.addInitScript(`window.__benchFeed = ${JSON.stringify(feed)};`);
-  await page.goto(`${url}/?section=feed-bench&mode=${mode}`);
-  await page.waitForFunction('typeof window.__benchRun === "function"', undefined, {
-    timeout: 60_000,
-  });
-  return page;
-}
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+): Promise<Page> => GalleryBench.open(context, url, 'feed-bench', mode, '__benchFeed', feed);
 
 /** Milliseconds of each timed render of one mode, in a page of its own. */
 async function timedRenders(
@@ -98,15 +57,7 @@ async function timedRenders(
   feed: unknown[],
 ): Promise<number[]> {
   const page = await openBench(context, url, mode, feed);
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UPS + TIMED_RUNS; i += 1) {
-    await page.evaluate('window.__benchRun()');
-    const handle = await page.waitForFunction('window.__benchResult', undefined, {
-      timeout: 30_000,
-    });
-    const ms = (await handle.jsonValue()) as number;
-    if (i >= WARM_UPS) times.push(ms);
-  }
+  const times = await GalleryBench.timedRuns(page);
   await page.close();
   return times;
 }
@@ -166,46 +117,38 @@ async function scrollThrough(
 export const feedRender = {
   name: 'feed render and scroll',
   async measure(ctx: Context): Promise<Row[]> {
-    const build = await buildWeb({
-      name: 'bench-gallery',
-      env: { ...standInEnv(ctx.backend.url), EXPO_PUBLIC_GALLERY: '1' },
-    });
-    const server = await serveStatic(build.dir);
+    const url = await ctx.galleryUrl();
+    const seed = await feedAnswer(ctx.backend.url);
+    const browser = await ctx.browser();
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    // Interleaved, so a busy moment of the machine slows both sides alike.
+    const cards: number[] = [];
+    const rows: number[] = [];
     try {
-      const seed = await feedAnswer(ctx.backend.url);
-      const browser = await ctx.browser();
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      // Interleaved, so a busy moment of the machine slows both sides alike.
-      const cards: number[] = [];
-      const rows: number[] = [];
-      try {
-        for (let round = 0; round < 2; round += 1) {
-          rows.push(...(await timedRenders(context, server.url, 'rows', seed)));
-          cards.push(...(await timedRenders(context, server.url, 'cards', seed)));
-        }
-      } finally {
-        await context.close();
+      for (let round = 0; round < 2; round += 1) {
+        rows.push(...(await timedRenders(context, url, 'rows', seed)));
+        cards.push(...(await timedRenders(context, url, 'cards', seed)));
       }
-      const ratio = median(cards) / median(rows);
-      console.log(`feed_render_ms_ratio ${ratio.toFixed(2)}`);
-      const scroll = await scrollThrough(browser, server.url, longFeed(seed, SCROLL_ENTRIES));
-      console.log(`feed_scroll_long_frames ${scroll.longFrames}`);
-      console.log(`feed_scroll_dom_nodes ${scroll.maxNodes}`);
-      return [
-        {
-          figure: '20 feed cards painted vs 20 text rows (median)',
-          value: `${median(cards).toFixed(1)} ms vs ${median(rows).toFixed(1)} ms`,
-        },
-        { figure: 'feed_render_ms_ratio', value: ratio.toFixed(2) },
-        {
-          figure: `Scrolling ${SCROLL_ENTRIES} feed entries at 4x CPU: frames`,
-          value: String(scroll.frames),
-        },
-        { figure: 'feed_scroll_long_frames', value: String(scroll.longFrames) },
-        { figure: 'feed_scroll_dom_nodes', value: String(scroll.maxNodes) },
-      ];
     } finally {
-      await server.close();
+      await context.close();
     }
+    const ratio = GalleryBench.median(cards) / GalleryBench.median(rows);
+    console.log(`feed_render_ms_ratio ${ratio.toFixed(2)}`);
+    const scroll = await scrollThrough(browser, url, longFeed(seed, SCROLL_ENTRIES));
+    console.log(`feed_scroll_long_frames ${scroll.longFrames}`);
+    console.log(`feed_scroll_dom_nodes ${scroll.maxNodes}`);
+    return [
+      {
+        figure: '20 feed cards painted vs 20 text rows (median)',
+        value: `${GalleryBench.median(cards).toFixed(1)} ms vs ${GalleryBench.median(rows).toFixed(1)} ms`,
+      },
+      { figure: 'feed_render_ms_ratio', value: ratio.toFixed(2) },
+      {
+        figure: `Scrolling ${SCROLL_ENTRIES} feed entries at 4x CPU: frames`,
+        value: String(scroll.frames),
+      },
+      { figure: 'feed_scroll_long_frames', value: String(scroll.longFrames) },
+      { figure: 'feed_scroll_dom_nodes', value: String(scroll.maxNodes) },
+    ];
   },
 };
