@@ -25,6 +25,30 @@ function chunk(type: string, data: Buffer): Buffer {
 
 type Rgb = [number, number, number];
 
+// PNG colour types: three channels, or four with an alpha channel.
+const RGB = { type: 2, channels: 3 };
+const RGBA = { type: 6, channels: 4 };
+
+/** An 8-bit PNG of rows `raw` (each row a filter byte, then its pixels). */
+function encodePng(
+  width: number,
+  height: number,
+  colour: { type: number; channels: number },
+  raw: Buffer,
+): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = colour.type;
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A colour of the given hue (0..1) at a fixed, friendly saturation and lightness. */
 function hueColour(hue: number, lightness: number): Rgb {
   const saturation = 0.55;
@@ -61,17 +85,37 @@ export function picturePng(seed: string, width: number, height: number): Buffer 
       for (let i = 0; i < 3; i += 1) raw[at + i] = Math.round(from[i] + (to[i] - from[i]) * t);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, RGB, raw);
+}
+
+/**
+ * A sport's picture or icon, as the back end serves them: a ball of the seed's colour with two
+ * seams, on a transparent ground, so the app can tint it as it tints the real glyphs. PNG,
+ * 8-bit RGBA.
+ */
+export function sportGlyphPng(seed: string, width: number, height: number): Buffer {
+  const colour = hueColour((hashOf(seed) % 360) / 360, 0.45);
+  const radius = 0.42 * Math.min(width, height);
+  const seam = Math.max(1, radius * 0.12);
+  const cx = (width - 1) / 2;
+  const cy = (height - 1) / 2;
+  const rowLength = 1 + width * 4;
+  const raw = Buffer.alloc(rowLength * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * rowLength] = 0; // no filter
+    for (let x = 0; x < width; x += 1) {
+      const dx = x - cx;
+      const dy = y - cy;
+      // A seam across the middle and one curving down the side, as on a ball.
+      const onSeam =
+        Math.abs(dy) < seam / 2 || Math.abs(Math.hypot(dx + radius * 1.3, dy) - radius) < seam / 2;
+      if (Math.hypot(dx, dy) > radius || onSeam) continue; // transparent
+      const at = y * rowLength + 1 + x * 4;
+      for (let i = 0; i < 3; i += 1) raw[at + i] = colour[i];
+      raw[at + 3] = 255;
+    }
+  }
+  return encodePng(width, height, RGBA, raw);
 }
 
 /**
@@ -102,15 +146,5 @@ export function mapTilePng(z: number, x: number, y: number): Buffer {
       for (let i = 0; i < 3; i += 1) raw[at + i] = colour[i];
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, RGB, raw);
 }

@@ -133,15 +133,23 @@ describe('seeded pictures', () => {
     expect(addresses.filter((url) => !url.startsWith(`${backend.url}/pictures/`))).toEqual([]);
   });
 
-  it.each<[path: string, width: number, height: number]>([
-    ['/pictures/cover-1.png?w=1200&h=500', 1200, 500],
-    ['/pictures/icon-basketball.png?w=64&h=64', 64, 64],
-  ])('draws %s as a PNG of that size', async (path, width, height) => {
+  // Sport pictures and icons are glyphs the app tints, so they need a transparent ground.
+  const RGB = 2;
+  const RGBA = 6;
+  it.each<[path: string, width: number, height: number, colourType: number]>([
+    ['/pictures/cover-1.png?w=1200&h=500', 1200, 500, RGB],
+    ['/pictures/icon-basketball.png?w=64&h=64', 64, 64, RGBA],
+    ['/pictures/sport-basketball.png?w=600&h=400', 600, 400, RGBA],
+  ])('draws %s as a PNG of that size', async (path, width, height, colourType) => {
     const answer = await call(`${backend.url}${path}`);
     expect(answer.headers['content-type']).toBe('image/png');
     const png = answer.body;
     expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([
+      width,
+      height,
+      colourType,
+    ]);
   });
 
   it.each<[label: string, path: string]>([

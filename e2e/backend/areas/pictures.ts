@@ -1,5 +1,5 @@
 import type { BackendArea } from '../backend_area';
-import { mapTilePng, picturePng } from '../picture_png';
+import { mapTilePng, picturePng, sportGlyphPng } from '../picture_png';
 
 const MAX_SIDE = 2000;
 // Drawn once per seed and size: the feed asks for the same pictures again and again.
@@ -12,6 +12,8 @@ function side(value: string | undefined): number | undefined {
 }
 
 const MAX_ZOOM = 19;
+// A sport's picture and icon are glyphs the app tints (see fixtures/reference.ts).
+const SPORT_GLYPH = /^(sport|icon)-/;
 
 function tileIndex(value: string | undefined, zoom: number): number | undefined {
   if (value === undefined || !/^\d+$/.test(value)) return undefined;
@@ -36,7 +38,9 @@ export const pictures: BackendArea = {
       const key = `${seed}|${width}|${height}`;
       let png = drawn.get(key);
       if (png === undefined) {
-        png = picturePng(seed, width, height);
+        png = SPORT_GLYPH.test(seed)
+          ? sportGlyphPng(seed, width, height)
+          : picturePng(seed, width, height);
         drawn.set(key, png);
       }
       return { status: 200, bytes: png, contentType: 'image/png' };
