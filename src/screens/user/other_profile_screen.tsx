@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { CommonBloc } from '@blocs/common/common_bloc';
@@ -32,8 +32,6 @@ import {
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { UpdateProfileSuccess as TeamUpdateSuccess } from '@blocs/teams/teams_state';
 import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
-import { LoadErrorView } from '@components/common/load_error_view';
-import { RefresherLayout } from '@components/list/refresher_layout';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { storedUserId } from '@components/feed/stored_user_id';
 import { AppColors } from '@constants/app_colors';
@@ -41,7 +39,6 @@ import { Constant } from '@constants/constant';
 import { kOpenPage, kPop, kPopUntil } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
 import { StringX } from '@extensions/string_ext';
-import { TextStyleX } from '@extensions/style_ext';
 import type { TeamModel } from '@models/team/team_model';
 import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
@@ -52,7 +49,7 @@ import { showToast } from '@utils/toast_utils';
 import { AboutBuilder } from './components/about_builder';
 import { PendingAnswer } from './components/pending_answer';
 import { ProfileCoverHeader } from './components/profile_cover_header';
-import { ProfilePostRow } from './components/profile_post_row';
+import { ProfilePostList, type ProfileLoad } from './components/profile_post_list';
 import { ProfileTopBar, type TopBarButton } from './components/profile_top_bar';
 import { TeamOwnerBlock } from './components/team_owner_block';
 import { ThickRule } from './components/thick_rule';
@@ -70,8 +67,6 @@ export interface OtherProfileScreenProps {
   /** The last page of creating a team: closing it goes back to the main page. */
   isFromCreation: boolean;
 }
-
-type Load = 'loading' | 'failed' | 'done';
 
 /** A mute or block sent from the menu and not answered yet. */
 interface SentAction {
@@ -108,7 +103,7 @@ export function OtherProfileScreen({
   const [user, setUser] = useState<UserModel | undefined>(undefined);
   const [team, setTeam] = useState<TeamModel | undefined>(undefined);
   const [ageGroup, setAgeGroup] = useState('');
-  const [load, setLoad] = useState<Load>(id === -1 ? 'done' : 'loading');
+  const [load, setLoad] = useState<ProfileLoad>(id === -1 ? 'done' : 'loading');
   const photos = useProfilePhotos({ profileType: ProfileType.team, id: isTeam ? id : undefined });
   const sent = useRef<SentAction | undefined>(undefined);
   const loaded = useRef(false);
@@ -344,54 +339,21 @@ export function OtherProfileScreen({
     </>
   );
 
-  const empty =
-    load === 'loading' ? (
-      <ActivityIndicator testID="otherProfile.loading" style={styles.loading} color="#9E9E9E" />
-    ) : load === 'failed' ? (
-      <LoadErrorView
-        testID="otherProfile.loadError"
-        message=""
-        onRetry={() => {
+  return (
+    <View testID="otherProfile.page" style={styles.page}>
+      <ProfilePostList
+        testID="otherProfile"
+        content={content}
+        load={load}
+        reload={reload}
+        retry={() => {
           setLoad('loading');
           reload();
         }}
-      />
-    ) : (
-      <Text testID="otherProfile.empty" style={[TextStyleX.size14G8Bw400, styles.empty]}>
-        {translate('no_posts_yet')}
-      </Text>
-    );
-
-  return (
-    <View testID="otherProfile.page" style={styles.page}>
-      <RefresherLayout
-        testID="otherProfile.list"
-        controller={content.controller}
-        enablePullUp={load === 'done'}
-        onRefresh={reload}
-        onLoading={content.loadMore}
-        data={load === 'done' ? content.posts : []}
-        keyExtractor={(item, at) =>
-          `${item.content === undefined ? 'event' : 'post'}-${item.id ?? `at${at}`}`
-        }
-        renderItem={({ item, index }) => (
-          <ProfilePostRow
-            item={item}
-            userId={userId}
-            showPostMenu={team?.teamOwner === true}
-            showEventMenu={false}
-            testID={`otherProfile.item.${index}`}
-          />
-        )}
-        ListHeaderComponent={
-          <>
-            {header}
-            {load === 'done' ? (
-              <Text style={[TextStyleX.size16Black600, styles.posts]}>{translate('posts')}</Text>
-            ) : null}
-          </>
-        }
-        ListEmptyComponent={empty}
+        userId={userId}
+        showPostMenu={team?.teamOwner === true}
+        showEventMenu={false}
+        header={header}
       />
       <ProfileTopBar
         testID="otherProfile.appBar"
@@ -406,8 +368,5 @@ export function OtherProfileScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  loading: { marginTop: 32 },
-  empty: { textAlign: 'center', marginTop: 24, paddingHorizontal: 38 },
   gap: { height: 24 },
-  posts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@app/app_localizations';
@@ -17,10 +17,8 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
 import { DailyAvtType } from '@components/avatar/daily_avt_type';
-import { LoadErrorView } from '@components/common/load_error_view';
 import { openZelqInput } from '@components/composer/open_zelq_input';
 import { storedUserId } from '@components/feed/stored_user_id';
-import { RefresherLayout } from '@components/list/refresher_layout';
 import { AppColors } from '@constants/app_colors';
 import { kOpenPage } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
@@ -31,7 +29,7 @@ import { FollowInfoScreen } from '@screens/follows/follow_info_screen';
 
 import { AboutBuilder } from './components/about_builder';
 import { ProfileCoverHeader } from './components/profile_cover_header';
-import { ProfilePostRow } from './components/profile_post_row';
+import { ProfilePostList, type ProfileLoad } from './components/profile_post_list';
 import { ThickRule } from './components/thick_rule';
 import { useProfilePhotos } from './use_profile_photos';
 import { useProfilePosts } from './use_profile_posts';
@@ -40,8 +38,6 @@ export interface ProfileScreenProps {
   /** Pushed as a page of its own (true), or the main page's last tab (false). */
   showBackButton: boolean;
 }
-
-type Load = 'loading' | 'failed' | 'done';
 
 /**
  * The signed-in user's own profile: the header with the edit and settings buttons, the about
@@ -80,7 +76,7 @@ function OwnProfile({
   const home = useBloc(HomeCubit);
   const content = useProfilePosts(userId, ProfileType.user);
   const [user, setUser] = useState<UserModel | undefined>(undefined);
-  const [load, setLoad] = useState<Load>(userId === -1 ? 'done' : 'loading');
+  const [load, setLoad] = useState<ProfileLoad>(userId === -1 ? 'done' : 'loading');
   const loaded = useRef(false);
   const photos = useProfilePhotos({ profileType: ProfileType.user, id: userId });
 
@@ -151,52 +147,23 @@ function OwnProfile({
         <Text style={[TextStyleX.size14Gray400, styles.hint]}>{translate('create_a_post')}</Text>
       </Pressable>
       <ThickRule />
-      {load === 'done' ? (
-        <Text style={[TextStyleX.size16Black600, styles.posts]}>{translate('posts')}</Text>
-      ) : null}
     </>
   );
 
-  const empty =
-    load === 'loading' ? (
-      <ActivityIndicator testID="profile.loading" style={styles.loading} color="#9E9E9E" />
-    ) : load === 'failed' ? (
-      <LoadErrorView
-        testID="profile.loadError"
-        message=""
-        onRetry={() => {
-          setLoad('loading');
-          reload();
-        }}
-      />
-    ) : (
-      <Text testID="profile.empty" style={[TextStyleX.size14G8Bw400, styles.empty]}>
-        {translate('no_posts_yet')}
-      </Text>
-    );
-
   const list = (
-    <RefresherLayout
-      testID="profile.list"
-      controller={content.controller}
-      enablePullUp={load === 'done'}
-      onRefresh={reload}
-      onLoading={content.loadMore}
-      data={load === 'done' ? content.posts : []}
-      keyExtractor={(item, at) =>
-        `${item.content === undefined ? 'event' : 'post'}-${item.id ?? `at${at}`}`
-      }
-      renderItem={({ item, index }) => (
-        <ProfilePostRow
-          item={item}
-          userId={userId}
-          showPostMenu
-          showEventMenu
-          testID={`profile.item.${index}`}
-        />
-      )}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+    <ProfilePostList
+      testID="profile"
+      content={content}
+      load={load}
+      reload={reload}
+      retry={() => {
+        setLoad('loading');
+        reload();
+      }}
+      userId={userId}
+      showPostMenu
+      showEventMenu
+      header={header}
       contentContainerStyle={showBackButton ? styles.end : styles.endAboveBar}
     />
   );
@@ -218,9 +185,6 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   composer: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   hint: { marginLeft: 12 },
-  posts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  loading: { marginTop: 32 },
-  empty: { textAlign: 'center', marginTop: 24, paddingHorizontal: 38 },
   end: { paddingBottom: 30 },
   // As the main page's tab the bottom bar floats over the end of the list.
   endAboveBar: { paddingBottom: 120 },
