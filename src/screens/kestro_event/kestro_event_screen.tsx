@@ -10,8 +10,8 @@ import { useContextX } from '@extensions/context_ext';
 import { KestroEventModel } from '@models/kestro_event/kestro_event_model';
 
 import { EventItem } from './components/event_item';
-import { EventCreateType, firstStepOf, newEventRequest } from './event_create_type';
-import { openWizardStep } from './open_wizard_step';
+import { EventCreateType } from './event_create_type';
+import { startEventWizard } from './start_event_wizard';
 
 /** The cards in the order shown, each with the kind it starts. */
 const cards: readonly { readonly model: KestroEventModel; readonly kind: EventCreateType }[] = [
@@ -38,11 +38,10 @@ export function KestroEventScreen(): React.JSX.Element {
   const { translate, width, bottomPadding } = useContextX();
   const [chosen, setChosen] = useState(-1);
 
-  // Each start is a new request: nothing of an abandoned wizard is carried over.
   const next = (): void => {
     const card = cards[chosen];
     if (card === undefined) return;
-    openWizardStep(firstStepOf(newEventRequest(card.kind)), translate);
+    startEventWizard(card.kind, translate);
   };
 
   return (

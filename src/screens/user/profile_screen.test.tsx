@@ -16,6 +16,7 @@ import {
   settle,
   type ProfileHarness,
 } from '@test_support/screens/user/profile_test_harness';
+import { registerSteps } from '@test_support/screens/kestro_event/wizard_start_harness';
 
 import { ProfileScreen } from './profile_screen';
 
@@ -129,5 +130,24 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('profile.header.editAvatar'));
     await settle(1100);
     expect(harness.uploads.sent).toStrictEqual([]);
+  });
+
+  it.each<[kind: string, step: string, label: string]>([
+    ['pickup', 'pickUpGameScreen', 'Game'],
+    ['league', 'leagueGameFirstScreen', 'Event'],
+    ['sport', 'createEventFirstScreen', 'Event'],
+    ['session', 'createEventFirstScreen', 'Session'],
+  ])('the %s shortcut starts its wizard with a new request', async (kind, step, label) => {
+    await openOwn();
+    const opened = registerSteps(
+      'pickUpGameScreen',
+      'leagueGameFirstScreen',
+      'createEventFirstScreen',
+    );
+    fireEvent.press(screen.getByTestId(`profile.shortcut.${kind}`));
+    await settle();
+    expect(opened.map(([name]) => name)).toEqual([step]);
+    const request = opened[0][1];
+    expect([request.eventType, request.kindLabel, request.isCreate]).toEqual([kind, label, true]);
   });
 });

@@ -30,6 +30,7 @@ import { FollowInfoScreen } from '@screens/follows/follow_info_screen';
 import { AboutBuilder } from './components/about_builder';
 import { ProfileCoverHeader } from './components/profile_cover_header';
 import { ProfilePostList, type ProfileLoad } from './components/profile_post_list';
+import { ProfileShortcuts } from './components/profile_shortcuts';
 import { ThickRule } from './components/thick_rule';
 import { useProfilePhotos } from './use_profile_photos';
 import { useProfilePosts } from './use_profile_posts';
@@ -146,6 +147,7 @@ function OwnProfile({
         />
         <Text style={[TextStyleX.size14Gray400, styles.hint]}>{translate('create_a_post')}</Text>
       </Pressable>
+      <ProfileShortcuts />
       <ThickRule />
     </>
   );
