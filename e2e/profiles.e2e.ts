@@ -7,6 +7,7 @@ import { describe, e2eTest, requestsOnce } from './harness';
 import { openHome } from './open_home';
 import { AccountSettingsPage } from './pages/account_settings_page';
 import { ActionSheet } from './pages/action_sheet';
+import { CreateEventFirstPage } from './pages/create_event_first_page';
 import { EditProfilePage } from './pages/edit_profile_page';
 import { FollowInfoPage } from './pages/follow_info_page';
 import { MenuDrawer } from './pages/menu_drawer';
@@ -171,6 +172,19 @@ describe('profiles', () => {
     assert.deepEqual(content.query, { page: '1', perpage: '20' });
     await profile.editProfile();
     await new EditProfilePage(page).waitForProfile();
+  });
+
+  e2eTest('a shortcut under the composer starts a session without the hub', async (fixture) => {
+    // Maria taps "Session" on her profile and lands on the session's first step.
+    const { page } = fixture;
+    await openHome(fixture);
+    await page.getByTestId('mainPage.bar.4').click();
+    const profile = new OwnProfilePage(page);
+    await profile.waitUntilShown();
+    await profile.startEvent('session');
+    const step1 = new CreateEventFirstPage(page);
+    await step1.waitUntilShown();
+    await page.getByTestId('createEventFirst.page').getByText('Session Title').waitFor();
   });
 
   e2eTest('my sports saves a new choice', async (fixture) => {

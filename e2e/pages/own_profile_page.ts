@@ -34,4 +34,9 @@ export class OwnProfilePage extends BasePage {
   async openCounter(cell: number): Promise<void> {
     await this.root.getByTestId(`profile.header.counter.${cell}`).click();
   }
+
+  /** Taps a shortcut under the composer: "pickup", "league", "sport" or "session". */
+  async startEvent(kind: 'pickup' | 'league' | 'sport' | 'session'): Promise<void> {
+    await this.root.getByTestId(`profile.shortcut.${kind}`).click();
+  }
 }
