@@ -151,6 +151,24 @@ describe('LeagueGameInvite invitations', () => {
 });
 
 describe('LeagueGameInvite publishing', () => {
+  it('sends nothing while more teams are invited than a league made smaller holds', async () => {
+    const request = newLeague(false);
+    const teams = [teamHit(1, 'Makati Spikers'), teamHit(2, 'BGC Ballers'), teamHit(3, 'Owls')];
+    request.inviteTeam = [1, 2, 3];
+    request.invitedTeams = teams;
+    request.maxTeam = 2;
+    await open(request);
+    kit.events.script.script('createEvents', { value: created(95) });
+    await press('leagueInvite.publish.button');
+    expect(sentCreations()).toHaveLength(0);
+    expect(ToastUtils.latest()).toMatchObject({ text: 'league_teams_full', kind: 'error' });
+
+    fireEvent.press(screen.getAllByTestId('leagueInvite.invited.row.remove')[0]);
+    await flush();
+    await press('leagueInvite.publish.button');
+    expect(sentCreations().map((body) => body.invite_team)).toEqual([[2, 3]]);
+  });
+
   it('creates a league at a court booking at once, public, with its invited ids, once', async () => {
     const request = newLeague(false);
     await open(request);

@@ -3,10 +3,10 @@ import type { DataSearch } from '@models/create_event/search_team_model';
 import { StringX } from '@extensions/string_ext';
 
 /** Why a tapped team was not added; `message` is what the person is told. */
-export type TeamRefusal =
-  | { kind: 'unfit'; message: string }
-  | { kind: 'duplicate'; message: string }
-  | { kind: 'full'; message: string };
+export interface TeamRefusal {
+  kind: 'unfit' | 'duplicate' | 'full';
+  message: string;
+}
 
 type Translate = (key: string) => string;
 
