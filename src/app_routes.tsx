@@ -82,6 +82,10 @@ ScreenLinks.register('kestroEventScreen', () => <LazyKestroEventScreen />);
 ScreenLinks.register('pickUpGameScreen', (args) => <LazyPickUpGameScreen {...args} />);
 ScreenLinks.register('createEventFirstScreen', (args) => <LazyCreateEventFirstScreen {...args} />);
 
+// The league wizard's last page: its team invitations and publishing, from its schedule step.
+const LazyLeagueGameInvite = lazyScreen(kestroEventScreens, 'LeagueGameInvite');
+ScreenLinks.register('leagueGameInviteScreen', (args) => <LazyLeagueGameInvite {...args} />);
+
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
 

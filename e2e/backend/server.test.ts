@@ -160,3 +160,40 @@ describe('seeded pictures', () => {
     expect(await statusOf(`${backend.url}${path}`)).toBe(404);
   });
 });
+
+describe('event creation', () => {
+  let backend: Backend;
+  let token: string;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    const login = await jsonCall(`${backend.url}/login`, 'POST', {
+      email: 'demo@kestro.app',
+      password: 'Demo1234',
+      device_name: 'x',
+    });
+    token = String(login.json.token);
+  });
+  afterAll(() => backend.close());
+
+  it.each<[kind: string, title: string, status: number]>([
+    // A league is named by its caption; its wizard sends an empty title
+    ['league', '', 200],
+    ['league', 'Summer League', 200],
+    // Every other kind needs its title
+    ['pickup', '', 422],
+  ])('answers a %s titled %j with %d', async (kind, title, status) => {
+    const body = {
+      event_type: kind,
+      application_type: 'team',
+      sport_id: 2,
+      title,
+      caption: 'Giải bóng chuyền mùa hè',
+      max_team: 4,
+      is_public: true,
+      media: [],
+      schedule: [{ start_time: '2030-06-01 01:00:00.000Z', end_time: '2030-06-01 04:00:00.000Z' }],
+    };
+    expect((await jsonCall(`${backend.url}/event`, 'POST', body, token)).status).toBe(status);
+  });
+});

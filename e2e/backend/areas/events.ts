@@ -253,7 +253,9 @@ function applyBody(json: Body, body: Body, creating: boolean): string | undefine
     json.event_type = body.event_type;
   }
   if (creating || 'title' in body) {
-    if (typeof body.title !== 'string' || body.title.trim() === '') {
+    // A league goes by its caption: its wizard always sends an empty title.
+    const untitledAllowed = json.event_type === 'league' && body.title === '';
+    if (typeof body.title !== 'string' || (body.title.trim() === '' && !untitledAllowed)) {
       return 'The title field is required.';
     }
     json.title = body.title.trim();

@@ -29,14 +29,17 @@ export function InviteRow({
   testID,
 }: InviteRowProps): React.JSX.Element {
   const invited = statusText !== undefined;
+  // The remove icon sits beside the tappable part, not inside it: a row without a tap action is
+  // disabled, and a disabled parent would disable its remove button with it (on the web, and for
+  // screen readers).
   return (
-    <Pressable
-      testID={testID}
-      disabled={onTap === undefined}
-      onPress={onTap}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.left}>
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        disabled={onTap === undefined}
+        onPress={onTap}
+        style={({ pressed }) => [styles.tap, pressed ? styles.pressed : null]}
+      >
         <DailyAvatar
           imageUrl={avatar === '' ? undefined : avatar}
           size={43}
@@ -54,7 +57,7 @@ export function InviteRow({
             </Text>
           ) : null}
         </View>
-      </View>
+      </Pressable>
       {invited ? (
         <Pressable
           testID={`${testID}.remove`}
@@ -62,11 +65,12 @@ export function InviteRow({
           accessibilityLabel="Remove"
           onPress={onRemove}
           hitSlop={8}
+          style={styles.remove}
         >
           <AppIcon name="ic_close_red.png" size={24} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -74,14 +78,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     backgroundColor: '#F9F9F9',
     borderRadius: 38,
-    paddingHorizontal: 19,
+    overflow: 'hidden',
+  },
+  tap: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 19,
+    paddingRight: 8,
     paddingVertical: 16,
   },
   pressed: { backgroundColor: '#F0F0F0' },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  remove: { paddingRight: 19, paddingLeft: 8 },
   texts: { marginLeft: 10, justifyContent: 'center', flexShrink: 1 },
   status: { marginTop: 4 },
 });

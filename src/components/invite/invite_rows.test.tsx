@@ -57,6 +57,14 @@ describe('UserInviteItem', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('keeps the remove icon usable on an invited row without a tap action', () => {
+    const onRemove = jest.fn();
+    render(inEnglish(<UserInviteItem user={maria()} isInvited onRemove={onRemove} />));
+    expect(screen.getByTestId('userInviteItem.remove')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('userInviteItem.remove'));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
   it('runs only the remove action from the remove icon', () => {
     const onTap = jest.fn();
     const onRemove = jest.fn();

@@ -15,11 +15,13 @@ interface CommonSearchInputProps<T> {
   /** A search is under way: a spinner replaces the glass while there is a text. */
   isSearching: boolean;
   keyExtractor?: (item: T, index: number) => string;
+  /** The field's label; "search_players" unless a search of something else names its own. */
+  label?: string;
   testID?: string;
 }
 
 /**
- * A search field labelled "search_players" with its results under it. The results don't scroll
+ * A search field (labelled "search_players" by default) with its results under it. The results don't scroll
  * by themselves: they live inside the screen's own scrolling. The screen runs the search.
  */
 export function CommonSearchInput<T>({
@@ -29,6 +31,7 @@ export function CommonSearchInput<T>({
   items,
   isSearching,
   keyExtractor,
+  label,
   testID,
 }: CommonSearchInputProps<T>): React.JSX.Element {
   const translate = useTranslate();
@@ -37,7 +40,7 @@ export function CommonSearchInput<T>({
     <View>
       <CommonInput
         controller={controller}
-        label={translate('search_players')}
+        label={label ?? translate('search_players')}
         onChanged={onChanged}
         testID={testID}
         suffixIcon={

@@ -3,6 +3,7 @@ import { JsonReader, orNull } from '@models/reader/json_reader';
 import type { ZonelessTime } from '@models/reader/date_text';
 import { parseDateTimeAs, toUtcStandardText } from '@models/reader/date_text';
 import type { FileModel } from '@models/upload/file_model';
+import type { DataSearch } from '@models/create_event/search_team_model';
 
 /**
  * One time slot of an event. A slot read from an answer keeps the back end's UTC texts
@@ -120,6 +121,8 @@ export class RequestCreateEventModel {
   // Wizard-only state, never sent.
   /** The wizard's photos with their upload state, shared with its photo step. */
   files?: FileModel[];
+  /** The teams behind `inviteTeam`, so an invitation page opened again shows what will be sent. */
+  invitedTeams?: DataSearch[];
   /** The word the step titles are built from: "Game", "Event" or "Session". */
   kindLabel: string;
   /** False while an existing event is edited: the last step then sends an update. */

@@ -23,7 +23,6 @@ import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { generateRandomString } from '@utils/generate_random_string';
-import { showToast } from '@utils/toast_utils';
 
 import { EventPrivacyRules } from './components/event_privacy_rules';
 import { EventPublisher } from './components/event_publisher';
@@ -35,8 +34,6 @@ const PRIVACY_OPTIONS = [
   new KestroEventModel('Private Event', 'Players can only join through invite or code search'),
 ] as const;
 const PUBLIC = 0;
-
-const normalised = (text: string): string => text.trim().toLowerCase();
 
 function openSuccess(eventId: number, model: RequestCreateEventModel, created: boolean): void {
   const page = (
@@ -85,10 +82,7 @@ export function EventPrivacy({
     onCancelled: () => setPending(false),
     onFailed: (message) => {
       setPending(false);
-      // The holder already put an alert up for some failures; one message is enough.
-      if (AlertPopup.showing().length === 0) {
-        showToast(message !== '' ? message : translate('event_publish_failed'), 'error');
-      }
+      EventPublisher.sayFailed(message, translate);
     },
   });
 
@@ -97,7 +91,7 @@ export function EventPrivacy({
   useBlocListener<GameStates>(game, (state) => {
     if (state instanceof SearchUserInviteSuccess) {
       // An answer for an older text is dropped.
-      if (normalised(state.query) !== normalised(search.text)) return;
+      if (!EventPrivacyRules.isAnswerFor(state.query, search.text)) return;
       setResults(state.users);
       setSearching(false);
       return;

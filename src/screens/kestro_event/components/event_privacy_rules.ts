@@ -59,5 +59,13 @@ function overlapPeriod(model: RequestCreateEventModel): { from: string; to: stri
   };
 }
 
+/**
+ * Whether a search answer belongs to the text now in the field: blanks at either end and letter
+ * case don't make it another search.
+ */
+function isAnswerFor(answeredText: string, currentText: string): boolean {
+  return answeredText.trim().toLowerCase() === currentText.trim().toLowerCase();
+}
+
 /** The rules of the privacy and publishing step, shared by the event and league wizards. */
-export const EventPrivacyRules = { inviteRefusal, overlapPeriod };
+export const EventPrivacyRules = { inviteRefusal, overlapPeriod, isAnswerFor };

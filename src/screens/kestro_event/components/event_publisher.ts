@@ -16,6 +16,7 @@ import type { GameBloc } from '@blocs/event/game_bloc';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { kPop } from '@constants/global_constant';
 import { AlertPopup } from '@utils/alert_popup';
+import { showToast } from '@utils/toast_utils';
 
 import { EventPrivacyRules } from './event_privacy_rules';
 
@@ -33,8 +34,9 @@ export interface PublishOutcome {
 }
 
 /**
- * Sends the wizard's last request once per tap: an update for an existing event, else a creation,
- * after an overlap check when the event has its own schedule. While one is under way a further
+ * Sends the wizard's last request once per tap, for the event and the league wizards alike: an
+ * update for an existing event, else a creation, after an overlap check when the event has its
+ * own schedule. The calling step writes its own fields (privacy, invitations) first. While one is under way a further
  * tap sends nothing; any answer, the "Cancel" of the overlap alert included, unlocks it.
  */
 export class EventPublisher {
@@ -44,6 +46,12 @@ export class EventPublisher {
     private readonly bloc: Pick<GameBloc, 'add'>,
     private readonly outcome: PublishOutcome,
   ) {}
+
+  /** Tells the person a publication failed, unless the holder's own alert already says so. */
+  static sayFailed(message: string, translate: (key: string) => string): void {
+    if (AlertPopup.showing().length > 0) return;
+    showToast(message !== '' ? message : translate('event_publish_failed'), 'error');
+  }
 
   get isPending(): boolean {
     return this.pending;
