@@ -4,3 +4,4 @@ export { EventPrivacy } from './event_privacy_screen';
 export { KestroEventScreen } from './kestro_event_screen';
 export { PickUpGameScreen } from './pick_up_game_screen';
 export { CreateEventFirstScreen } from './create_event_first_screen';
+export { LeagueGameFirstScreen } from './league/league_game_first_screen';
