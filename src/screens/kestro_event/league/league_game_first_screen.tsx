@@ -45,29 +45,30 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
   const [files] = useState<FileModel[]>(() => (request.files ??= []));
   const sport = useWizardSport(request.sportId);
   // An edit shows the stored count as a plain number ("8"); the sheet names it "8 Teams".
-  const [teams, setTeams] = useState(() =>
-    request.maxTeam === undefined ? '' : String(request.maxTeam),
-  );
+  const [teams, setTeams] = useState(() => {
+    const stored = request.maxTeam === undefined ? '' : String(request.maxTeam);
+    return { key: stored, label: stored };
+  });
   const [teamsError, setTeamsError] = useState('');
   const [captionText, setCaptionText] = useState('');
 
   const canGoOn =
     sport.sportId !== undefined &&
     sport.sportError === '' &&
-    teams !== '' &&
+    teams.label !== '' &&
     teamsError === '' &&
     captionText === '';
 
   const chooseTeams = async (): Promise<void> => {
-    let chosen = teams;
+    let chosen = teams.label;
     await DialogUtils.showBottomSheetRadio(
       <CommonBottomSheetBool
         title={translate('No. of Team Participants')}
         items={PARTICIPANT_OPTIONS}
-        initialValue={teams === '' ? undefined : teams}
+        initialValue={teams.key === '' ? undefined : teams.key}
         onSelected={(item) => {
-          chosen = String(item.id);
-          setTeams(chosen);
+          chosen = item.value ?? '';
+          setTeams({ key: String(item.id), label: chosen });
         }}
       />,
     );
@@ -81,7 +82,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
     request.applicationType = 'team';
     request.sportId = sport.sportId;
     request.caption = caption.text;
-    const maxTeam = Number.parseInt(teams, 10);
+    const maxTeam = Number.parseInt(teams.key, 10);
     request.maxTeam = Number.isInteger(maxTeam) ? maxTeam : undefined;
     request.media = uploadedMediaIds(files);
     request.files = files;
@@ -125,7 +126,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
           testID="leagueFirst.teams"
           label={translate('No. of Team Participants')}
           required
-          value={teams}
+          value={teams.label}
           error={teamsError}
           onPress={() => void chooseTeams()}
         />
