@@ -5,6 +5,7 @@ import type React from 'react';
 import { Pressable, Text } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
 
+import { AuthBloc } from '@blocs/auth/auth_bloc';
 import { CreateTeamCubit } from '@blocs/create_team';
 import { GameBloc } from '@blocs/event/game_bloc';
 import { VenueCubit } from '@blocs/venue/venue_cubit';
@@ -23,7 +24,7 @@ import { WizardVenues } from './wizard_venues';
 export function makeWizardKit(venues = new WizardVenues()) {
   const kit = makeHolders();
   const createTeam = new CreateTeamCubit(undefined, undefined, kit.teams.repo, kit.users.repo);
-  return { ...kit, createTeam, venues: venues.cubit() };
+  return { ...kit, createTeam, venues: venues.cubit(), auth: new AuthBloc() };
 }
 
 export type WizardKit = ReturnType<typeof makeWizardKit>;
@@ -36,6 +37,7 @@ export async function mountStep(kit: WizardKit, view: React.ReactElement): Promi
         provideValue(GameBloc, kit.holders.game),
         provideValue(CreateTeamCubit, kit.createTeam),
         provideValue(VenueCubit, kit.venues),
+        provideValue(AuthBloc, kit.auth),
       ]}
     >
       <AppNavigator routes={{ '/': Home }} initialRouteName="/" />

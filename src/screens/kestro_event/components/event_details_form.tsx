@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { useTranslate } from '@app/app_localizations';
 import { SharedPreferencesService } from '@app/shared_pref_services';
+import { AuthBloc } from '@blocs/auth/auth_bloc';
 import {
   CreateTeamCubit,
   GetListSkillLevelSuccess,
@@ -124,6 +125,7 @@ export function EventDetailsForm({
   const translate = useTranslate();
   const { width, height } = useWindowDimensions();
   const levelsCubit = useBloc(CreateTeamCubit);
+  const auth = useBloc(AuthBloc);
   const editing = !model.isCreate;
   const about = useMemo(
     () => new TextFieldController(editing ? (model.about ?? '') : ''),
@@ -237,7 +239,8 @@ export function EventDetailsForm({
       <CommonBottomSheetBool
         title={translate('gender')}
         items={GENDER_OPTIONS}
-        initialValue={genderKey === '' ? undefined : genderKey}
+        // Before a choice here, the gender of a sign-up filled in during this run, if any.
+        initialValue={genderKey === '' ? auth.setupAccountModel.gender?.value : genderKey}
         isSearch={false}
         onSelected={(item) => {
           key = String(item.id);

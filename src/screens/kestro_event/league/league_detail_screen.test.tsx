@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { ScreenLinks } from '@components/navigation/screen_links';
+import { GenderModel } from '@models/auth/gender_model';
 import { RequestCreateEventModel, Schedule } from '@models/create_event/request_create_event_model';
 import { DateSelectModel } from '@models/create_event/date_select_model';
 import { TimeLocationModel } from '@models/create_event/time_location_model';
@@ -38,8 +39,15 @@ const frame = (day: number, from: number, to: number): TimeLocationModel =>
     new DateSelectModel(new Date(2024, 6, day, from, 0), new Date(2024, 6, day, to, 0)),
   );
 
-async function open(request: RequestCreateEventModel, venues = new WizardVenues()) {
+async function open(
+  request: RequestCreateEventModel,
+  venues = new WizardVenues(),
+  signUpGender?: string,
+) {
   const kit = makeWizardKit(venues);
+  if (signUpGender !== undefined) {
+    kit.auth.setupAccountModel.gender = new GenderModel(signUpGender, signUpGender.toLowerCase());
+  }
   kit.teams.script.script('getListSkillLevel', {
     value: [1, 2].map((id) => SkillLevelModel.fromJson({ id, name: `Level ${id}` })),
   });
@@ -80,6 +88,8 @@ async function leaveFee(text: string): Promise<void> {
 }
 
 const nextEnabled = (): boolean => isEnabled('eventDetails.next.button');
+const radioOn = (key: string): boolean =>
+  screen.getByTestId(`commonBottomSheet.radio.${key}`).props.accessibilityState.checked as boolean;
 const newLeague = (): RequestCreateEventModel => newEventRequest(EventCreateType.league);
 
 beforeEach(() => PlaceSearch.install(new FakePlaceSearch()));
@@ -181,8 +191,19 @@ describe('LeagueDetailScreen', () => {
   it('asks for a gender when its sheet closes without one', async () => {
     await open(newLeague());
     await press('eventDetails.gender');
+    expect(['all', 'male', 'female', 'lgbt'].filter(radioOn)).toEqual([]);
     await press('commonBottomSheet.select');
     expect(screen.getByText('Enter Gender')).toBeTruthy();
+  });
+
+  it('offers the gender of a sign-up made in this run until one is chosen here', async () => {
+    await open(newLeague(), new WizardVenues(), 'Female');
+    await press('eventDetails.gender');
+    expect(['all', 'male', 'female', 'lgbt'].filter(radioOn)).toEqual(['female']);
+    await press('commonBottomSheet.option.lgbt');
+    await press('commonBottomSheet.select');
+    await press('eventDetails.gender');
+    expect(['all', 'male', 'female', 'lgbt'].filter(radioOn)).toEqual(['lgbt']);
   });
 
   it('writes the frames of the last date answer, in its order', async () => {
