@@ -27,18 +27,21 @@ export function useWizardSport(initialId: number | undefined): WizardSport {
     () => common.state.listSports?.find((sport) => sport.id === initialId)?.name ?? '',
   );
   const [sportError, setSportError] = useState('');
+  // Once a sport is saved here it leads the list, set apart from the others.
+  const [saved, setSaved] = useState(false);
   const opening = useRef(false);
 
   const choose = async (): Promise<void> => {
     if (opening.current) return;
     opening.current = true;
     const current = common.state.listSports?.find((sport) => sport.id === sportId);
-    const sport = await showSportModalBottom(current);
+    const sport = await showSportModalBottom(current, saved);
     opening.current = false;
     if (sport?.id !== undefined) {
       setSportId(sport.id);
       setSportName(sport.name ?? '');
       setSportError('');
+      setSaved(true);
       common.add(new PutSportFirst(sport.id));
     } else {
       setSportError(sportId === undefined ? 'Enter Sport' : '');

@@ -102,11 +102,15 @@ describe('LeagueGameFirstScreen', () => {
 
   it('puts a saved sport first in the sheet and in the app-wide sports list', async () => {
     await open();
+    await press('leagueFirst.sport');
+    expect(screen.queryByTestId('sportModalBottom.firstDivider')).toBeNull();
+    await press('sportModalBottom.close');
     await saveSport(3);
     expect(kit.holders.common.state.listSports?.map((s) => s.id)).toEqual([3, 1, 2]);
     await press('leagueFirst.sport');
     expect(sheetSportIds()).toEqual(['3', '1', '2']);
     expect(radioOn('sportModalBottom.radio.3')).toBe(true);
+    expect(screen.getByTestId('sportModalBottom.firstDivider')).toBeTruthy();
   });
 
   it.each<[typed: string, shown: string[]]>([
