@@ -149,7 +149,16 @@ describe('league wizard in Vietnamese', () => {
     const step2 = new LeagueDetailPage(page);
     await step2.waitUntilShown();
     await step2.choose('ageGroup', '0');
+    await step2.openLocationSheet();
+    await step2.waitForBookings();
+    await screenshot('vi location sheet');
+    await step2.takeFirstBooking();
+    // A booked court brings its own times: no date frames are asked.
+    assert.equal(await step2.hasDateButton(), false);
+    assert.notEqual(await step2.bookingCard(), '');
+    await screenshot('vi league step 2 booked court');
     await step2.searchPlace('rizal', 'Rizal Park');
+    assert.equal(await step2.hasDateButton(), true);
     await screenshot('vi league step 2');
   });
 });

@@ -38,12 +38,45 @@ export class LeagueDetailPage extends BasePage {
     return this.textOf(`eventDetails.${field}`);
   }
 
+  async openLocationSheet(): Promise<void> {
+    await this.byTestId('eventDetails.location').click();
+    await this.byTestId('locationSheet.screen').waitFor({ state: 'visible' });
+  }
+
   /** Searches the location sheet for `text` and takes the place named `name`. */
   async searchPlace(text: string, name: string): Promise<void> {
-    await this.byTestId('eventDetails.location').click();
+    await this.openLocationSheet();
     await this.typeInto('locationSheet.search.input', text);
     await this.byTestId('locationSheet.places.row').getByText(name, { exact: true }).click();
     await this.byTestId('locationSheet.screen').waitFor({ state: 'detached' });
+  }
+
+  /** Waits until the open location sheet has slid in with the person's court bookings. */
+  async waitForBookings(): Promise<void> {
+    const card = this.byTestId('locationSheet.bookings.card').first();
+    await card.waitFor({ state: 'visible' });
+    const deadline = Date.now() + 5_000;
+    for (;;) {
+      const box = await card.boundingBox();
+      const height = this.page.viewportSize()?.height ?? 0;
+      if ((box !== null && box.y + box.height <= height) || Date.now() > deadline) return;
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  /** Takes the first of the person's court bookings offered in the open location sheet. */
+  async takeFirstBooking(): Promise<void> {
+    await this.byTestId('locationSheet.bookings.card').first().click();
+    await this.byTestId('locationSheet.screen').waitFor({ state: 'detached' });
+  }
+
+  /** The chosen booking's card, as text. */
+  async bookingCard(): Promise<string> {
+    return this.textOf('eventDetails.booking');
+  }
+
+  async hasDateButton(): Promise<boolean> {
+    return this.byTestId('eventDetails.dates.button').isVisible();
   }
 
   /** The place under the map: its name, then its address. */
