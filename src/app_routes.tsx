@@ -78,9 +78,11 @@ ScreenLinks.register('venueBookedDetailScreen', (args) => (
 const LazyKestroEventScreen = lazyScreen(kestroEventScreens, 'KestroEventScreen');
 const LazyPickUpGameScreen = lazyScreen(kestroEventScreens, 'PickUpGameScreen');
 const LazyCreateEventFirstScreen = lazyScreen(kestroEventScreens, 'CreateEventFirstScreen');
+const LazyLeagueGameFirstScreen = lazyScreen(kestroEventScreens, 'LeagueGameFirstScreen');
 ScreenLinks.register('kestroEventScreen', () => <LazyKestroEventScreen />);
 ScreenLinks.register('pickUpGameScreen', (args) => <LazyPickUpGameScreen {...args} />);
 ScreenLinks.register('createEventFirstScreen', (args) => <LazyCreateEventFirstScreen {...args} />);
+ScreenLinks.register('leagueGameFirstScreen', (args) => <LazyLeagueGameFirstScreen {...args} />);
 
 // The league wizard's last page: its team invitations and publishing, from its schedule step.
 const LazyLeagueGameInvite = lazyScreen(kestroEventScreens, 'LeagueGameInvite');

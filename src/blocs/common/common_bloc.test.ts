@@ -13,7 +13,7 @@ import type { CommonInterface } from '@services/common/common_interface';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { CommonBloc } from './common_bloc';
-import { GetListDataCommonEvent, RequestChangeTab } from './common_event';
+import { GetListDataCommonEvent, PutSportFirst, RequestChangeTab } from './common_event';
 import { CommonState } from './common_state';
 
 type ListName = 'country' | 'sport' | 'relationship' | 'currency' | 'report';
@@ -411,5 +411,32 @@ describe('CommonBloc tabs', () => {
     const copy = state.copyWith({ tabPosition: undefined, listSports: undefined });
     expect(copy).not.toBe(state);
     expect([copy.tabPosition, copy.listSports]).toEqual([3, []]);
+  });
+});
+
+describe('CommonBloc sports order', () => {
+  it.each<[label: string, chosen: number, order: string[], states: number]>([
+    ['moves a chosen sport to the front, keeping the rest in order', 3, ['C', 'A', 'B', 'D'], 1],
+    ['leaves the list alone when the sport is first already', 1, ['A', 'B', 'C', 'D'], 0],
+    ['leaves the list alone for a sport it does not hold', 9, ['A', 'B', 'C', 'D'], 0],
+  ])('%s', async (_label, chosen, order, states) => {
+    const fake = new FakeCommon();
+    fake.lists.sport = {
+      value: ['A', 'B', 'C', 'D'].map((name, index) =>
+        SportModel.fromJson({ id: index + 1, name }),
+      ),
+    };
+    const bloc = new CommonBloc(fake);
+    await load(bloc);
+    const before = bloc.state.listSports;
+    const recording = recordStates(bloc);
+
+    bloc.add(new PutSportFirst(chosen));
+    await bloc.idle();
+
+    expect(bloc.state.listSports?.map((sport) => sport.name)).toEqual(order);
+    expect(recording.states).toHaveLength(states);
+    // The list held before is not changed under whoever still reads it.
+    expect(before?.map((sport) => sport.name)).toEqual(['A', 'B', 'C', 'D']);
   });
 });

@@ -5,7 +5,12 @@ import { CommonRepository } from '@services/common/common_repository';
 import { failureText } from '@services/failure_text';
 import { LogUtils } from '@utils/log_utils';
 
-import { GetListDataCommonEvent, RequestChangeTab, type CommonEvent } from './common_event';
+import {
+  GetListDataCommonEvent,
+  PutSportFirst,
+  RequestChangeTab,
+  type CommonEvent,
+} from './common_event';
 import { CommonState, type CommonStateFields, type RateCurrency } from './common_state';
 
 const PESO = 'PHP';
@@ -44,6 +49,12 @@ export class CommonBloc extends Bloc<CommonEvent, CommonState> {
         }),
       ),
     );
+    this.on(PutSportFirst, (event, emit) => {
+      const sports = this.state.listSports ?? [];
+      const chosen = sports.find((sport) => sport.id === event.sportId);
+      if (chosen === undefined || sports[0] === chosen) return;
+      emit(this.state.copyWith({ listSports: [chosen, ...sports.filter((s) => s !== chosen)] }));
+    });
   }
 
   private async getListDataCommon(emit: Emit<CommonState>): Promise<void> {

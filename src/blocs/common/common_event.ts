@@ -16,4 +16,17 @@ export class RequestChangeTab extends Equatable {
   }
 }
 
-export type CommonEvent = GetListDataCommonEvent | RequestChangeTab;
+/**
+ * A sport was just chosen in a wizard's sport sheet: it moves to the front of the sports list,
+ * so every sports list opened later in the run offers it first.
+ */
+export class PutSportFirst extends Equatable {
+  constructor(readonly sportId: number) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.sportId];
+  }
+}
+
+export type CommonEvent = GetListDataCommonEvent | RequestChangeTab | PutSportFirst;

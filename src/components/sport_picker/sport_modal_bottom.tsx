@@ -19,13 +19,18 @@ import { SportPicture } from './sport_picture';
 export interface SportModalBottomProps {
   /** The sport marked when the sheet opens. */
   selectedSport?: SportModel;
+  /** Sets the first row apart with a divider: the sport the page saved, moved to the front. */
+  firstSetApart?: boolean;
 }
 
 /**
  * Picks one sport of the catalogue. The sheet closes with the saved sport, or with nothing by
  * its close mark. It works on a copy: the app-wide list keeps its order.
  */
-export function SportModalBottom({ selectedSport }: SportModalBottomProps): React.JSX.Element {
+export function SportModalBottom({
+  selectedSport,
+  firstSetApart = false,
+}: SportModalBottomProps): React.JSX.Element {
   const common = useBloc(CommonBloc);
   const [sports] = useState(() => [...(common.state.listSports ?? [])]);
   // Marked by id, so a sport read from elsewhere (a team's own record) is marked as well.
@@ -71,7 +76,7 @@ export function SportModalBottom({ selectedSport }: SportModalBottomProps): Reac
             const shown =
               search === '' || (sport.name ?? '').toLowerCase().includes(search.toLowerCase());
             if (!shown) return null;
-            return (
+            const row = (
               <Pressable
                 key={`${sport.id ?? 'x'}-${index}`}
                 testID={`sportModalBottom.option.${sport.id}`}
@@ -88,6 +93,15 @@ export function SportModalBottom({ selectedSport }: SportModalBottomProps): Reac
                 <Text style={[TextStyleX.size14Black400, styles.name]}>{sport.name ?? ''}</Text>
               </Pressable>
             );
+            if (!firstSetApart || index !== 0) return row;
+            return (
+              <View key={`${sport.id ?? 'x'}-${index}`}>
+                {row}
+                <View testID="sportModalBottom.firstDivider" style={styles.firstDivider}>
+                  <DividerCommon />
+                </View>
+              </View>
+            );
           })}
         </ScrollView>
       </View>
@@ -96,9 +110,12 @@ export function SportModalBottom({ selectedSport }: SportModalBottomProps): Reac
 }
 
 /** Shows the sheet; completes with the saved sport, or undefined when it was closed. */
-export function showSportModalBottom(selectedSport?: SportModel): Promise<SportModel | undefined> {
+export function showSportModalBottom(
+  selectedSport?: SportModel,
+  firstSetApart = false,
+): Promise<SportModel | undefined> {
   return DialogUtils.showModalBottomSheet<SportModel>(
-    <SportModalBottom selectedSport={selectedSport} />,
+    <SportModalBottom selectedSport={selectedSport} firstSetApart={firstSetApart} />,
     { heightFactor: 0.9 },
   );
 }
@@ -110,4 +127,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   name: { flex: 1 },
+  firstDivider: { marginBottom: 18 },
 });

@@ -5,3 +5,4 @@ export { KestroEventScreen } from './kestro_event_screen';
 export { PickUpGameScreen } from './pick_up_game_screen';
 export { CreateEventFirstScreen } from './create_event_first_screen';
 export { LeagueGameInvite } from './league/league_game_invite_screen';
+export { LeagueGameFirstScreen } from './league/league_game_first_screen';

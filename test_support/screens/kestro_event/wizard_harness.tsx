@@ -2,12 +2,15 @@
 // mounted as the first page of the navigator with the overlay hosts. The success page is drawn
 // as a line naming the event it was given.
 import type React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
 
+import { AuthBloc } from '@blocs/auth/auth_bloc';
 import { CreateTeamCubit } from '@blocs/create_team';
 import { GameBloc } from '@blocs/event/game_bloc';
 import { VenueCubit } from '@blocs/venue/venue_cubit';
+import { kPop } from '@constants/global_constant';
+import type { TimeLocationModel } from '@models/create_event/time_location_model';
 import { RootHosts } from '@components/hosts/root_hosts';
 import { MultiBlocProvider, provideValue } from '@platform/bloc';
 import { AppNavigator } from '@platform/navigation/app_navigator';
@@ -21,7 +24,7 @@ import { WizardVenues } from './wizard_venues';
 export function makeWizardKit(venues = new WizardVenues()) {
   const kit = makeHolders();
   const createTeam = new CreateTeamCubit(undefined, undefined, kit.teams.repo, kit.users.repo);
-  return { ...kit, createTeam, venues: venues.cubit() };
+  return { ...kit, createTeam, venues: venues.cubit(), auth: new AuthBloc() };
 }
 
 export type WizardKit = ReturnType<typeof makeWizardKit>;
@@ -34,6 +37,7 @@ export async function mountStep(kit: WizardKit, view: React.ReactElement): Promi
         provideValue(GameBloc, kit.holders.game),
         provideValue(CreateTeamCubit, kit.createTeam),
         provideValue(VenueCubit, kit.venues),
+        provideValue(AuthBloc, kit.auth),
       ]}
     >
       <AppNavigator routes={{ '/': Home }} initialRouteName="/" />
@@ -52,4 +56,29 @@ export function FakeSuccessPage({ eventId }: { eventId: number }): React.JSX.Ele
 /** Stands in for the privacy step in a jest.mock of its module. */
 export function FakePrivacyStep(): React.JSX.Element {
   return <Text>privacy step</Text>;
+}
+
+/** Stands in for the league details step in a jest.mock of its module. */
+export function FakeDetailsStep(): React.JSX.Element {
+  return <Text>details step</Text>;
+}
+
+/** The frames the fake date sheet answers with, one queued list per tap. */
+export const fakeDateAnswers: TimeLocationModel[][] = [];
+
+/** Stands in for the date and time sheet: a tap answers the next queued frames and closes it. */
+export function FakeDateSheet({
+  onChanged,
+}: {
+  onChanged: (frames: TimeLocationModel[]) => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID="fakeDates.answer"
+      onPress={() => {
+        onChanged(fakeDateAnswers.shift() ?? []);
+        kPop();
+      }}
+    />
+  );
 }

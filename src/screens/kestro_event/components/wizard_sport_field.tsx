@@ -11,10 +11,17 @@ export interface WizardSportFieldProps {
   /** "" for none. */
   readonly error: string;
   readonly onTap: () => void;
+  /** The box's test id; its name and error add ".name" and ".error". */
+  readonly testID: string;
 }
 
-/** The required "sport" box of the pick-up step; a tap opens the sport sheet. */
-export function WizardSportField({ name, error, onTap }: WizardSportFieldProps): React.JSX.Element {
+/** The required "sport" box of a wizard's first step; a tap opens the sport sheet. */
+export function WizardSportField({
+  name,
+  error,
+  onTap,
+  testID,
+}: WizardSportFieldProps): React.JSX.Element {
   const translate = useTranslate();
   return (
     <View style={styles.field}>
@@ -22,19 +29,14 @@ export function WizardSportField({ name, error, onTap }: WizardSportFieldProps):
         {translate('sport')}
         <Text style={styles.required}> *</Text>
       </Text>
-      <Pressable
-        testID="pickUpGame.sport"
-        accessibilityRole="button"
-        onPress={onTap}
-        style={styles.box}
-      >
-        <Text testID="pickUpGame.sport.name" style={TextStyleX.size14Black400} numberOfLines={1}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.box}>
+        <Text testID={`${testID}.name`} style={TextStyleX.size14Black400} numberOfLines={1}>
           {name}
         </Text>
         <Glyph name="arrowDropDown" size={20} />
       </Pressable>
       {error === '' ? null : (
-        <Text testID="pickUpGame.sport.error" style={[TextStyleX.size12Black600, styles.error]}>
+        <Text testID={`${testID}.error`} style={[TextStyleX.size12Black600, styles.error]}>
           {error}
         </Text>
       )}

@@ -1,0 +1,47 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@app/app_localizations';
+import { CommonInput } from '@components/text_field/common_input';
+import type { TextFieldController } from '@models/common/text_field_controller';
+
+import { captionError, captionMaxLength } from '../wizard_rules';
+
+export interface WizardCaptionFieldProps {
+  readonly testID: string;
+  readonly controller: TextFieldController;
+  /** "" for none. */
+  readonly error: string;
+  /** The caption's check: "" on entering the field, the length rule's verdict on leaving it. */
+  readonly onError: (error: string) => void;
+}
+
+/** The optional caption of a wizard's first step, checked when the field is left. */
+export function WizardCaptionField({
+  testID,
+  controller,
+  error,
+  onError,
+}: WizardCaptionFieldProps): React.JSX.Element {
+  const translate = useTranslate();
+  return (
+    <View style={styles.gap}>
+      <CommonInput
+        testID={testID}
+        controller={controller}
+        label={translate('post_caption')}
+        indentLabel
+        keyboardType="multiline"
+        maxLines={6}
+        // One over the limit, so a too long caption is seen and named rather than cut.
+        maxLength={captionMaxLength + 1}
+        errorText={error === '' ? undefined : error}
+        onFocusChange={(focused) => onError(focused ? '' : captionError(controller.text))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 24 },
+});

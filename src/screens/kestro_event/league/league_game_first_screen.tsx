@@ -1,0 +1,152 @@
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBarType } from '@components/app_bar/app_bar_type';
+import { BaseAppBar } from '@components/app_bar/base_app_bar';
+import { CommonBottomSheetBool } from '@components/bottom_sheet/common_bottom_sheet_bool';
+import { GradientButton } from '@components/buttons/gradient_button';
+import { DividerCommon } from '@components/common/divider_common';
+import { UpperContentAuth } from '@components/common/upper_content_auth';
+import { kOpenPage } from '@constants/global_constant';
+import { useContextX } from '@extensions/context_ext';
+import { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
+import { TextFieldController } from '@models/common/text_field_controller';
+import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
+import type { FileModel } from '@models/upload/file_model';
+import { DialogUtils } from '@utils/dialog_utils';
+import { showToast } from '@utils/toast_utils';
+
+import { SelectField } from '../components/select_field';
+import { useWizardSport } from '../components/use_wizard_sport';
+import { WizardCaptionField } from '../components/wizard_caption_field';
+import { WizardPhotos } from '../components/wizard_photos';
+import { WizardSportField } from '../components/wizard_sport_field';
+import { photosNotSent, uploadedMediaIds } from '../uploaded_media_ids';
+import { LeagueDetailScreen } from './league_detail_screen';
+
+/** How many teams a league takes: the option's key is the number sent as "max_team". */
+const PARTICIPANT_OPTIONS = ['4', '8', '16'].map(
+  (teams) => new ItemCommonBottomSheet({ id: teams, value: `${teams} Teams`, isSelected: false }),
+);
+
+export interface LeagueGameFirstScreenProps {
+  /** The league being built, or an existing league's request for an edit; filled in place. */
+  readonly request: RequestCreateEventModel;
+}
+
+/** Step 1 of the league wizard: sport, caption, number of teams and photos. */
+export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): React.JSX.Element {
+  const { translate, width, bottomPadding } = useContextX();
+  // A new league's request holds none of these yet: only an edit opens filled in.
+  const [caption] = useState(() => new TextFieldController(request.caption ?? ''));
+  useEffect(() => () => caption.dispose(), [caption]);
+  // The model keeps the photo list, so coming back into an edit shows the same records.
+  const [files] = useState<FileModel[]>(() => (request.files ??= []));
+  const sport = useWizardSport(request.sportId);
+  // An edit shows the stored count as a plain number ("8"); the sheet names it "8 Teams".
+  const [teams, setTeams] = useState(() => {
+    const stored = request.maxTeam === undefined ? '' : String(request.maxTeam);
+    return { key: stored, label: stored };
+  });
+  const [teamsError, setTeamsError] = useState('');
+  const [captionText, setCaptionText] = useState('');
+
+  const canGoOn =
+    sport.sportId !== undefined &&
+    sport.sportError === '' &&
+    teams.label !== '' &&
+    teamsError === '' &&
+    captionText === '';
+
+  const chooseTeams = async (): Promise<void> => {
+    let chosen = teams.label;
+    await DialogUtils.showBottomSheetRadio(
+      <CommonBottomSheetBool
+        title={translate('No. of Team Participants')}
+        items={PARTICIPANT_OPTIONS}
+        initialValue={teams.key === '' ? undefined : teams.key}
+        onSelected={(item) => {
+          chosen = item.value ?? '';
+          setTeams({ key: String(item.id), label: chosen });
+        }}
+      />,
+    );
+    setTeamsError(chosen === '' ? 'Enter No. of Team Participants' : '');
+  };
+
+  const next = (): void => {
+    Keyboard.dismiss();
+    if (!canGoOn) return;
+    request.title = '';
+    request.applicationType = 'team';
+    request.sportId = sport.sportId;
+    request.caption = caption.text;
+    const maxTeam = Number.parseInt(teams.key, 10);
+    request.maxTeam = Number.isInteger(maxTeam) ? maxTeam : undefined;
+    request.media = uploadedMediaIds(files);
+    request.files = files;
+    // Unfinished uploads go without the league: the person is told, not left to find out.
+    if (photosNotSent(files) > 0) showToast(translate('photos_not_sent'), 'info');
+    void kOpenPage(<LeagueDetailScreen request={request} />);
+  };
+
+  return (
+    <View testID="leagueFirst.page" style={styles.page}>
+      <BaseAppBar appBarType={AppBarType.step} step={1} totalStep={4} backgroundColor="#FFFFFF" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        // A tap outside the fields takes the keyboard away (and so runs their checks on leaving).
+        keyboardShouldPersistTaps="never"
+      >
+        <View style={{ width: width * 0.5 }}>
+          <UpperContentAuth
+            title="league_game"
+            subtitle="how_would_you_want_your_league"
+            topPadding={0}
+          />
+        </View>
+        <WizardSportField
+          testID="leagueFirst.sport"
+          name={sport.sportName}
+          error={sport.sportError}
+          onTap={() => void sport.choose()}
+        />
+        <WizardCaptionField
+          testID="leagueFirst.caption"
+          controller={caption}
+          error={captionText}
+          onError={setCaptionText}
+        />
+        <View style={styles.divider}>
+          <DividerCommon />
+        </View>
+        <SelectField
+          testID="leagueFirst.teams"
+          label={translate('No. of Team Participants')}
+          required
+          value={teams.label}
+          error={teamsError}
+          onPress={() => void chooseTeams()}
+        />
+        <WizardPhotos files={files} messageKey="share_photos_about_your_sports_event" />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 20 + bottomPadding }]}>
+        <GradientButton
+          testID="leagueFirst.next"
+          text={translate('next')}
+          onPressed={canGoOn ? next : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
+  divider: { marginTop: 24, marginBottom: 14 },
+  footer: { paddingHorizontal: 30, paddingTop: 10 },
+});
