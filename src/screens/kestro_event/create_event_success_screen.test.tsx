@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenLinks } from '@components/navigation/screen_links';
-import { kPop } from '@constants/global_constant';
+import { kPop, kPopUntil } from '@constants/global_constant';
 import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import {
   openBookingPage,
@@ -46,6 +46,16 @@ describe('CreateSuccessEventScreen', () => {
     act(() => kPop());
     await settle();
     expect(screen.getByTestId('createSuccess.page')).toBeTruthy();
+  });
+
+  it('lets the event opened from it return to the main page, as after cancelling it', async () => {
+    await openBookingPage(page(new RequestCreateEventModel()));
+    fireEvent.press(screen.getByTestId('createSuccess.viewEvent'));
+    await settle();
+    act(() => kPopUntil());
+    await settle();
+    expect(stackRoutes()).toEqual(['/mainPage']);
+    expect(screen.getByTestId('test.mainPage')).toBeTruthy();
   });
 
   it('goes to the main page with nothing under it', async () => {
