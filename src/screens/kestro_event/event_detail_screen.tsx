@@ -521,7 +521,7 @@ export function EventDetailScreen({
         <Pressable
           testID="eventDetails.free.checkbox"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isFree }}
+          aria-checked={isFree}
           style={styles.freeRow}
           onPress={() => {
             fee.clear();
