@@ -161,12 +161,15 @@ describe('seeded pictures', () => {
   });
 });
 
-describe('event creation', () => {
+describe('events made by the wizards', () => {
   let backend: Backend;
   let token: string;
 
   beforeAll(async () => {
     backend = await startBackend();
+  });
+  beforeEach(async () => {
+    await jsonCall(`${backend.url}/__control/reset`, 'POST', { scenario: 'default' });
     const login = await jsonCall(`${backend.url}/login`, 'POST', {
       email: 'demo@kestro.app',
       password: 'Demo1234',
@@ -175,6 +178,71 @@ describe('event creation', () => {
     token = String(login.json.token);
   });
   afterAll(() => backend.close());
+
+  const session = {
+    event_type: 'session',
+    application_type: 'individual',
+    title: 'Sunrise Stretch',
+    is_public: true,
+    is_paid: true,
+    fee: 0,
+  };
+  const create = (body: unknown) => jsonCall(`${backend.url}/event`, 'POST', body, token);
+  const readyBookingIds = async (): Promise<unknown[]> => {
+    const ready = await jsonCall(
+      `${backend.url}/venue/booking?perpage=20&is_ready=true&page=1`,
+      'GET',
+      undefined,
+      token,
+    );
+    return (ready.json.data as Record<string, unknown>[]).map((booking) => booking.id);
+  };
+
+  it("puts an event on a court booking at the booking's times, in UTC, and uses the booking up", async () => {
+    expect(await readyBookingIds()).toContain(803);
+
+    const created = await create({ ...session, venue_book_id: 803 });
+
+    expect(created.status).toBe(200);
+    const id = (created.json.data as Record<string, unknown>).id as number;
+    const detail = await jsonCall(`${backend.url}/event/${id}`, 'GET', undefined, token);
+    const event = detail.json.data as Record<string, unknown>;
+    // The court's wall-clock 18:00 to 20:00 in Manila.
+    expect(event.schedule).toEqual([
+      { start_time: '2027-01-09 10:00:00', end_time: '2027-01-09 12:00:00' },
+    ]);
+    expect(event.location).toBe('Pablo Ocampo Sr. St, Malate, Manila');
+    expect(await readyBookingIds()).not.toContain(803);
+    expect((await create({ ...session, venue_book_id: 803 })).status).toBe(422);
+  });
+
+  it.each<[label: string, status: number, body: Record<string, unknown>]>([
+    [
+      'a session without a sport',
+      200,
+      {
+        ...session,
+        schedule: [
+          { start_time: '2027-01-09 10:00:00.000Z', end_time: '2027-01-09 11:00:00.000Z' },
+        ],
+      },
+    ],
+    ['a booking of someone else', 422, { ...session, venue_book_id: 806 }],
+    ['a cancelled booking', 422, { ...session, venue_book_id: 805 }],
+    [
+      'a pick-up game without a sport',
+      422,
+      {
+        ...session,
+        event_type: 'pickup',
+        schedule: [
+          { start_time: '2027-01-09 10:00:00.000Z', end_time: '2027-01-09 11:00:00.000Z' },
+        ],
+      },
+    ],
+  ])('answers %s with %s', async (_label, status, body) => {
+    expect((await create(body)).status).toBe(status);
+  });
 
   it.each<[kind: string, title: string, status: number]>([
     // A league is named by its caption; its wizard sends an empty title

@@ -87,6 +87,21 @@ export class EventDetailPage extends BasePage {
     await this.byTestId('feedDetail.footer.leave').click();
   }
 
+  /** Taps the owner's "cancel_event" (the dialog that asks first is the alert dialog's). */
+  async cancelEvent(): Promise<void> {
+    await this.byTestId('feedDetail.footer.cancel').click();
+  }
+
+  /** Taps the owner's edit button, over the photos or in the plain bar. */
+  async edit(): Promise<void> {
+    await this.page
+      .locator(
+        '[data-testid="feedDetail.floatingBar.first"]:has([data-testid="feedDetail.floatingBar.edit.icon"]), [data-testid="feedDetail.bar.edit"]',
+      )
+      .first()
+      .click();
+  }
+
   async waitForJoinButton(): Promise<void> {
     await this.byTestId('feedDetail.footer.join').waitFor({ state: 'visible' });
   }

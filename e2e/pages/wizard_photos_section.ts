@@ -20,12 +20,16 @@ export class WizardPhotosSection extends BasePage {
     return (await rows.allInnerTexts()).map((text) => text.trim());
   }
 
-  /** Waits until the rows read `expected`. */
-  async waitForStatuses(expected: string[]): Promise<void> {
+  /**
+   * Waits until the rows read `expected` (in any order with `anyOrder`: uploads that run side by
+   * side reach the back end in no fixed order), and gives the rows as they read.
+   */
+  async waitForStatuses(expected: string[], { anyOrder = false } = {}): Promise<string[]> {
     const deadline = Date.now() + 10_000;
+    const key = (rows: string[]): string => JSON.stringify(anyOrder ? [...rows].sort() : rows);
     for (;;) {
       const shown = await this.statuses();
-      if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+      if (key(shown) === key(expected)) return shown;
       if (Date.now() > deadline) {
         throw new Error(
           `Photo rows read ${JSON.stringify(shown)}, not ${JSON.stringify(expected)}`,

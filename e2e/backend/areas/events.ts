@@ -5,12 +5,13 @@ import { bookmarkCount, isBookmarked } from '../fixtures/bookmarks';
 import { postFeedItems, postsData } from '../fixtures/posts';
 import { sports } from '../fixtures/reference';
 import { MANAGER, teamsData, type TeamRecord } from '../fixtures/teams';
+import { venueSeeds, venuesData, type BookingRecord } from '../fixtures/venues';
 import { personById } from '../people_store';
 import type { RequestContext, RouteResult } from '../router';
 
 /** Every feed entry of the scenario; the calendar and search areas read the same list. */
 export function feed(db: Db): FeedEntry[] {
-  return db.slice('events', () => seedFeed());
+  return db.slice('events', seedFeed);
 }
 
 export function liveEvents(db: Db): StoredEvent[] {
@@ -260,7 +261,9 @@ function applyBody(json: Body, body: Body, creating: boolean): string | undefine
     }
     json.title = body.title.trim();
   }
-  if (creating || 'sport_id' in body) {
+  // Sports events and sessions are made without a sport; pick-up games and leagues name one.
+  const needsSport = json.event_type === 'pickup' || json.event_type === 'league';
+  if ('sport_id' in body || (creating && needsSport)) {
     const sport = sports.find((s) => s.id === body.sport_id);
     if (sport === undefined) return 'The selected sport is invalid.';
     json.sport_id = sport.id;
@@ -305,7 +308,40 @@ function applyBody(json: Body, body: Body, creating: boolean): string | undefine
   return undefined;
 }
 
-function newEvent(db: Db, userId: number, body: Body): StoredEvent | string {
+// Court bookings keep the venue's wall-clock time; events keep UTC.
+const VENUE_UTC_OFFSET_HOURS: Record<number, number> = { 163: 8, 232: 7 };
+
+/** The signed-in user's booking that no event uses yet, or a refusal text. */
+function readyBooking(db: Db, userId: number, id: unknown): BookingRecord | string {
+  const booking = venuesData(db).bookings.find((b) => b.id === id && b.userId === userId);
+  if (booking === undefined || booking.cancelAt !== null) return 'The selected booking is invalid.';
+  if (booking.eventId !== null) return 'This booking already hosts an event.';
+  return booking;
+}
+
+/** An event on a court booking takes the booking's slots and the venue's place. */
+function onBooking(body: Body, booking: BookingRecord): Body {
+  const venue = venueSeeds.find((v) => v.id === booking.venueId);
+  const offset = (VENUE_UTC_OFFSET_HOURS[venue?.countryId ?? 0] ?? 0) * 60 * 60 * 1000;
+  const utc = (wallClock: string): string => utcText((utcMillis(wallClock) ?? 0) - offset);
+  return {
+    ...body,
+    schedule: booking.schedule.map((s) => ({ start_time: utc(s.start), end_time: utc(s.end) })),
+    location: body.location ?? venue?.address,
+    lat: body.lat ?? venue?.lat,
+    long: body.long ?? venue?.long,
+  };
+}
+
+function newEvent(db: Db, userId: number, request: Body): StoredEvent | string {
+  let body = request;
+  let booking: BookingRecord | undefined;
+  if (request.venue_book_id !== undefined) {
+    const found = readyBooking(db, userId, request.venue_book_id);
+    if (typeof found === 'string') return found;
+    booking = found;
+    body = onBooking(request, found);
+  }
   const now = utcText(Date.now());
   const id = db.newId();
   const json: Body = {
@@ -315,6 +351,8 @@ function newEvent(db: Db, userId: number, body: Body): StoredEvent | string {
     updated_at: now,
     deleted_at: null,
     is_permission_event: '',
+    sport_id: null,
+    sport: null,
     max_team: 2,
     max_player_per_team: 5,
     is_unlimit_max: 0,
@@ -361,6 +399,7 @@ function newEvent(db: Db, userId: number, body: Body): StoredEvent | string {
     json.event_position = names.map((name, i) => ({ event_id: id, id: i + 1, name, weight: i }));
   }
   const invited = Array.isArray(body.invite_team) ? (body.invite_team as unknown[]) : [];
+  if (booking !== undefined) booking.eventId = id;
   return {
     kind: 'event',
     json,

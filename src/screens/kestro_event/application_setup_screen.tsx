@@ -115,7 +115,7 @@ export function ApplicationSetupScreen({
             key={it.id}
             testID={`applicationSetup.team.${it.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: it.id === chosenTeam }}
+            aria-selected={it.id === chosenTeam}
             onPress={() => setChosenTeam(it.id)}
             style={styles.card}
           >

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenLinks } from '@components/navigation/screen_links';
-import { kPop } from '@constants/global_constant';
+import { CommonActions } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { kMainPageRoute, kOpenPage, kPop, kPopUntil } from '@constants/global_constant';
+import { navigatorKey } from '@platform/navigation/navigator_key';
 import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import {
   openBookingPage,
@@ -46,6 +50,27 @@ describe('CreateSuccessEventScreen', () => {
     act(() => kPop());
     await settle();
     expect(screen.getByTestId('createSuccess.page')).toBeTruthy();
+  });
+
+  it('lets the event opened from it return to the main page, as after cancelling it', async () => {
+    await openBookingPage(<Text>wizard</Text>);
+    // As after a creation: the success page right on the main page.
+    act(() => {
+      navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: kMainPageRoute }] }));
+    });
+    await settle();
+    await act(async () => {
+      void kOpenPage(page(new RequestCreateEventModel()));
+      await Promise.resolve();
+    });
+    await settle();
+    expect(stackRoutes()).toEqual(['/mainPage', '__page']);
+    fireEvent.press(screen.getByTestId('createSuccess.viewEvent'));
+    await settle();
+    act(() => kPopUntil());
+    await settle();
+    expect(stackRoutes()).toEqual(['/mainPage']);
+    expect(screen.getByTestId('test.mainPage')).toBeTruthy();
   });
 
   it('goes to the main page with nothing under it', async () => {

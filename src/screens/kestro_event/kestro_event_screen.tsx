@@ -56,7 +56,7 @@ export function KestroEventScreen(): React.JSX.Element {
             key={card.kind}
             testID={`kestroEvent.card.${card.kind}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === chosen }}
+            aria-selected={index === chosen}
             onPress={() => setChosen(index)}
             style={styles.card}
           >

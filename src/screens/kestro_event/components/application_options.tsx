@@ -32,7 +32,7 @@ export function ApplicationOptions({
           key={option.value}
           testID={`applicationSetup.option.${option.value}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === chosen }}
+          aria-selected={index === chosen}
           onPress={() => onChoose(index)}
           style={styles.card}
         >

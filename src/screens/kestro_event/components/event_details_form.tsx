@@ -546,7 +546,7 @@ export function EventDetailsForm({
         <Pressable
           testID="eventDetails.free.checkbox"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isFree }}
+          aria-checked={isFree}
           style={styles.freeRow}
           onPress={() => {
             fee.clear();

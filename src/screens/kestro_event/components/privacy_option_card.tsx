@@ -20,7 +20,7 @@ export function PrivacyOptionCard({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : null]}
     >
