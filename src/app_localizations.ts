@@ -4,12 +4,14 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
 
+import { DeferredModule } from '@platform/deferred_module';
+
 import enTable from '../assets/lang/en.json';
-import viTable from '../assets/lang/vi.json';
 
 /** A language and an optional country, e.g. en_US or vi_VN. */
 export interface AppLocale {
@@ -19,10 +21,31 @@ export interface AppLocale {
 
 export const defaultLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
-// The tables ship inside the bundle, one per supported language code.
-const bundledTables: Readonly<Record<string, unknown>> = { en: enTable, vi: viTable };
+// English ships inside the start-up bundle: it is the language of the first frame and the one
+// shown for any language without a table. Every other table is downloaded the first time its
+// language is chosen.
+const downloadedTables: Readonly<Record<string, DeferredModule<unknown>>> = {
+  vi: new DeferredModule(() => import('../assets/lang/vi.json').then((module) => module.default)),
+};
 
-const supportedLanguageCodes: readonly string[] = Object.keys(bundledTables);
+const supportedLanguageCodes: readonly string[] = ['en', ...Object.keys(downloadedTables)];
+
+function isSupportedCode(languageCode: string): boolean {
+  return supportedLanguageCodes.includes(languageCode);
+}
+
+/** The table's JSON once it is at hand: at once for English, after its download for the others. */
+function tableJson(languageCode: string): unknown {
+  if (languageCode === 'en') return enTable;
+  return Object.prototype.hasOwnProperty.call(downloadedTables, languageCode)
+    ? downloadedTables[languageCode].loaded
+    : undefined;
+}
+
+/** Whether the language's table can be read without waiting. */
+function tableAtHand(languageCode: string): boolean {
+  return tableJson(languageCode) !== undefined;
+}
 
 // Retired language subtags, read as their current ones the way locale libraries do.
 const retiredLanguageCodes: ReadonlyMap<string, string> = new Map([
@@ -53,10 +76,13 @@ function textOf(value: unknown): string {
 
 function readTable(languageCode: string): Map<string, string> {
   const asset = `assets/lang/${languageCode}.json`;
-  if (!Object.prototype.hasOwnProperty.call(bundledTables, languageCode)) {
+  if (!isSupportedCode(languageCode)) {
     throw new Error(`Translation table not found: ${asset}`);
   }
-  const json = bundledTables[languageCode];
+  const json = tableJson(languageCode);
+  if (json === undefined) {
+    throw new Error(`Translation table not downloaded yet: ${asset}`);
+  }
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new Error(`Translation table is not a JSON object: ${asset}`);
   }
@@ -77,16 +103,16 @@ export class AppLocalizations {
   }
 
   /** Replaces the table by the one of this locale's language; fails for a language not shipped. */
-  load(): Promise<boolean> {
-    try {
-      this.loadNow();
-      return Promise.resolve(true);
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  async load(): Promise<boolean> {
+    const { languageCode } = this.locale;
+    if (isSupportedCode(languageCode) && !tableAtHand(languageCode)) {
+      await downloadedTables[languageCode].load();
     }
+    this.loadNow();
+    return true;
   }
 
-  /** `load` without waiting: the tables are bundled, so they can be read at once. */
+  /** `load` without waiting, for a table at hand (English always); fails for any other. */
   loadNow(): this {
     this.table = readTable(this.locale.languageCode);
     return this;
@@ -144,21 +170,42 @@ interface LocalizationProviderProps {
 
 /**
  * Gives the screens below it the table of `locale` and makes it the one `translate` reads.
- * The tables are bundled, so the first frame already shows translated texts.
+ * A table at hand shows in the same frame; one still to download keeps the texts shown so far
+ * (English at first) until it has arrived, and a failed download keeps them for good.
  */
 export function LocalizationProvider({
   locale,
   children,
 }: LocalizationProviderProps): ReactElement {
   const { languageCode, countryCode } = resolveLocale(locale);
+  // Draws again when a download has arrived: its language is then at hand.
+  const [, noteArrival] = useState(0);
+  const atHand = tableAtHand(languageCode);
   // Rebuilt only when the language or country changes, not for every new locale object.
-  const localizations = useMemo(
-    () => new AppLocalizations({ languageCode, countryCode }).loadNow(),
-    [languageCode, countryCode],
+  const wanted = useMemo(
+    () => (atHand ? new AppLocalizations({ languageCode, countryCode }).loadNow() : undefined),
+    [atHand, languageCode, countryCode],
   );
+  const [shown, setShown] = useState(() => wanted ?? AppLocalizations.current);
+  const localizations = wanted ?? shown;
   useEffect(() => {
-    AppLocalizations.setCurrent(localizations);
-  }, [localizations]);
+    if (wanted === undefined) {
+      let live = true;
+      new AppLocalizations({ languageCode, countryCode }).load().then(
+        () => {
+          if (live) noteArrival((count) => count + 1);
+        },
+        // Nothing better to show: the texts stay as they are.
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }
+    AppLocalizations.setCurrent(wanted);
+    setShown(wanted);
+    return undefined;
+  }, [wanted, languageCode, countryCode]);
   return createElement(LocalizationContext.Provider, { value: localizations }, children);
 }
 

@@ -2,7 +2,8 @@ import type React from 'react';
 
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
-import { SplashScreen, loadAuthScreens } from '@screens/splash';
+import { loadProfileSetupScreens } from '@screens/auth/signup/load_profile_setup_screens';
+import { SplashScreen } from '@screens/splash';
 
 // Screens are downloaded when their route first opens. Each feature gets ONE loader, a dynamic
 // `import()` of its screens' index, and each of its routes names it with `lazyScreen`:
@@ -102,7 +103,7 @@ export const appRoutes: RouteTable = {
   '/notifications': lazyScreen(settingsScreens, 'NotificationSettings'),
   '/blockedUser': lazyScreen(settingsScreens, 'BlockedUserScreen'),
   '/accountDeletion': lazyScreen(settingsScreens, 'AccountDeletionScreen'),
-  '/terms': lazyScreen(loadAuthScreens, 'TermsConditionsScreen'),
+  '/terms': lazyScreen(loadProfileSetupScreens, 'TermsConditionsScreen'),
   '/mySport': lazyScreen(userScreens, 'MySportScreen'),
   '/myTeamScreen': lazyScreen(myTeamsScreens, 'MyTeamsScreen'),
   '/venue': lazyScreen(venueScreens, 'VenuesScreen'),

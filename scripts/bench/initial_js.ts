@@ -18,6 +18,7 @@ interface Context {
  * `web_initial_js_kib_gz`: the JavaScript a fresh browser downloads before the first screen shows,
  * gzipped, in KiB. Every script the page fetches until the first route is up and the network is
  * quiet counts, so a chunk the first screen needs is counted and one it does not is left out.
+ * Goal: at most 400.
  */
 export const initialJs = {
   name: 'initial JavaScript',

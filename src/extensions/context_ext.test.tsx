@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ const metrics = {
 };
 
 describe('useContextX', () => {
-  it('gives the translation, the window size and the bottom inset', () => {
+  it('gives the translation, the window size and the bottom inset', async () => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <LocalizationProvider locale="vi">
@@ -29,7 +29,7 @@ describe('useContextX', () => {
         </LocalizationProvider>
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveTextContent('Lịch|true|true|34');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Lịch|true|true|34'));
   });
 
   it('reads a bottom inset of 0 outside a safe-area provider', () => {

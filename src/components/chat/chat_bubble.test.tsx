@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalizationProvider } from '@app/app_localizations';
 import { ChatModel } from '@models/message/chat_model';
@@ -18,13 +18,13 @@ describe('ChatBubble', () => {
   it.each<[language: string, words: string]>([
     ['en', 'New Message'],
     ['vi', 'Tin nhắn mới'],
-  ])('draws the divider in %s with its words and no bubble', (language, words) => {
+  ])('draws the divider in %s with its words and no bubble', async (language, words) => {
     render(
       <LocalizationProvider locale={language}>
         <ChatBubble message={new ChatModel({ id: -2 })} index={3} />
       </LocalizationProvider>,
     );
-    expect(screen.getByTestId('chat.divider')).toHaveTextContent(words);
+    await waitFor(() => expect(screen.getByTestId('chat.divider')).toHaveTextContent(words));
     expect(screen.queryByTestId(/^chat\.message\./)).toBeNull();
   });
 });

@@ -19,7 +19,8 @@ import { RangeCalendar, type RangeCalendarController } from './range_calendar';
 import { RangeCalendarMath, type CalendarFormat } from './range_calendar_math';
 import { TimeFrameMath } from './time_frame_math';
 import { TimeWheelPicker } from './time_wheel_picker';
-import { WheelDatePicker, WheelDatePickerMode } from './wheel_date_picker';
+import { WheelDatePicker } from './wheel_date_picker';
+import { WheelDatePickerMode } from './wheel_date_picker_mode';
 import { WheelPickerDialog } from './wheel_picker_dialog';
 
 /** The last day an event can be put on. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { wheelItemHeight } from './picker_wheel';
-import { WheelDatePicker, WheelDatePickerMode } from './wheel_date_picker';
+import { WheelDatePicker } from './wheel_date_picker';
+import { WheelDatePickerMode } from './wheel_date_picker_mode';
 
 // Local wall-clock time; set through the setter so the years 0-99 stay themselves.
 const local = (y: number, m: number, d: number, h = 0, min = 0) => {

@@ -3,13 +3,7 @@ import { useRef } from 'react';
 
 import { DateTimeWheels } from './date_time_wheels';
 import { MonthYearWheels } from './month_year_wheels';
-
-/** What the wheels pick (declaration order is the index). */
-export enum WheelDatePickerMode {
-  time = 0,
-  date = 1,
-  dateAndTime = 2,
-}
+import { WheelDatePickerMode } from './wheel_date_picker_mode';
 
 interface WheelDatePickerProps {
   mode: WheelDatePickerMode;

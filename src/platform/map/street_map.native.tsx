@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, UrlTile } from 'react-native-maps';
 
 import type { StreetMapProps } from './map_types';
+import { systemMapAvailable } from './system_map_available';
 import { TILE_SUBDOMAINS, tileTemplate } from './tile_server';
 
 // The map component takes one server; "{s}" names the first of the servers offered.
@@ -10,6 +11,8 @@ const TEMPLATE = tileTemplate().replace('{s}', TILE_SUBDOMAINS[0]);
 
 /** The phones' street map: the system map view drawing the OpenStreetMap raster tiles. */
 export function StreetMap({ center, pins, zoom, testID }: StreetMapProps): React.JSX.Element {
+  // A build without the Android maps key: the plain background the map shows before its tiles.
+  if (!systemMapAvailable()) return <View testID={testID} style={[styles.box, styles.plain]} />;
   // The span a tile zoom level shows across a 256-point tile.
   const delta = 360 / 2 ** zoom;
   return (
@@ -34,4 +37,4 @@ export function StreetMap({ center, pins, zoom, testID }: StreetMapProps): React
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = StyleSheet.create({ box: { flex: 1 }, plain: { backgroundColor: '#E8E4DC' } });

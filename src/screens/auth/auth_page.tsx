@@ -14,10 +14,13 @@ import { AppFonts } from '@constants/app_fonts';
 import { kOpenPage } from '@constants/global_constant';
 import { Social } from '@constants/social';
 import { useBloc, useBlocListener } from '@platform/bloc';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 
 import { finishSignIn, reportAuthFailure } from './components/auth_outcome';
 import { SocialButton } from './components/social_button';
-import { SetUpFirstScreen } from './signup/set_up_first_screen';
+import { loadProfileSetupScreens } from './signup/load_profile_setup_screens';
+
+const SetUpFirstScreen = lazyScreen(loadProfileSetupScreens, 'SetUpFirstScreen');
 
 type Provider = Exclude<Social, Social.normal>;
 

@@ -5,8 +5,3 @@ export { GameAwaitsScreen } from './forgot_password/game_awaits_screen';
 export { ResetPasswordScreen } from './forgot_password/reset_password_screen';
 export { ResetSuccessScreen } from './forgot_password/reset_success_screen';
 export { SignUpScreen } from './signup/sign_up_screen';
-export { SetUpFirstScreen } from './signup/set_up_first_screen';
-export { SetupSecondScreen } from './signup/setup_second_screen';
-export { SetupThirdScreen } from './signup/setup_third_screen';
-export { TermsConditionsScreen } from './signup/terms_conditions_screen';
-export { CongratulationsScreen } from './signup/congratulations_screen';

@@ -31,8 +31,8 @@ import { TextStyleX } from '@extensions/style_ext';
 import type { Owned } from '@models/team/data_teams';
 import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { navigatorKey } from '@platform/navigation/navigator_key';
-import { AccountSettings } from '@screens/settings/account_settings';
 import { signOut } from '@screens/session/sign_out';
 import { DialogUtils } from '@utils/dialog_utils';
 
@@ -40,6 +40,9 @@ import { ChangeAccount } from './change_account';
 import { MatchScreen } from './match_screen';
 import { MENU_ENTRIES, MENU_GROUPS, MenuType } from './menu_type';
 import { MenuTargets } from './menu_targets';
+
+// The settings are a feature of their own, downloaded when they are first opened.
+const LazyAccountSettings = lazyScreen(() => import('@screens/settings'), 'AccountSettings');
 
 interface Header {
   readonly name: string;
@@ -73,7 +76,7 @@ function targetOf(type: MenuType): (() => void) | undefined {
     build === undefined ? undefined : () => void kOpenPage(build());
   switch (type) {
     case MenuType.account:
-      return () => void kOpenPageSlide(<AccountSettings />);
+      return () => void kOpenPageSlide(<LazyAccountSettings />);
     case MenuType.teams:
       return push(MenuTargets.myTeams);
     case MenuType.bookmark:

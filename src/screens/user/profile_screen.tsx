@@ -25,7 +25,7 @@ import { ProfileType } from '@constants/profile_type';
 import { TextStyleX } from '@extensions/style_ext';
 import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { FollowInfoScreen } from '@screens/follows/follow_info_screen';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 
 import { AboutBuilder } from './components/about_builder';
 import { ProfileCoverHeader } from './components/profile_cover_header';
@@ -34,6 +34,9 @@ import { ProfileShortcuts } from './components/profile_shortcuts';
 import { ThickRule } from './components/thick_rule';
 import { useProfilePhotos } from './use_profile_photos';
 import { useProfilePosts } from './use_profile_posts';
+
+// The follow lists are a feature of their own, downloaded the first time a counter is tapped.
+const LazyFollowInfoScreen = lazyScreen(() => import('@screens/follows'), 'FollowInfoScreen');
 
 export interface ProfileScreenProps {
   /** Pushed as a page of its own (true), or the main page's last tab (false). */
@@ -119,7 +122,9 @@ function OwnProfile({
         isOwner
         isAvatarBlurred={user?.isAvatarBlurred}
         isCoverBlurred={user?.isBackgroundBlurred}
-        onTapCounter={(tab) => void kOpenPage(<FollowInfoScreen initialTab={tab} title={name} />)}
+        onTapCounter={(tab) =>
+          void kOpenPage(<LazyFollowInfoScreen initialTab={tab} title={name} />)
+        }
         onEditAvatar={userId === -1 ? undefined : photos.pickAvatar}
         onEditCover={userId === -1 ? undefined : photos.pickCover}
         testID="profile.header"

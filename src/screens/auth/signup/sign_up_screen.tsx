@@ -16,11 +16,14 @@ import { AppColors } from '@constants/app_colors';
 import { kOpenPage } from '@constants/global_constant';
 import { TextFieldController } from '@models/common/text_field_controller';
 import { useBloc, useBlocListener } from '@platform/bloc';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { ValidateUtils } from '@utils/validate_utils';
 
 import { finishSignIn, reportAuthFailure } from '../components/auth_outcome';
 import { useTapGuard } from '../components/use_tap_guard';
-import { SetUpFirstScreen } from './set_up_first_screen';
+import { loadProfileSetupScreens } from './load_profile_setup_screens';
+
+const SetUpFirstScreen = lazyScreen(loadProfileSetupScreens, 'SetUpFirstScreen');
 
 export const EMAIL_ALREADY_REGISTERED = 'Email address already registered';
 

@@ -1,12 +1,11 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AppIcon } from '@components/app_icon';
 import { AppColors } from '@constants/app_colors';
+import { LazySwipeable } from '@platform/gesture/lazy_swipeable';
 
 import { SwipeTapGuard } from './swipe_tap_guard';
 
@@ -40,7 +39,7 @@ export function SwipeRemoveRow({
   const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
   return (
     <View onLayout={onLayout}>
-      <ReanimatedSwipeable
+      <LazySwipeable
         ref={swipeable}
         testID={testID}
         friction={1.5}
@@ -65,7 +64,7 @@ export function SwipeRemoveRow({
         )}
       >
         <SwipeTapGuard.Provider value={guard}>{children}</SwipeTapGuard.Provider>
-      </ReanimatedSwipeable>
+      </LazySwipeable>
     </View>
   );
 }

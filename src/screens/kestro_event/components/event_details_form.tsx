@@ -19,7 +19,7 @@ import { GradientButton } from '@components/buttons/gradient_button';
 import { CustomCheckbox } from '@components/common/custom_checkbox';
 import { DividerCommon } from '@components/common/divider_common';
 import { UpperContentAuth } from '@components/common/upper_content_auth';
-import { DatePickerLocationCustom } from '@components/date_picker/date_picker_location_custom';
+import { LazyDatePickerLocationCustom } from '@components/date_picker/lazy_date_picker_location_custom';
 import { GradientText } from '@components/gradient/gradient_text';
 import { showClosableSheet } from '@components/sheets/show_closable_sheet';
 import { CommonInput } from '@components/text_field/common_input';
@@ -341,7 +341,7 @@ export function EventDetailsForm({
 
   const chooseDates = (): void => {
     void DialogUtils.showCustomBottomSheet(
-      <DatePickerLocationCustom
+      <LazyDatePickerLocationCustom
         focusedDate={new Date()}
         initialTimeFrames={ranges.length === 0 ? undefined : ranges}
         onChanged={(frames) => {

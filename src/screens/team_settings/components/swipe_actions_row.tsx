@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { LazySwipeable } from '@platform/gesture/lazy_swipeable';
 
 interface SwipeActionsRowProps {
   /**
@@ -25,7 +25,7 @@ export function SwipeActionsRow({
   const swipeable = useRef<SwipeableMethods>(null);
   const close = (): void => swipeable.current?.close();
   return (
-    <ReanimatedSwipeable
+    <LazySwipeable
       ref={swipeable}
       testID={testID}
       friction={1.5}
@@ -36,7 +36,7 @@ export function SwipeActionsRow({
       )}
     >
       {children}
-    </ReanimatedSwipeable>
+    </LazySwipeable>
   );
 }
 

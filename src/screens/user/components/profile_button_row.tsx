@@ -11,12 +11,15 @@ import { ProfileType } from '@constants/profile_type';
 import { MessageModel } from '@models/message/message_model';
 import type { TeamModel } from '@models/team/team_model';
 import type { UserModel } from '@models/user/user_model';
-import { AccountSettings } from '@screens/settings/account_settings';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 
 import { ProfileFunctionType } from '../profile_function_type';
 import { FollowButton } from './follow_button';
 import { JoinButton } from './join_button';
 import { SettingButton } from './setting_button';
+
+// The settings are a feature of their own, downloaded when they are first opened.
+const LazyAccountSettings = lazyScreen(() => import('@screens/settings'), 'AccountSettings');
 
 export interface ProfileButtonRowProps {
   profileType: ProfileType;
@@ -103,7 +106,7 @@ export function ProfileButtonRow({
         testID={testID}
         settingsKey="account_settings"
         onEdit={() => void kOpenNamed('/editProfile')}
-        onSettings={() => void kOpenPage(<AccountSettings />)}
+        onSettings={() => void kOpenPage(<LazyAccountSettings />)}
       />
     );
   }

@@ -6,7 +6,8 @@ import { useTranslate } from '@app/app_localizations';
 import { AppIcon } from '@components/app_icon';
 import { DividerCommon } from '@components/common/divider_common';
 import { Glyph } from '@components/common/glyph';
-import { WheelDatePicker, WheelDatePickerMode } from '@components/date_picker/wheel_date_picker';
+import { LazyWheelDatePicker } from '@components/date_picker/lazy_wheel_date_picker';
+import { WheelDatePickerMode } from '@components/date_picker/wheel_date_picker_mode';
 import { WheelPickerDialog } from '@components/date_picker/wheel_picker_dialog';
 import { CommonImageNetwork } from '@components/image/common_image_network';
 import { AppColors } from '@constants/app_colors';
@@ -148,7 +149,7 @@ export function TimeCourtItem({
         onClose={() => setPicking(null)}
       >
         {picking === null ? null : (
-          <WheelDatePicker
+          <LazyWheelDatePicker
             mode={WheelDatePickerMode.time}
             initialDateTime={(picking === 'start' ? start : end) ?? new Date()}
             onDateChanged={(time) => change(picking, time)}

@@ -10,11 +10,10 @@ import { AppBarType } from '@components/app_bar/app_bar_type';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { DividerCommon } from '@components/common/divider_common';
 import { Glyph } from '@components/common/glyph';
-import {
-  RangeCalendar,
-  type RangeCalendarController,
-} from '@components/date_picker/range_calendar';
-import { WheelDatePicker, WheelDatePickerMode } from '@components/date_picker/wheel_date_picker';
+import { LazyRangeCalendar } from '@components/date_picker/lazy_range_calendar';
+import { LazyWheelDatePicker } from '@components/date_picker/lazy_wheel_date_picker';
+import type { RangeCalendarController } from '@components/date_picker/range_calendar';
+import { WheelDatePickerMode } from '@components/date_picker/wheel_date_picker_mode';
 import { WheelPickerDialog } from '@components/date_picker/wheel_picker_dialog';
 import { GradientText } from '@components/gradient/gradient_text';
 import { AppColors } from '@constants/app_colors';
@@ -100,7 +99,7 @@ export function DateCourtScreen({ draft }: { draft: BookingDraft }): React.JSX.E
             </Pressable>
           </View>
         </View>
-        <RangeCalendar
+        <LazyRangeCalendar
           ref={calendar}
           testID="dateCourt.calendar"
           focusedDay={focusedDay}
@@ -129,7 +128,7 @@ export function DateCourtScreen({ draft }: { draft: BookingDraft }): React.JSX.E
         visible={wheelOpen}
         onClose={() => setWheelOpen(false)}
       >
-        <WheelDatePicker
+        <LazyWheelDatePicker
           mode={WheelDatePickerMode.date}
           initialDateTime={focusedDay}
           onDateChanged={focus}
