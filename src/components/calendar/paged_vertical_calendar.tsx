@@ -231,7 +231,9 @@ function TwoWayScroll({
   const live = useRef({
     viewport: 0,
     upHeight: -1,
+    // The lower list's blocks, and the box around them that is at least a screen tall.
     downHeight: -1,
+    downBox: 0,
     y: 0,
     // Where the view's top stands relative to the start line; kept while blocks come above.
     fromLine: 0,
@@ -319,8 +321,8 @@ function TwoWayScroll({
 
   const position = (): void => {
     if (!laidOut()) return;
-    // Until the lower list fills a screen the scroll view could not stand at the line.
-    if (live.downHeight < live.viewport - 1) return;
+    // Until the lower list's box fills a screen the scroll view could not stand at the line.
+    if (Math.max(live.downBox, live.downHeight) < live.viewport - 1) return;
     live.y = live.upHeight;
     live.fromLine = 0;
     scroller.current?.scrollTo({ y: live.y, animated: false });
@@ -365,11 +367,22 @@ function TwoWayScroll({
           </LeanView>
           {[...up].reverse()}
         </View>
-        <View testID={`${testID}.down`} style={{ minHeight: viewport }} onLayout={onDownLayout}>
-          {down}
-          <LeanView style={offScreenSpinner}>
-            <ActivityIndicator style={styles.loading} />
-          </LeanView>
+        {/* The blocks are measured apart from the box: in a box kept at its least height by
+            blocks shorter than a screen (a year or two), a new block would change no size and
+            the next one would never be asked for. */}
+        <View
+          style={{ minHeight: viewport }}
+          onLayout={(event) => {
+            live.downBox = event.nativeEvent.layout.height;
+            if (!positioned) position();
+          }}
+        >
+          <View testID={`${testID}.down`} onLayout={onDownLayout}>
+            {down}
+            <LeanView style={offScreenSpinner}>
+              <ActivityIndicator style={styles.loading} />
+            </LeanView>
+          </View>
         </View>
       </View>
     </ScrollView>
