@@ -67,16 +67,17 @@ export function MonthCell({ name, isFocused, hasEvents }: MonthCellProps): React
   );
 }
 
-// The dot of a day with events: 6 px across, 2 px under the number, centred under it.
+// The dot of a day with events: 6 px across (its edge softened over a pixel, as a drawn disc's
+// is), 2 px under the number, centred under it.
 const webDot = {
-  backgroundImage: `radial-gradient(circle at 50% calc(100% - 3px), ${AppColors.brandPink} 2.5px, transparent 3px)`,
+  backgroundImage: `radial-gradient(circle at 50% calc(100% - 3px), ${AppColors.brandPink} 2.5px, transparent 3.5px)`,
   backgroundRepeat: 'no-repeat',
 } as TextStyle;
 
 const styles = StyleSheet.create({
-  // The number where it stands in the box below, with room for the dot under it (and at least
-  // the dot's width). Static, so that it is not a layer of its own (see the paged calendar's days).
-  webDay: { paddingBottom: 8, paddingHorizontal: 3, textAlign: 'center', position: 'static' },
+  // The number where it stands in the box above, as wide, with room for the dot under it. Static,
+  // so that it is not a layer of its own (see the paged calendar's days).
+  webDay: { width: 32, paddingBottom: 8, textAlign: 'center', position: 'static' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dayBox: {
     width: 32,
