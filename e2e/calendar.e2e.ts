@@ -81,6 +81,18 @@ describe('calendar tab', () => {
     },
   );
 
+  e2eTest('the yearly view goes on to the years after next', async (fixture) => {
+    // Someone switches the picker to its years and looks a few years ahead.
+    const calendar = await openCalendar(fixture);
+    await calendar.openPicker();
+    const years = (await calendar.showYearlyUntil(2028)).map((text) => Number(text.slice(0, 4)));
+    assert.ok(years.includes(2026) && years.includes(2028), `years: ${years.join(', ')}`);
+    assert.ok(
+      years.every((year, index) => index === 0 || year === years[index - 1] + 1),
+      `years in order: ${years.join(', ')}`,
+    );
+  });
+
   e2eTest(
     'a week that fails to load says so and keeps the day shown',
     { expectErrors: [failedRequest(500)] },

@@ -57,6 +57,13 @@ export class CalendarPage extends BasePage {
     return ids.map((id) => id.slice('verticalDate.monthly.day.'.length));
   }
 
+  /** Switches the picker to its yearly view and waits until `year` is one of its years. */
+  async showYearlyUntil(year: number): Promise<string[]> {
+    await this.byTestId('verticalDate.switch.yearly').click();
+    await this.byTestId(`verticalDate.yearly.year.${year}`).waitFor({ state: 'attached' });
+    return this.page.locator('[data-testid^="verticalDate.yearly.year."]').allTextContents();
+  }
+
   async pickDay(day: string): Promise<void> {
     await this.byTestId(`verticalDate.monthly.day.${day}`).click();
     await this.byTestId('verticalDate').waitFor({ state: 'detached' });

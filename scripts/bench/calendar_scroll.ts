@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { VIEWPORT } from '../../e2e/harness/e2e_test';
 
-import { longFrames, percentile95, scrollFrames, type ScrollRun } from './scroll_frames';
+import {
+  frameSpread,
+  longFrames,
+  percentile95,
+  scrollFrames,
+  type ScrollRun,
+} from './scroll_frames';
 
 /**
  * The calendar tab's month view in Chromium, on the gallery build (the "calendar-bench" section,
@@ -12,7 +18,9 @@ import { longFrames, percentile95, scrollFrames, type ScrollRun } from './scroll
  *   view is scrolled through 24 months with a dot on 200 days, the CPU 4x slower, against the
  *   same scroll over plain text rows as high as the month blocks, the two taken in turn (a ratio,
  *   so the machine's own load counts on both sides); the frames over 50 ms of both are printed
- *   too.
+ *   too, with the spread of each side's intervals;
+ * - the month view's open time: from the page's navigation to the first frame in which the first
+ *   month stands drawn in place (the plain rows' for comparison), at full CPU speed.
  */
 interface Context {
   browser(): Promise<Browser>;
@@ -44,18 +52,37 @@ const monthIds = Array.from({ length: MONTHS }, (_, i) => {
   return `${year}-${String((i % 12) + 1).padStart(2, '0')}`;
 });
 
+// The first month's last day is there and the list no longer waits hidden for its place.
+const CALENDAR_SHOWN = `(() => {
+  const lastDay = document.querySelector('[data-testid="bench.calendar.day.2027-01-31"]');
+  const upper = document.querySelector('[data-testid="${SCROLLER}.up"]');
+  return lastDay !== null && upper !== null && getComputedStyle(upper.parentElement).opacity === '1';
+})()`;
+const PLAIN_SHOWN = `(document.querySelector('[data-testid="${SCROLLER}"]')?.textContent ?? '').startsWith('Month 1')`;
+
+interface OpenedBench {
+  page: Page;
+  /** Milliseconds from navigation to the first frame showing the view. */
+  openMs: number;
+}
+
 async function openBench(
   context: BrowserContext,
   url: string,
   mode: 'calendar' | 'plain',
   setUp: string,
-): Promise<Page> {
+): Promise<OpenedBench> {
   await context.addInitScript(setUp);
   const page = await context.newPage();
   await page.goto(`${url}/?section=calendar-bench&mode=${mode}`);
-  await page.getByTestId(SCROLLER).waitFor({ state: 'visible', timeout: 60_000 });
+  const shown = await page.waitForFunction(
+    `${mode === 'calendar' ? CALENDAR_SHOWN : PLAIN_SHOWN} ? performance.now() : 0`,
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const openMs = (await shown.jsonValue()) as number;
   await page.waitForTimeout(1000);
-  return page;
+  return { page, openMs };
 }
 
 const MONTH_HEIGHTS = `${JSON.stringify(monthIds)}.map((id) => {
@@ -67,7 +94,7 @@ const MONTH_HEIGHTS = `${JSON.stringify(monthIds)}.map((id) => {
 async function monthHeights(browser: Browser, url: string, setUp: string): Promise<number[]> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await openBench(context, url, 'calendar', setUp);
+    const { page } = await openBench(context, url, 'calendar', setUp);
     await page.getByTestId(SCROLLER).hover();
     for (let step = 0; step < 2_000; step += 1) {
       const heights = await page.evaluate<number[]>(MONTH_HEIGHTS);
@@ -93,17 +120,20 @@ async function scrollOnce(
   mode: 'calendar' | 'plain',
   setUp: string,
   distance: number,
-): Promise<ScrollRun> {
+): Promise<ScrollRun & { openMs: number }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await openBench(context, url, mode, setUp);
-    return await scrollFrames(context, page, SCROLLER, scrolledBy(distance));
+    const { page, openMs } = await openBench(context, url, mode, setUp);
+    return { ...(await scrollFrames(context, page, SCROLLER, scrolledBy(distance))), openMs };
   } finally {
     await context.close();
   }
 }
 
 const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Registered in scripts/bench.ts. */
 export const calendarScroll = {
@@ -117,8 +147,8 @@ export const calendarScroll = {
     // The rows end with a screenful of room, so the plain list can scroll as far as the calendar.
     const plainSetUp = `${daysSetUp} window.__benchHeights = ${JSON.stringify([...heights, VIEWPORT.height])};`;
     // Interleaved, so a busy moment of the machine slows both sides alike.
-    const plain: ScrollRun[] = [];
-    const calendar: ScrollRun[] = [];
+    const plain: (ScrollRun & { openMs: number })[] = [];
+    const calendar: (ScrollRun & { openMs: number })[] = [];
     for (let round = 0; round < SCROLL_ROUNDS; round += 1) {
       plain.push(await scrollOnce(browser, url, 'plain', plainSetUp, distance));
       calendar.push(await scrollOnce(browser, url, 'calendar', daysSetUp, distance));
@@ -130,6 +160,10 @@ export const calendarScroll = {
     console.log(
       `calendar_scroll_long_frames ${longFrames(calendarIntervals)} (plain rows ${longFrames(plainIntervals)})`,
     );
+    console.log(`calendar_scroll_spread calendar ${frameSpread(calendarIntervals)}`);
+    console.log(`calendar_scroll_spread plain rows ${frameSpread(plainIntervals)}`);
+    const calendarOpen = median(calendar.map((run) => run.openMs));
+    const plainOpen = median(plain.map((run) => run.openMs));
     return [
       {
         figure: `Scrolling ${MONTHS} months at 4x CPU, p95 frame: calendar vs plain rows`,
@@ -139,6 +173,18 @@ export const calendarScroll = {
       {
         figure: 'Calendar frames over 50 ms: calendar vs plain rows',
         value: `${longFrames(calendarIntervals)} vs ${longFrames(plainIntervals)}`,
+      },
+      {
+        figure: 'Calendar frame spread (p50 / p90 / p95 / p99)',
+        value: frameSpread(calendarIntervals),
+      },
+      {
+        figure: 'Plain rows frame spread (p50 / p90 / p95 / p99)',
+        value: frameSpread(plainIntervals),
+      },
+      {
+        figure: 'Month view open, median: calendar vs plain rows',
+        value: `${ms(calendarOpen)} vs ${ms(plainOpen)}`,
       },
     ];
   },

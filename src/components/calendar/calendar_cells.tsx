@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { GradientText } from '@components/gradient/gradient_text';
 import { AppColors } from '@constants/app_colors';
@@ -15,9 +15,20 @@ interface DayCellProps {
 
 /**
  * A day of the monthly view: its number, on a grey disc in the brand gradient when selected.
- * Lean elements, as a month holds some forty of them.
+ * Lean elements, as a month holds some forty of them; on the web a day that isn't selected is a
+ * single one, its dot drawn as the element's own background.
  */
 export function DayCell({ day, isSelected, hasEvents }: DayCellProps): React.JSX.Element {
+  if (Platform.OS === 'web' && !isSelected) {
+    return (
+      <LeanText
+        testID={hasEvents ? 'calendarCell.dot' : undefined}
+        style={[TextStyleX.size14Black400Inter, styles.webDay, hasEvents ? webDot : null]}
+      >
+        {day}
+      </LeanText>
+    );
+  }
   return (
     <LeanView
       style={[styles.dayBox, isSelected ? styles.selected : null, hasEvents ? null : styles.noDot]}
@@ -56,7 +67,17 @@ export function MonthCell({ name, isFocused, hasEvents }: MonthCellProps): React
   );
 }
 
+// The dot of a day with events: 6 px across (its edge softened over a pixel, as a drawn disc's
+// is), 2 px under the number, centred under it.
+const webDot = {
+  backgroundImage: `radial-gradient(circle at 50% calc(100% - 3px), ${AppColors.brandPink} 2.5px, transparent 3.5px)`,
+  backgroundRepeat: 'no-repeat',
+} as TextStyle;
+
 const styles = StyleSheet.create({
+  // The number where it stands in the box above, as wide, with room for the dot under it. Static,
+  // so that it is not a layer of its own (see the paged calendar's days).
+  webDay: { width: 32, paddingBottom: 8, textAlign: 'center', position: 'static' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dayBox: {
     width: 32,

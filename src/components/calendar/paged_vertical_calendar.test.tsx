@@ -97,6 +97,26 @@ describe('monthly', () => {
     expect(screen.getByTestId('pagedCalendar.day.2025-04-30')).toBeTruthy();
   });
 
+  it('makes months further ahead while the view is at rest, drawn whole, and none while it scrolls', () => {
+    render(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} weekStartsOnSunday />);
+    layOut('daily', 300, 600);
+    // April came as the view stood at the line; once it is laid out the view is at rest.
+    act(() => layout('pagedCalendar.daily.down', 900));
+    act(() => jest.runOnlyPendingTimers());
+    expect(blocks('month')).toEqual(['2025-02', '2025-03', '2025-04', '2025-05']);
+    expect(screen.getByTestId('pagedCalendar.day.2025-05-31')).toBeTruthy();
+    act(() => layout('pagedCalendar.daily.down', 1200));
+    // Scrolling now and again a moment later, each time short of the months below.
+    scrollTo('daily', 310);
+    act(() => jest.advanceTimersByTime(150));
+    scrollTo('daily', 320);
+    act(() => jest.advanceTimersByTime(150));
+    expect(blocks('month')).toEqual(['2025-02', '2025-03', '2025-04', '2025-05']);
+    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.runOnlyPendingTimers());
+    expect(blocks('month')).toEqual(['2025-02', '2025-03', '2025-04', '2025-05', '2025-06']);
+  });
+
   it('reports a pressed day at midnight and draws the day cells it is given', () => {
     const pressed: Date[] = [];
     render(

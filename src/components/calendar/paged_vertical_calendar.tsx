@@ -20,6 +20,7 @@ import type { Year } from '@models/calendar/year';
 import { LeanTap } from '@platform/lean/lean_tap';
 import { LeanText } from '@platform/lean/lean_text';
 import { LeanView } from '@platform/lean/lean_view';
+import { IdleTask } from '@platform/idle_task';
 import { DateUtils } from '@utils/date_utils';
 
 import { PagedCalendarMath } from './paged_calendar_math';
@@ -49,15 +50,27 @@ interface PagedVerticalCalendarProps {
   testID?: string;
 }
 
-interface Lists {
-  downMonths: Month[];
-  upMonths: Month[];
-  downYears: Year[];
-  upYears: Year[];
+/** A block and whether it fills in a week per frame. */
+interface Block<T> {
+  page: T;
+  byWeek: boolean;
 }
 
-// How far beyond the screen blocks are made ahead of the user.
+interface Lists {
+  downMonths: Block<Month>[];
+  upMonths: Block<Month>[];
+  downYears: Block<Year>[];
+  upYears: Block<Year>[];
+}
+
+// How far beyond the screen blocks are made as the user scrolls towards them.
 const cacheExtent = 250;
+// How far beyond the screen months are made while the user is not scrolling (some three years
+// below, one above), so that a scroll mostly runs over months that are already drawn.
+const monthsMadeAtRest = { down: 12_000, up: 4_000 };
+const yearsMadeAtRest = { down: 0, up: 0 };
+// How long after the last scroll event the view counts as at rest.
+const restMs = 200;
 
 /**
  * An endless vertical calendar of months (or years) both ways from an initial date. Later blocks
@@ -108,7 +121,7 @@ export function PagedVerticalCalendar({
   }, []);
 
   const fetchPage = useCallback(
-    (list: keyof Lists): boolean => {
+    (list: keyof Lists, atRest = false): boolean => {
       // Each list asks for one page after the other: page k, then k + 1.
       const page = asked.current[list];
       const ws = latest.current.weekStartsOnSunday;
@@ -119,7 +132,9 @@ export function PagedVerticalCalendar({
               ? PagedCalendarMath.downMonth(initDate, page, ws)
               : PagedCalendarMath.upMonth(initDate, page, ws);
           asked.current[list] = page + 1;
-          setLists((current) => ({ ...current, [list]: [...current[list], month] }));
+          // The first month shows at once; one made at rest is drawn whole while nothing moves.
+          const block = { page: month, byWeek: page > 0 && !atRest };
+          setLists((current) => ({ ...current, [list]: [...current[list], block] }));
           afterFrame(() => latest.current.onMonthLoaded?.(month.year, month.month));
         } else {
           const year =
@@ -127,7 +142,8 @@ export function PagedVerticalCalendar({
               ? PagedCalendarMath.downYear(initDate, page)
               : PagedCalendarMath.upYear(initDate, page);
           asked.current[list] = page + 1;
-          setLists((current) => ({ ...current, [list]: [...current[list], year] }));
+          const block = { page: year, byWeek: false };
+          setLists((current) => ({ ...current, [list]: [...current[list], block] }));
           const month = list === 'downYears' ? 1 : initDate.getMonth() + 1;
           afterFrame(() => latest.current.onYearLoaded?.(year.year, month));
         }
@@ -151,32 +167,20 @@ export function PagedVerticalCalendar({
   }, [down, up, fetchPage]);
 
   const cells = { dayBuilder, monthBuilder, onDayPressed, onMonthPressed, weekStartsOnSunday };
-  const renderDown = isYearly
-    ? lists.downYears.map((year) => (
-        <YearView key={year.year} year={year} {...cells} testID={testID} />
-      ))
-    : lists.downMonths.map((month, index) => (
-        <MonthView
-          key={`${month.year}-${month.month}`}
-          month={month}
-          drawnByWeek={index > 0}
-          {...cells}
-          testID={testID}
-        />
-      ));
-  const renderUp = isYearly
-    ? lists.upYears.map((year) => (
-        <YearView key={year.year} year={year} {...cells} testID={testID} />
-      ))
-    : lists.upMonths.map((month, index) => (
-        <MonthView
-          key={`${month.year}-${month.month}`}
-          month={month}
-          drawnByWeek={index > 0}
-          {...cells}
-          testID={testID}
-        />
-      ));
+  const years = (blocks: Block<Year>[]) =>
+    blocks.map(({ page }) => <YearView key={page.year} year={page} {...cells} testID={testID} />);
+  const months = (blocks: Block<Month>[]) =>
+    blocks.map(({ page, byWeek }) => (
+      <MonthView
+        key={`${page.year}-${page.month}`}
+        month={page}
+        drawnByWeek={byWeek}
+        {...cells}
+        testID={testID}
+      />
+    ));
+  const renderDown = isYearly ? years(lists.downYears) : months(lists.downMonths);
+  const renderUp = isYearly ? years(lists.upYears) : months(lists.upMonths);
 
   return (
     <TwoWayScroll
@@ -185,8 +189,9 @@ export function PagedVerticalCalendar({
       up={renderUp}
       down={renderDown}
       threshold={threshold}
-      onNeedUp={() => fetchPage(up)}
-      onNeedDown={() => fetchPage(down)}
+      madeAtRest={isYearly ? yearsMadeAtRest : monthsMadeAtRest}
+      onNeedUp={(atRest) => fetchPage(up, atRest)}
+      onNeedDown={(atRest) => fetchPage(down, atRest)}
     />
   );
 }
@@ -198,20 +203,24 @@ interface TwoWayScrollProps {
   /** Blocks from the start line down, in order. */
   down: React.ReactNode[];
   threshold: number;
+  /** How far above and below the screen blocks are made while the view is at rest. */
+  madeAtRest: { up: number; down: number };
   /** Each adds the next block of its list; false when none could be made. */
-  onNeedUp: () => boolean;
-  onNeedDown: () => boolean;
+  onNeedUp: (atRest: boolean) => boolean;
+  onNeedDown: (atRest: boolean) => boolean;
 }
 
 /**
  * One scroll view with two lists meeting at a line: the lower one grows downwards, the upper one
- * upwards. Blocks added above keep what the user sees in place.
+ * upwards. Blocks added above keep what the user sees in place. Blocks are made as the user
+ * nears them and, while the view is at rest, further ahead in idle time, one at a time.
  */
 function TwoWayScroll({
   testID,
   up,
   down,
   threshold,
+  madeAtRest,
   onNeedUp,
   onNeedDown,
 }: TwoWayScrollProps): React.JSX.Element {
@@ -222,31 +231,75 @@ function TwoWayScroll({
   const live = useRef({
     viewport: 0,
     upHeight: -1,
+    // The lower list's blocks, and the box around them that is at least a screen tall.
     downHeight: -1,
+    downBox: 0,
     y: 0,
     // Where the view's top stands relative to the start line; kept while blocks come above.
     fromLine: 0,
     upCount: up.length,
     downCount: down.length,
+    scrolledAt: -Infinity,
   }).current;
   live.upCount = up.length;
   live.downCount = down.length;
-  const needs = useRef({ onNeedUp, onNeedDown });
-  needs.current = { onNeedUp, onNeedDown };
+  const needs = useRef({ onNeedUp, onNeedDown, madeAtRest });
+  needs.current = { onNeedUp, onNeedDown, madeAtRest };
   const waiting = useRef({ up: false, down: false }).current;
+  const atRest = useRef<{ cancel?: () => void; timer?: ReturnType<typeof setTimeout> }>({}).current;
 
-  const check = (): void => {
-    if (live.viewport <= 0 || live.upHeight < 0 || live.downHeight < 0) return;
+  useEffect(
+    () => () => {
+      atRest.cancel?.();
+      clearTimeout(atRest.timer);
+    },
+    [atRest],
+  );
+
+  /** What lies beyond the screen on each side, and whether a block of each side fits in it. */
+  const room = (extra: { up: number; down: number }) => {
     const below = live.upHeight + live.downHeight - (live.y + live.viewport);
     const averageDown = live.downCount > 0 ? live.downHeight / live.downCount : 0;
-    // One ask at a time per list: the next waits until the block it brought is laid out.
-    if (!waiting.down && below < cacheExtent + (threshold - 1) * averageDown) {
-      waiting.down = needs.current.onNeedDown();
-    }
     const averageUp = live.upCount > 0 ? live.upHeight / live.upCount : 0;
-    if (!waiting.up && live.y < cacheExtent + (threshold - 1) * averageUp) {
-      waiting.up = needs.current.onNeedUp();
+    return {
+      down: !waiting.down && below < extra.down + (threshold - 1) * averageDown,
+      up: !waiting.up && live.y < extra.up + (threshold - 1) * averageUp,
+    };
+  };
+
+  const laidOut = (): boolean => live.viewport > 0 && live.upHeight >= 0 && live.downHeight >= 0;
+
+  const check = (): void => {
+    if (!laidOut()) return;
+    const near = room({ up: cacheExtent, down: cacheExtent });
+    // One ask at a time per list: the next waits until the block it brought is laid out.
+    if (near.down) waiting.down = needs.current.onNeedDown(false);
+    if (near.up) waiting.up = needs.current.onNeedUp(false);
+    makeAtRest();
+  };
+
+  // One block per idle moment, below first; each block's layout asks for the next.
+  const makeAtRest = (): void => {
+    if (atRest.cancel !== undefined || atRest.timer !== undefined) return;
+    const wait = live.scrolledAt + restMs - Date.now();
+    if (wait > 0) {
+      atRest.timer = setTimeout(() => {
+        atRest.timer = undefined;
+        makeAtRest();
+      }, wait);
+      return;
     }
+    atRest.cancel = IdleTask.schedule(() => {
+      atRest.cancel = undefined;
+      if (!laidOut()) return;
+      if (Date.now() - live.scrolledAt < restMs) {
+        makeAtRest();
+        return;
+      }
+      const far = room(needs.current.madeAtRest);
+      if (far.down) waiting.down = needs.current.onNeedDown(true);
+      else if (far.up) waiting.up = needs.current.onNeedUp(true);
+    });
   };
 
   const onUpLayout = (event: LayoutChangeEvent): void => {
@@ -267,9 +320,9 @@ function TwoWayScroll({
   };
 
   const position = (): void => {
-    if (live.viewport <= 0 || live.upHeight < 0 || live.downHeight < 0) return;
-    // Until the lower list fills a screen the scroll view could not stand at the line.
-    if (live.downHeight < live.viewport - 1) return;
+    if (!laidOut()) return;
+    // Until the lower list's box fills a screen the scroll view could not stand at the line.
+    if (Math.max(live.downBox, live.downHeight) < live.viewport - 1) return;
     live.y = live.upHeight;
     live.fromLine = 0;
     scroller.current?.scrollTo({ y: live.y, animated: false });
@@ -288,6 +341,7 @@ function TwoWayScroll({
     if (!positioned) return;
     live.y = event.nativeEvent.contentOffset.y;
     live.fromLine = live.y - live.upHeight;
+    live.scrolledAt = Date.now();
     check();
   };
 
@@ -313,11 +367,22 @@ function TwoWayScroll({
           </LeanView>
           {[...up].reverse()}
         </View>
-        <View testID={`${testID}.down`} style={{ minHeight: viewport }} onLayout={onDownLayout}>
-          {down}
-          <LeanView style={offScreenSpinner}>
-            <ActivityIndicator style={styles.loading} />
-          </LeanView>
+        {/* The blocks are measured apart from the box: in a box kept at its least height by
+            blocks shorter than a screen (a year or two), a new block would change no size and
+            the next one would never be asked for. */}
+        <View
+          style={{ minHeight: viewport }}
+          onLayout={(event) => {
+            live.downBox = event.nativeEvent.layout.height;
+            if (!positioned) position();
+          }}
+        >
+          <View testID={`${testID}.down`} onLayout={onDownLayout}>
+            {down}
+            <LeanView style={offScreenSpinner}>
+              <ActivityIndicator style={styles.loading} />
+            </LeanView>
+          </View>
         </View>
       </View>
     </ScrollView>
@@ -352,7 +417,7 @@ const MonthView = memo(function MonthView({
     return () => cancelAnimationFrame(frame);
   }, [drawnWeeks, weeks]);
   return (
-    <LeanView testID={`${props.testID}.month.${id}`} style={[styles.block, offScreenBlock]}>
+    <LeanView testID={`${props.testID}.month.${id}`} style={styles.block}>
       <LeanText style={[TextStyleX.size16Black600, styles.header]}>
         {PagedCalendarMath.monthTitle(month)}
       </LeanText>
@@ -385,7 +450,7 @@ function DayCell({ date, dayBuilder, onDayPressed, testID }: CellProps & { date:
   return (
     <LeanTap
       testID={`${testID}.day.${DateUtils.apiDayFormat(date)}`}
-      style={styles.dayCell}
+      style={[styles.dayCell, unlayered]}
       disabled={onDayPressed === undefined}
       onPress={() => onDayPressed?.(date)}
       accessibilityRole={onDayPressed === undefined ? undefined : 'button'}
@@ -450,22 +515,27 @@ function MonthCell({ date, monthBuilder, onMonthPressed, testID }: CellProps & {
 
 // Chrome keeps the view on the same content by itself when blocks come above ("scroll
 // anchoring"); this view does that itself on every platform, so the browser's is turned off.
+// The web library places each view relative to itself, on a layer of its own, and the browser
+// goes through every layer of a month for each mouse move and each repaint of a scroll. A day
+// needs no layer: nothing in it is placed by hand.
+const unlayered = Platform.select<ViewStyle>({
+  web: { position: 'static', zIndex: 'auto' } as unknown as ViewStyle,
+  default: {},
+});
+
 const noAnchoring = Platform.select<ViewStyle>({
   web: { overflowAnchor: 'none' } as ViewStyle,
   default: {},
 });
 
-// On the web a part away from the screen is neither laid out nor painted (nor, for a spinner,
-// animated): adding a block costs little, and only what is in sight is drawn while the person
-// scrolls. Until it is first drawn, a part counts as `height` high.
-const skippedOffScreen = (height: number): ViewStyle =>
-  Platform.select<ViewStyle>({
-    web: { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle,
-    default: {},
-  });
-// About a month of six weeks; a spinner and its margins.
-const offScreenBlock = skippedOffScreen(400);
-const offScreenSpinner = skippedOffScreen(52);
+// On the web a spinner away from the screen is neither laid out, painted nor animated; until it
+// is first drawn it counts as high as it and its margins are. Month blocks are left to be drawn
+// as usual: skipping them off screen had the browser lay out and paint each one again as it
+// came into sight, in every frame of a scroll.
+const offScreenSpinner = Platform.select<ViewStyle>({
+  web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

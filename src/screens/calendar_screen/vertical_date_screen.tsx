@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
@@ -66,10 +66,26 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
     [eventDays],
   );
 
-  const pick = (date: Date): void => {
-    calendar.add(new RequestUpdateHorizontalCalendar(date));
-    kPop(date);
-  };
+  const pick = useCallback(
+    (date: Date): void => {
+      calendar.add(new RequestUpdateHorizontalCalendar(date));
+      kPop(date);
+    },
+    [calendar],
+  );
+
+  // Kept from one drawing of the screen to the next, so that switching views or the like leaves
+  // the months already drawn alone; a new chosen date or answer draws them again.
+  const dayCell = useCallback(
+    (day: Date) => (
+      <DayCell
+        day={day.getDate()}
+        isSelected={DateUtils.isSameDay(day, chosenDate)}
+        hasEvents={dotted.days.has(DateUtils.apiDayFormat(day))}
+      />
+    ),
+    [chosenDate, dotted],
+  );
 
   const pickMonth = (month: Date): void => {
     setFocusedMonth(month);
@@ -121,13 +137,7 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
             initialDate={focusedMonth}
             weekStartsOnSunday
             onDayPressed={pick}
-            dayBuilder={(day) => (
-              <DayCell
-                day={day.getDate()}
-                isSelected={DateUtils.isSameDay(day, chosenDate)}
-                hasEvents={dotted.days.has(DateUtils.apiDayFormat(day))}
-              />
-            )}
+            dayBuilder={dayCell}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, view === MONTHLY ? styles.hiddenView : null]}>
