@@ -20,7 +20,7 @@ export function RadioCircle({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       hitSlop={8}
       style={styles.circle}

@@ -119,7 +119,7 @@ function Capsule({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={DateUtils.monthDayYearFormat(date)}
     >
       <View

@@ -14,12 +14,7 @@ export function CustomCheckbox({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <View
-      testID={testID}
-      style={styles.box}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-    >
+    <View testID={testID} style={styles.box} accessibilityRole="checkbox" aria-checked={isChecked}>
       {isChecked ? <AppIcon name="check.png" size={16} /> : null}
     </View>
   );

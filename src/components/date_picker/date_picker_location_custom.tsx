@@ -170,7 +170,7 @@ export function DatePickerLocationCustom({
         testID="eventDateSheet.eachDay"
         style={styles.checkRow}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: eachDayDifferent }}
+        aria-checked={eachDayDifferent}
         onPress={() => setEachDayDifferent((value) => !value)}
       >
         <View style={styles.checkBox}>

@@ -312,12 +312,7 @@ function DayCell({
     // A plain view, not a disabled button: browsers give a disabled button no pointer events,
     // and a swipe starting on a past day must still turn the page.
     return (
-      <View
-        testID={testID}
-        style={styles.cell}
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
-      >
+      <View testID={testID} style={styles.cell} accessibilityLabel={label} aria-disabled={true}>
         {content}
       </View>
     );
@@ -330,7 +325,7 @@ function DayCell({
       onLongPress={() => onLongPress(day)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: filled || look === 'withinRange' }}
+      aria-selected={filled || look === 'withinRange'}
     >
       {content}
     </Pressable>

@@ -105,7 +105,7 @@ export function CustomDropdown<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => toggleDropdown()}
         style={[styles.button, dropdownButtonStyle]}
       >

@@ -32,7 +32,7 @@ export function KestroSelection<T>({
           key={index}
           testID={`${testID}.option.${index}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: Object.is(option.value, selected) }}
+          aria-checked={Object.is(option.value, selected)}
           onPress={() => onChanged(option.value)}
           style={index === 0 ? null : styles.gap}
         >

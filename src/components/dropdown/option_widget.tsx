@@ -21,7 +21,7 @@ export function OptionWidget({
   return (
     <View
       style={[styles.card, { borderColor: isSelected ? HexColor('#080058') : '#DDDDDD' }]}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <Text style={[TextStyleX.size13Black600, styles.centred]}>{title}</Text>
       {subtitle === undefined || subtitle === '' ? null : (

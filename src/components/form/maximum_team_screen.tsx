@@ -67,7 +67,7 @@ export function MaximumTeamScreen({
           testID={`${testID}.minus`}
           accessibilityRole="button"
           accessibilityLabel="Fewer"
-          accessibilityState={{ disabled: value <= lowest }}
+          aria-disabled={value <= lowest}
           onPress={minus}
           style={[styles.button, styles.minus]}
         >
@@ -77,7 +77,7 @@ export function MaximumTeamScreen({
           testID={`${testID}.plus`}
           accessibilityRole="button"
           accessibilityLabel="More"
-          accessibilityState={{ disabled: value >= highest }}
+          aria-disabled={value >= highest}
           onPress={plus}
           style={styles.button}
         >

@@ -48,7 +48,7 @@ export function YearGrid({
                   key={year}
                   testID={`yearGrid.${year}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
+                  aria-selected={marked}
                   onPress={() => onYear(year)}
                   style={[styles.year, marked ? styles.marked : null]}
                 >

@@ -43,7 +43,7 @@ function GalleryBody(): React.JSX.Element {
                   key={code}
                   testID={`gallery.language.${code}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: language === code }}
+                  aria-selected={language === code}
                   onPress={() => setLanguage(code)}
                   style={[styles.language, language === code ? styles.languageOn : null]}
                 >

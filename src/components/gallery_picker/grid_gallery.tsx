@@ -461,7 +461,7 @@ function GalleryCell({
             <Pressable
               testID={`${id}.check`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={onTap}
               hitSlop={6}
               style={[styles.check, selected ? styles.checkOn : null]}

@@ -61,8 +61,6 @@ export function GradientSwitch({
       testID={testID}
       onPress={toggle}
       accessibilityRole="switch"
-      accessibilityState={{ checked: atRight }}
-      // The web build reads a switch's state from this attribute.
       aria-checked={atRight}
       style={styles.track}
     >

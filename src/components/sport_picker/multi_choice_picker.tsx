@@ -84,7 +84,7 @@ export function MultiChoicePicker<T extends Choice>({
       key={`${inSelectedBlock ? 's' : 'o'}${choice.id ?? choice.name}`}
       testID={`${testID}.option.${choice.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: checked.get(choice.id) === true }}
+      aria-checked={checked.get(choice.id) === true}
       onPress={() => flip(choice)}
       style={styles.row}
     >

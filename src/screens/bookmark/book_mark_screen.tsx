@@ -93,7 +93,7 @@ export function BookmarkScreen(): React.JSX.Element {
               key={key}
               testID={`bookmarks.tabs.${key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               onPress={() => onTab(index)}
               style={styles.tab}
             >

@@ -100,7 +100,7 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
           key={label}
           testID={`verticalDate.switch.${label.toLowerCase()}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: view === index }}
+          aria-selected={view === index}
           onPress={() => setView(index)}
           style={[styles.tab, view === index ? styles.currentTab : null]}
         >

@@ -82,7 +82,7 @@ function KindChips({
           key={type}
           testID={`home.chips.${type}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: type === selected }}
+          aria-selected={type === selected}
           disabled={type === selected}
           onPress={() => onSelect(type)}
           style={styles.chip}

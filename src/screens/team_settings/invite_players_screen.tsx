@@ -37,7 +37,7 @@ export function InvitePlayersScreen({ teamId }: { teamId: number }): React.JSX.E
             key={key}
             testID={`invitePlayers.tab.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             onPress={() => select(index)}
             style={styles.tab}
           >

@@ -109,7 +109,7 @@ export function SearchTeamScreen({ teamId }: { teamId: number }): React.JSX.Elem
               <Pressable
                 testID={`searchTeam.row.${value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen?.userId === value }}
+                aria-checked={chosen?.userId === value}
                 onPress={pick}
                 style={styles.row}
               >

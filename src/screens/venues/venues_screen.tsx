@@ -294,11 +294,7 @@ export function VenuesScreen(): React.JSX.Element {
         >
           {VENUE_TYPE_LABELS.map(([type, key]) =>
             type === selectedType ? (
-              <View
-                key={key}
-                testID={`venues.types.${key}`}
-                accessibilityState={{ selected: true }}
-              >
+              <View key={key} testID={`venues.types.${key}`} aria-selected={true}>
                 <GradientText text={translate(key)} textStyle={TextStyleX.size12Black600} />
               </View>
             ) : (

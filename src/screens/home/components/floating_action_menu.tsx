@@ -176,7 +176,7 @@ export function FloatingActionMenu({
       <Pressable
         testID="floatingActionMenu.button"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={open ? closeMenu : openMenu}
         style={styles.button}
       >

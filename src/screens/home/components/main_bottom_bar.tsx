@@ -47,7 +47,7 @@ export function MainBottomBar({
             key={index}
             testID={`mainPage.bar.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             onPress={() => {
               if (index !== current) onSelect(index);
             }}

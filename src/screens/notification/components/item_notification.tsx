@@ -47,7 +47,7 @@ export function ItemNotification({
     <Pressable
       testID={`notification.row.${id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

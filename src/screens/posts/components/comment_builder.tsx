@@ -62,7 +62,7 @@ function LikeButton({
       testID={`${testID}.like`}
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       hitSlop={8}
       onPress={() => {
         const flag = toggleLike(comment);

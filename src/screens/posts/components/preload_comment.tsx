@@ -22,7 +22,7 @@ export function PreloadComment({
   return (
     <View
       testID={testID}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       style={[styles.row, isReply ? styles.reply : styles.comment]}
     >
       <DailyAvatar imageUrl={comment.author?.avatar} size={32} testID={`${testID}.avatar`} />

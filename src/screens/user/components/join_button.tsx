@@ -125,7 +125,8 @@ export function JoinButton({ teamId, joinStatus, testID }: JoinButtonProps): Rea
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: waiting, busy: waiting }}
+        aria-disabled={waiting}
+        aria-busy={waiting}
         disabled={waiting}
         onPress={() => send('cancel')}
         style={styles.cancel}

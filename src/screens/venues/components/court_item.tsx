@@ -37,7 +37,8 @@ export function CourtItem({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled: !bookable }}
+      aria-checked={isSelected}
+      aria-disabled={!bookable}
       disabled={!bookable}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : null, bookable ? null : styles.off]}
