@@ -91,6 +91,45 @@ describe('home feed', () => {
     await home.scrollToEntry('home.feed.event.115');
   });
 
+  e2eTest(
+    'a next page that failed is asked again when the person scrolls back to the end',
+    { scenario: 'long-feed', expectErrors: [failedRequest(500)] },
+    async (fixture) => {
+      // The second page fails once; scrolling up and down again brings it, and the feed ends.
+      const { backend } = fixture;
+      const { home } = await openSignedIn(fixture);
+      await backend.failNext({ path: '/event', method: 'GET', status: 500 });
+      await home.scrollDown(40);
+      const [, failed] = await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
+      assert.deepEqual(failed.query, { page: '2', perpage: '20' });
+
+      await home.scrollUp(3);
+      await home.scrollDown(40);
+      const pages = await requestsOnce(backend, { method: 'GET', path: '/event' }, 4);
+      assert.deepEqual(
+        pages.map((r) => r.query.page),
+        ['1', '2', '2', '3'],
+        'the failed page is asked again, then the empty one that ends the feed',
+      );
+      await fixture.page.getByTestId('customLoadMoreDelegate.spinner').waitFor({ state: 'hidden' });
+
+      const listed = await home.listedEntries();
+      const answers = await Promise.all(
+        ['1', '2'].map(async (page) => {
+          const response = await fetch(`${backend.url}/event?page=${page}&perpage=20`, {
+            headers: { Authorization: pages[0].headers.authorization ?? '' },
+          });
+          return ((await response.json()) as { data: { id: number; type: string }[] }).data;
+        }),
+      );
+      const expected = answers
+        .flat()
+        .map((e) => `${e.type === 'news' ? 'announcement' : e.type}:${e.id}`);
+      assert.equal(expected.length, 40);
+      assert.deepEqual(listed, expected, 'all 40 entries, in the order sent, none twice');
+    },
+  );
+
   e2eTest('filtering by a sport asks for that sport only', async (fixture) => {
     // Someone who only plays basketball filters the feed down to basketball events.
     const { backend } = fixture;

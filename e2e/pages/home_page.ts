@@ -1,5 +1,23 @@
 import { BasePage } from './base_page';
 
+const ENTRIES =
+  '[data-testid^="home.feed.event."], [data-testid^="home.feed.post."], [data-testid^="announcement."]';
+
+/** "event:101" for a card's testID "home.feed.event.101"; undefined for its parts' testIDs. */
+function entryName(testId: string): string | undefined {
+  const match = /^(?:home\.feed\.(event|post)|(announcement))\.(\d+)$/.exec(testId);
+  return match === null ? undefined : `${match[1] ?? match[2]}:${match[3]}`;
+}
+
+/** `next` appended to `listed`, less the entries at its start that end `listed` already. */
+function joined(listed: readonly string[], next: readonly string[]): string[] {
+  for (let overlap = Math.min(listed.length, next.length); overlap > 0; overlap -= 1) {
+    const tail = listed.slice(listed.length - overlap);
+    if (tail.every((name, i) => name === next[i])) return [...listed, ...next.slice(overlap)];
+  }
+  return [...listed, ...next];
+}
+
 /** The home feed, page 0 of the main page. */
 export class HomePage extends BasePage {
   private readonly view = this.byTestId('home.page');
@@ -24,18 +42,30 @@ export class HomePage extends BasePage {
   /** The entries drawn so far, as "event:101", "post:2001", "announcement:301". */
   async entryIds(): Promise<string[]> {
     const ids = await this.page
-      .locator(
-        '[data-testid^="home.feed.event."], [data-testid^="home.feed.post."], [data-testid^="announcement."]',
-      )
+      .locator(ENTRIES)
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-    return [
-      ...new Set(
-        ids
-          .map((id) => /^(?:home\.feed\.(event|post)|(announcement))\.(\d+)$/.exec(id))
-          .filter((m): m is RegExpExecArray => m !== null)
-          .map((m) => `${m[1] ?? m[2]}:${m[3]}`),
-      ),
-    ];
+    return [...new Set(ids.map(entryName).filter((name): name is string => name !== undefined))];
+  }
+
+  /**
+   * Every entry of the feed from top to bottom, as "event:101", read while scrolling through it
+   * from the top: the list draws only the entries near the screen. An entry the feed shows twice
+   * is listed twice.
+   */
+  async listedEntries(): Promise<string[]> {
+    await this.scrollUp(60);
+    let listed: string[] = [];
+    for (let i = 0; i < 80; i += 1) {
+      listed = joined(listed, await this.entriesInReach());
+      if (await this.feedAtEnd()) break;
+      await this.scrollDown(1);
+    }
+    return joined(listed, await this.entriesInReach());
+  }
+
+  /** Whether the spinner under the feed shows, as while more entries may come. */
+  async spinnerShows(): Promise<boolean> {
+    return this.byTestId('customLoadMoreDelegate.spinner').isVisible();
   }
 
   /** The fee an event card shows ("$ 2.57"). */
@@ -61,6 +91,45 @@ export class HomePage extends BasePage {
       await this.page.mouse.wheel(0, 800);
       await this.page.waitForTimeout(150);
     }
+  }
+
+  /** Scrolls the feed up by about `screens` screen heights, with the mouse wheel. */
+  async scrollUp(screens = 1): Promise<void> {
+    await this.view.hover({ position: { x: 195, y: 400 } });
+    for (let i = 0; i < screens; i += 1) {
+      await this.page.mouse.wheel(0, -800);
+      await this.page.waitForTimeout(60);
+    }
+  }
+
+  // The entries the list has drawn now, top to bottom by where they stand in the feed. The list
+  // keeps spare views far above its content; they are not entries.
+  private async entriesInReach(): Promise<string[]> {
+    const drawn = await this.page.locator(ENTRIES).evaluateAll((nodes) =>
+      nodes.map((node) => {
+        let scroller = node.parentElement;
+        while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        const top =
+          node.getBoundingClientRect().top -
+          (scroller?.getBoundingClientRect().top ?? 0) +
+          (scroller?.scrollTop ?? 0);
+        return { id: node.getAttribute('data-testid') ?? '', top };
+      }),
+    );
+    return drawn
+      .filter((entry) => entry.top > -100_000)
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entryName(entry.id))
+      .filter((name): name is string => name !== undefined);
+  }
+
+  private async feedAtEnd(): Promise<boolean> {
+    return this.page
+      .getByTestId('customLoadMoreDelegate.empty')
+      .count()
+      .then((n) => n > 0);
   }
 
   async selectChip(type: 'all' | 'pickup' | 'league' | 'sportEvent' | 'sessions'): Promise<void> {

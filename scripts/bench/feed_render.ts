@@ -14,9 +14,12 @@ import { serveStatic } from '../../e2e/harness/serve_static';
  *
  * - `feed_render_ms_ratio`: from the feed answer to 20 painted cards, against 20 plain text rows
  *   of the same answer, medians of the same run;
- * - `feed_scroll_long_frames`: frames over 50 ms while a feed of 1,000 entries is scrolled from
- *   top to bottom with the CPU 4x slower;
- * - `feed_scroll_dom_nodes`: the most DOM nodes on the page at once during that scroll.
+ * - `feed_scroll_p95_frame_ratio`: the 95th percentile of the frame intervals while a feed of
+ *   1,000 entries is scrolled from top to bottom with the CPU 4x slower, against the same scroll
+ *   over 1,000 plain text rows of the cards' heights in a plain scroll view, the two taken in turn
+ *   (a ratio, so the machine's own load counts on both sides); the frames over 50 ms of both are
+ *   printed too;
+ * - `feed_scroll_dom_nodes`: the most DOM nodes on the page at once during the feed's scroll.
  */
 interface Context {
   backend: Backend;
@@ -32,6 +35,8 @@ const WARM_UPS = 3;
 const TIMED_RUNS = 15;
 const SCROLL_ENTRIES = 1000;
 const LONG_FRAME_MS = 50;
+// Scrolls of each side, taken in turn.
+const SCROLL_ROUNDS = 2;
 const WHEEL_STEP = 120;
 
 // The stand-in's pictures and avatars live on services this machine can't reach: one local
@@ -113,15 +118,15 @@ async function timedRenders(
   return times;
 }
 
-// Counts long frames and the most DOM nodes seen, from the first frame after it is started.
+// Notes every frame's interval, the long ones and the most DOM nodes seen, from the first frame
+// after it is started.
 const FRAME_PROBE = `(() => {
-  const probe = { longFrames: 0, maxNodes: 0, frames: 0, last: performance.now(), running: true };
+  const probe = { intervals: [], maxNodes: 0, last: performance.now(), running: true };
   window.__benchProbe = probe;
   const tick = (now) => {
     if (!probe.running) return;
-    if (now - probe.last > ${LONG_FRAME_MS}) probe.longFrames += 1;
+    probe.intervals.push(now - probe.last);
     probe.last = now;
-    probe.frames += 1;
     probe.maxNodes = Math.max(probe.maxNodes, document.getElementsByTagName('*').length);
     requestAnimationFrame(tick);
   };
@@ -133,14 +138,43 @@ const AT_END = `(() => {
   return list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
 })()`;
 
+// Each card's height, as the feed draws it, once its pictures are in.
+const CARD_HEIGHTS = `[...document.querySelector('[data-testid="bench.heights"]').children].map(
+  (card) => card.getBoundingClientRect().height,
+)`;
+
+interface ScrollRun {
+  intervals: number[];
+  maxNodes: number;
+}
+
+/** The height of each seeded entry's card, by the entry's place in `seed`. */
+async function cardHeights(browser: Browser, url: string, seed: unknown[]): Promise<number[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await openBench(context, url, 'heights', seed);
+    await page.evaluate('window.__benchRun()');
+    await page.getByTestId('bench.heights').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    return await page.evaluate<number[]>(CARD_HEIGHTS);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One scroll from top to bottom of the bench page `mode`, with the CPU 4x slower. */
 async function scrollThrough(
   browser: Browser,
   url: string,
+  mode: 'scroll' | 'plain',
   feed: unknown[],
-): Promise<{ longFrames: number; maxNodes: number; frames: number }> {
+  setUp: string,
+): Promise<ScrollRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await openBench(context, url, 'scroll', feed);
+    await context.addInitScript(setUp);
+    const page = await openBench(context, url, mode, feed);
     await page.evaluate('window.__benchRun()');
     await page.getByTestId('bench.scroll').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(1000);
@@ -154,8 +188,8 @@ async function scrollThrough(
       await page.mouse.wheel(0, WHEEL_STEP);
       await page.waitForTimeout(16);
     }
-    const result = await page.evaluate<{ longFrames: number; maxNodes: number; frames: number }>(
-      '(() => { window.__benchProbe.running = false; const p = window.__benchProbe; return { longFrames: p.longFrames, maxNodes: p.maxNodes, frames: p.frames }; })()',
+    const result = await page.evaluate<ScrollRun>(
+      '(() => { const p = window.__benchProbe; p.running = false; return { intervals: p.intervals, maxNodes: p.maxNodes }; })()',
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return result;
@@ -163,6 +197,14 @@ async function scrollThrough(
     await context.close();
   }
 }
+
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+const percentile95 = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(0.95 * (values.length - 1))];
+
+const longFrames = (intervals: number[]): number =>
+  intervals.filter((interval) => interval > LONG_FRAME_MS).length;
 
 /** Registered in scripts/bench.ts. */
 export const feedRender = {
@@ -190,9 +232,26 @@ export const feedRender = {
       }
       const ratio = median(cards) / median(rows);
       console.log(`feed_render_ms_ratio ${ratio.toFixed(2)}`);
-      const scroll = await scrollThrough(browser, server.url, longFeed(seed, SCROLL_ENTRIES));
-      console.log(`feed_scroll_long_frames ${scroll.longFrames}`);
-      console.log(`feed_scroll_dom_nodes ${scroll.maxNodes}`);
+      const feed = longFeed(seed, SCROLL_ENTRIES);
+      const seedHeights = await cardHeights(browser, server.url, seed);
+      const heights = feed.map((_, i) => seedHeights[i % seedHeights.length]);
+      const plainSetUp = `window.__benchHeights = ${JSON.stringify(heights)};`;
+      // Interleaved, so a busy moment of the machine slows both sides alike.
+      const plain: ScrollRun[] = [];
+      const cardsScroll: ScrollRun[] = [];
+      for (let round = 0; round < SCROLL_ROUNDS; round += 1) {
+        plain.push(await scrollThrough(browser, server.url, 'plain', feed, plainSetUp));
+        cardsScroll.push(await scrollThrough(browser, server.url, 'scroll', feed, ''));
+      }
+      const plainIntervals = plain.flatMap((run) => run.intervals);
+      const feedIntervals = cardsScroll.flatMap((run) => run.intervals);
+      const frameRatio = percentile95(feedIntervals) / percentile95(plainIntervals);
+      const nodes = Math.max(...cardsScroll.map((run) => run.maxNodes));
+      console.log(`feed_scroll_p95_frame_ratio ${frameRatio.toFixed(2)}`);
+      console.log(
+        `feed_scroll_long_frames ${longFrames(feedIntervals)} (plain rows ${longFrames(plainIntervals)})`,
+      );
+      console.log(`feed_scroll_dom_nodes ${nodes}`);
       return [
         {
           figure: '20 feed cards painted vs 20 text rows (median)',
@@ -200,11 +259,15 @@ export const feedRender = {
         },
         { figure: 'feed_render_ms_ratio', value: ratio.toFixed(2) },
         {
-          figure: `Scrolling ${SCROLL_ENTRIES} feed entries at 4x CPU: frames`,
-          value: String(scroll.frames),
+          figure: `Scrolling ${SCROLL_ENTRIES} entries at 4x CPU, p95 frame: feed vs plain rows`,
+          value: `${ms(percentile95(feedIntervals))} vs ${ms(percentile95(plainIntervals))}`,
         },
-        { figure: 'feed_scroll_long_frames', value: String(scroll.longFrames) },
-        { figure: 'feed_scroll_dom_nodes', value: String(scroll.maxNodes) },
+        { figure: 'feed_scroll_p95_frame_ratio', value: frameRatio.toFixed(2) },
+        {
+          figure: `Frames over ${LONG_FRAME_MS} ms: feed vs plain rows`,
+          value: `${longFrames(feedIntervals)} vs ${longFrames(plainIntervals)}`,
+        },
+        { figure: 'feed_scroll_dom_nodes', value: String(nodes) },
       ];
     } finally {
       await server.close();

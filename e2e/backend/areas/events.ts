@@ -10,7 +10,7 @@ import type { RequestContext, RouteResult } from '../router';
 
 /** Every feed entry of the scenario; the calendar and search areas read the same list. */
 export function feed(db: Db): FeedEntry[] {
-  return db.slice('events', () => seedFeed());
+  return db.slice('events', () => seedFeed(db.scenario));
 }
 
 export function liveEvents(db: Db): StoredEvent[] {

@@ -5,14 +5,15 @@ import type {
   ScrollViewProps,
   ViewStyle,
 } from 'react-native';
-import type { ListRenderItem } from '@shopify/flash-list';
 
-/** What the app's long lists are given, on the phones (FlashList) and on the web alike. */
+import type { ListRenderItemInfo } from './list_render_item_info';
+
+/** What the app's long lists are given, on the phones and on the web alike. */
 export interface LongListProps<T> {
   data: readonly T[];
-  renderItem: ListRenderItem<T>;
+  renderItem: (info: ListRenderItemInfo<T>) => React.ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
-  /** Rows of one type share recycled views on the phones; give one when rows are built differently. */
+  /** Rows of one type share recycled views; give one when rows are built differently. */
   getItemType?: (item: T, index: number) => string | number;
   ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
   ListEmptyComponent?: React.ComponentType | React.ReactElement | null;

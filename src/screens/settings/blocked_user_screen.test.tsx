@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { LegendList } from '@legendapp/list/react-native';
 
 import { kOpenNamed } from '@constants/global_constant';
 import { RequestGetFollowBlockEvent } from '@blocs/profile/profile_event';
@@ -45,7 +45,7 @@ async function openList(first: FollowModel[] | Error): Promise<SettingsHarness> 
 
 // In the order the list holds them (the list may draw its rows in any order).
 const names = (): string[] =>
-  (screen.UNSAFE_getByType(FlashList).props.data as FollowModel[]).map((it) => it.name ?? '');
+  (screen.UNSAFE_getByType(LegendList).props.data as FollowModel[]).map((it) => it.name ?? '');
 
 async function unblock(row: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`blockedUser.row.${row}.unblock`));
