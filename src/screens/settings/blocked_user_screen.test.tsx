@@ -55,15 +55,17 @@ async function unblock(row: string): Promise<void> {
 /** Pulls up past the end of the list and lets go, as a person asks for more. */
 async function pullUp(): Promise<void> {
   const list = screen.getByTestId('blockedUser.list');
-  fireEvent(list, 'scrollBeginDrag');
-  fireEvent.scroll(list, {
+  // Past the end: the list is 2000 high and shows 800 of it from 1200 down.
+  const atEnd = {
     nativeEvent: {
       contentOffset: { x: 0, y: 1200 },
       contentSize: { width: 390, height: 2000 },
       layoutMeasurement: { width: 390, height: 800 },
     },
-  });
-  fireEvent(list, 'scrollEndDrag');
+  };
+  fireEvent(list, 'scrollBeginDrag', atEnd);
+  fireEvent.scroll(list, atEnd);
+  fireEvent(list, 'scrollEndDrag', atEnd);
   await settle();
 }
 
