@@ -15,6 +15,13 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
+      // Fakes, fixtures and harnesses are for tests only; the app never carries them.
+      name: 'no-test-support-in-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^test_support/' },
+    },
+    {
       name: 'no-test-in-production',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },

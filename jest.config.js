@@ -1,3 +1,9 @@
+// Every run works in a zone east of UTC, whatever the machine's zone: on a UTC machine local and
+// UTC times look the same, so a missing conversion would go unnoticed. The zone reruns of the date
+// tables (date_math_zones.test.ts) ask for their own zone through JEST_TIME_ZONE. Set here, before
+// any test starts, the zone holds for the workers too.
+process.env.TZ = process.env.JEST_TIME_ZONE ?? 'Asia/Manila';
+
 /** @type {import('jest').Config} */
 const aliases = {
   '^@app/(.*)$': '<rootDir>/src/$1',
@@ -11,6 +17,7 @@ const aliases = {
   '^@screens/(.*)$': '<rootDir>/src/screens/$1',
   '^@platform/(.*)$': '<rootDir>/src/platform/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
+  '^@test_support/(.*)$': '<rootDir>/test_support/$1',
 };
 
 module.exports = {
@@ -26,6 +33,6 @@ module.exports = {
     ...aliases,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|react-native-calendars|react-native-toast-message|react-native-render-html|@noble/hashes|firebase|@firebase/.*|date-fns|axios)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|react-native-toast-message|react-native-render-html|@noble/hashes|firebase|@firebase/.*|date-fns|axios)',
   ],
 };

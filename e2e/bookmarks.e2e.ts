@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import type { BackendClient } from './harness';
 import { describe, e2eTest, failedRequest, requestsOnce, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AlertDialog } from './pages/alert_dialog';
 import { BookmarksPage } from './pages/bookmarks_page';
 import { HomePage } from './pages/home_page';
@@ -14,7 +13,6 @@ import { MenuDrawer } from './pages/menu_drawer';
 type Fixture = { page: Page; backend: BackendClient; open: (path?: string) => Promise<void> };
 
 async function openMain(fixture: Fixture): Promise<MainPage> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   const main = new MainPage(fixture.page);

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
 import type { LoggedRequest } from './backend/control';
-import type { BackendClient, E2eFixture } from './harness';
-import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
+import type { BackendClient } from './harness';
+import { describe, e2eTest, failedRequest } from './harness';
+import { openHome } from './open_home';
 import { AlertDialog } from './pages/alert_dialog';
 import { AuthLandingPage } from './pages/auth_page';
-import { HomePage } from './pages/home_page';
-import { MainPage } from './pages/main_page';
+import { CommentsPage } from './pages/comments_page';
 import { MenuDrawer } from './pages/menu_drawer';
 import { NotificationPage } from './pages/notification_page';
 
@@ -34,28 +33,13 @@ async function requestsOnce(
   }
 }
 
-async function openSignedIn(
-  fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>,
-  account = DEMO_ACCOUNT,
-): Promise<{ main: MainPage; home: HomePage }> {
-  await servePicturesLocally(fixture.page);
-  await signInWithSession(fixture.page, fixture.backend, account);
-  await fixture.open('/');
-  const main = new MainPage(fixture.page);
-  await main.waitUntilShown();
-  const home = new HomePage(fixture.page);
-  await home.waitUntilShown();
-  await home.waitForEntries();
-  return { main, home };
-}
-
 describe('home feed', () => {
   e2eTest(
     'the feed shows events, posts and announcements, fees in the user currency',
     async (fixture) => {
       // Someone who keeps their account in dollars sees the peso fees of the feed in dollars.
       const { page, backend } = fixture;
-      const { home } = await openSignedIn(fixture, DOLLAR_ACCOUNT);
+      const { home } = await openHome(fixture, DOLLAR_ACCOUNT);
       const [first] = await requestsOnce(backend, { method: 'GET', path: '/event' });
       assert.deepEqual(first.query, { page: '1', perpage: '20' });
 
@@ -67,7 +51,7 @@ describe('home feed', () => {
       await page.getByText('Lunch Break Hoops is back tomorrow').first().waitFor();
       // Event 105 costs 200.00 pesos.
       await home.scrollToEntry('home.feed.event.105');
-      assert.equal(await home.feeOf(105), '$ 3.42');
+      await home.waitForFee(105, '$ 3.42');
       assert.match(await home.greeting(), /^Hi Daniel/);
     },
   );
@@ -75,7 +59,7 @@ describe('home feed', () => {
   e2eTest('scrolling to the end loads the second page, and no third', async (fixture) => {
     // The feed goes on while pages come full; the shorter second page is the end.
     const { backend } = fixture;
-    const { home } = await openSignedIn(fixture);
+    const { home } = await openHome(fixture);
     await home.scrollDown(40);
     const pages = await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
     assert.deepEqual(pages[1].query, { page: '2', perpage: '20' });
@@ -97,7 +81,7 @@ describe('home feed', () => {
     async (fixture) => {
       // The second page fails once; scrolling up and down again brings it, and the feed ends.
       const { backend } = fixture;
-      const { home } = await openSignedIn(fixture);
+      const { home } = await openHome(fixture);
       await backend.failNext({ path: '/event', method: 'GET', status: 500 });
       await home.scrollDown(40);
       const [, failed] = await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
@@ -130,10 +114,47 @@ describe('home feed', () => {
     },
   );
 
+  e2eTest(
+    'a failed pull-to-refresh keeps the feed, its chips and its paging',
+    { expectErrors: [failedRequest(500)] },
+    async (fixture) => {
+      // Someone refreshes while the server is down: the feed stays, is told so, and goes on.
+      const { page, backend } = fixture;
+      const { home } = await openHome(fixture);
+      const before = await home.entryIds();
+      assert.ok(before.includes('post:2001'), before.join(' '));
+      await backend.failNext({
+        path: '/event',
+        method: 'GET',
+        status: 500,
+        body: { message: 'Server Error' },
+      });
+      await home.pullToRefresh();
+      await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
+      await page.getByText('Server Error').first().waitFor();
+      assert.ok((await home.entryIds()).includes('post:2001'), 'the feed is still there');
+
+      await home.selectChip('pickup');
+      assert.equal(await home.isEmptyShown(), false, 'the chip finds the loaded pick-up games');
+      await home.selectChip('all');
+
+      await home.scrollDown(40);
+      const pages = await requestsOnce(backend, { method: 'GET', path: '/event' }, 3);
+      assert.deepEqual(
+        pages.map((r) => r.query),
+        [1, 1, 2].map((n) => ({ page: String(n), perpage: '20' })),
+      );
+      // Page 2 is added below page 1, which is still there.
+      await home.scrollToEntry('home.feed.event.115');
+      await home.scrollUp(60);
+      await home.scrollToEntry('home.feed.post.2001');
+    },
+  );
+
   e2eTest('filtering by a sport asks for that sport only', async (fixture) => {
     // Someone who only plays basketball filters the feed down to basketball events.
     const { backend } = fixture;
-    const { home } = await openSignedIn(fixture);
+    const { home } = await openHome(fixture);
     await home.openFilter();
     await home.filterBySports([1]);
     const [filtered] = await requestsOnce(
@@ -157,7 +178,7 @@ describe('home feed', () => {
     async (fixture) => {
       // Someone likes a post; when the server refuses the next like, the card shows it undone.
       const { page, backend } = fixture;
-      const { home } = await openSignedIn(fixture);
+      const { home } = await openHome(fixture);
       const before = await home.likeOf(2001);
       assert.equal(before.liked, false);
       await home.likePost(2001);
@@ -186,7 +207,7 @@ describe('drawer', () => {
   e2eTest('the drawer asks for the teams and the switcher lists them', async (fixture) => {
     // Someone opens the menu and sees their profile and the team they own to switch to.
     const { page, backend } = fixture;
-    const { main } = await openSignedIn(fixture);
+    const { main } = await openHome(fixture);
     await main.openDrawer();
     const drawer = new MenuDrawer(page);
     await requestsOnce(backend, { method: 'GET', path: '/my-team' });
@@ -202,7 +223,7 @@ describe('drawer', () => {
   e2eTest('signing out ends on the landing page with nothing to go back to', async (fixture) => {
     // Someone signs out and is back at the way in; the back button does not undo it.
     const { page } = fixture;
-    const { main } = await openSignedIn(fixture);
+    const { main } = await openHome(fixture);
     await main.openDrawer();
     await new MenuDrawer(page).signOut();
     const landing = new AuthLandingPage(page);
@@ -217,10 +238,26 @@ describe('drawer', () => {
 });
 
 describe('notifications', () => {
+  e2eTest('a notification of a comment opens the post with that comment', async (fixture) => {
+    // Someone taps "Bea Mendoza commented on your post" and reads the post and her comment.
+    const { page, backend } = fixture;
+    const { main } = await openHome(fixture);
+    await main.openNotifications();
+    const centre = new NotificationPage(page);
+    await centre.rows();
+    await centre.tap(9003);
+
+    const comments = new CommentsPage(page);
+    await comments.waitUntilShown();
+    assert.match(await comments.postText(), /^Lunch Break Hoops is back tomorrow/);
+    assert.equal(await comments.commentText(9002), 'Count me in. @Jose Reyes are you coming?');
+    await requestsOnce(backend, { method: 'GET', path: '/post/2001' });
+  });
+
   e2eTest('the notification centre lists the notifications and marks one read', async (fixture) => {
     // Someone opens the bell, reads the newest first, and a tap takes the dot away.
     const { page, backend } = fixture;
-    const { main } = await openSignedIn(fixture);
+    const { main } = await openHome(fixture);
     await main.openNotifications();
     const centre = new NotificationPage(page);
     const rows = await centre.rows();
@@ -246,11 +283,78 @@ describe('notifications', () => {
   });
 
   e2eTest(
+    'a notification with hostile HTML runs nothing, covers nothing and keeps its links in the app',
+    async (fixture) => {
+      // Someone gets a notification whose text carries code, a frame, a page-sized box and a
+      // link to elsewhere: they read its words, the rest of the list still answers their taps,
+      // and its link does what a tap on the row does.
+      const { page, backend } = fixture;
+      const row = (id: number, appMessage: string) => ({
+        id,
+        data: {
+          message: 'plain',
+          subject: 'News',
+          metadata: { type: 'view' },
+          app_message: appMessage,
+        },
+        created_at: '2026-12-21 02:10:00',
+        read_at: null,
+        from: { id: 2, name: 'Jose Reyes', avatar: null },
+        rel: [],
+      });
+      // The link comes first, so it stays within the row's two lines.
+      const hostile =
+        '<p onclick="window.__owned = 1">Hello <b>team</b> ' +
+        '<a href="javascript:window.__owned = 5">Open</a></p>' +
+        '<script>window.__owned = 2</script>' +
+        '<iframe src="https://evil.test/" onload="window.__owned = 3">framed</iframe>' +
+        '<img src="https://evil.test/x.png" onerror="window.__owned = 4">' +
+        '<div style="position: fixed; top: 0; left: 0; width: 10000px; height: 10000px; ' +
+        'z-index: 9999; background-color: red">Cover</div>';
+      await backend.failNext({
+        path: '/notifications',
+        method: 'GET',
+        status: 200,
+        // The list is read again after each tap.
+        times: 5,
+        body: { data: [row(9005, hostile), row(9006, '<p>A plain one</p>')], message: 'success' },
+      });
+      const elsewhere: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname === 'evil.test') elsewhere.push(request.url());
+      });
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      const { main } = await openHome(fixture);
+      const appOrigin = new URL(page.url()).origin;
+      await main.openNotifications();
+      const centre = new NotificationPage(page);
+      const [first, second] = await centre.rows();
+      assert.match(first.text, /Hello\s+team/);
+      assert.doesNotMatch(first.text, /framed/);
+      assert.match(second.text, /A plain one/);
+
+      // The row below still takes its own tap: nothing lies over it.
+      await centre.tap(9006);
+      await requestsOnce(backend, { method: 'PUT', path: '/notifications/9006' });
+      await centre.tapLink(9005, 'Open');
+      await requestsOnce(backend, { method: 'PUT', path: '/notifications/9005' });
+      assert.equal(new URL(page.url()).origin, appOrigin);
+      assert.equal(await page.evaluate('window.__owned'), undefined, 'no code of the text ran');
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(elsewhere, [], 'nothing of the text was fetched');
+    },
+  );
+
+  e2eTest(
     'a tapped push notification for "home" opens the notification centre',
     async (fixture) => {
       // Someone taps a push notification about their activity and lands on the notifications.
       const { page } = fixture;
-      const { main } = await openSignedIn(fixture);
+      const { main } = await openHome(fixture);
       const centre = new NotificationPage(page);
       assert.equal(await main.tapPushNotification({ type: 'view', action: 'home' }), true);
       await page.waitForTimeout(500);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
 import { describe, e2eTest } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AuthLandingPage } from './pages/auth_page';
 import { ForgotPasswordPage } from './pages/forgot_password_page';
 import { LoginPage } from './pages/login_page';
@@ -63,7 +62,6 @@ describe('password recovery and reset', () => {
     'the reset link opened in the browser sets a new password, which then signs in',
     async ({ page, open, backend }) => {
       // Someone taps the link in the mail, picks a new password and signs in with it.
-      await servePicturesLocally(page);
       await open(RESET_LINK);
       const reset = new ResetPasswordPage(page);
       await reset.waitUntilShown();

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import type { BackendClient } from './harness';
 import { describe, e2eTest, requestsOnce, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { CommentsPage } from './pages/comments_page';
 import { HomePage } from './pages/home_page';
 import { LikesListPage } from './pages/likes_list_page';
@@ -19,7 +18,6 @@ async function openFeed(fixture: {
   backend: BackendClient;
   open: (path?: string) => Promise<void>;
 }): Promise<HomePage> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   await new MainPage(fixture.page).waitUntilShown();
@@ -92,6 +90,28 @@ describe('comments, replies and likes of a post', () => {
     const [replyId] = await comments.replyIds(9002);
     assert.equal(await comments.replyText(replyId), 'Bring water, @Jose and snacks');
     await page.getByTestId(`comments.reply.${replyId}.content.mention`).waitFor();
+  });
+
+  e2eTest('what is typed after a picked mention follows it', async (fixture) => {
+    // Maria thanks Paolo, mentions Jose from the list and goes on typing without a click.
+    const { backend } = fixture;
+    const comments = await openComments(fixture);
+    await comments.replyTo(9001);
+    await comments.type('Thanks! @Jo');
+    assert.ok((await comments.mentionSuggestions()).includes('Jose Reyes'));
+    await comments.pickMention(2);
+    assert.equal(await comments.fieldHasKeyboard(), true);
+    await comments.type('bring the ball');
+    assert.equal(await comments.fieldText(), 'Thanks! @Jose bring the ball');
+    await comments.send();
+    await comments.waitUntilAllSent();
+
+    const [reply] = await requestsOnce(backend, { method: 'POST', path: '/comment' });
+    assert.deepEqual(reply.body, {
+      post_id: POST,
+      content: 'Thanks! @[__2__](__Jose__) bring the ball',
+      reply_id: 9001,
+    });
   });
 
   e2eTest('two comments sent quickly both end up stored', async (fixture) => {

@@ -1,32 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import type { BackendClient } from './harness';
-import { describe, e2eTest, requestsOnce, signInWithSession } from './harness';
-import { servePicturesLocally } from './offline_pictures';
+import { describe, e2eTest, requestsOnce } from './harness';
+import { openSearch } from './open_search';
 import { AlertDialog } from './pages/alert_dialog';
-import { MainPage } from './pages/main_page';
 import { PrivateEventPage } from './pages/private_event_page';
-import { SearchPage } from './pages/search_page';
 
 // The private event "Ateneo Alumni Volleyball" (113) of the stand-in opens with this code.
 const PRIVATE_CODE = 'KST7Q2';
-
-async function openSearch(fixture: {
-  page: Page;
-  backend: BackendClient;
-  open: (path?: string) => Promise<void>;
-}): Promise<SearchPage> {
-  await servePicturesLocally(fixture.page);
-  await signInWithSession(fixture.page, fixture.backend);
-  await fixture.open('/');
-  await new MainPage(fixture.page).waitUntilShown();
-  await fixture.page.getByTestId('mainPage.appBar.search').click();
-  const search = new SearchPage(fixture.page);
-  await search.waitUntilShown();
-  return search;
-}
 
 describe('search', () => {
   e2eTest('the start view lists recent and most searched entries', async (fixture) => {

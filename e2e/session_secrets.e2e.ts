@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import { CANARY_TOKEN_MARK } from './backend/sessions';
 import { describe, e2eTest } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AuthLandingPage } from './pages/auth_page';
 import { LoginPage } from './pages/login_page';
 import { MainPage } from './pages/main_page';
@@ -43,7 +42,6 @@ describe('session secrets', () => {
       page.on('pageerror', (error) => lines.push(error.message));
       const addresses: string[] = [];
       page.on('request', (request) => addresses.push(request.url()));
-      await servePicturesLocally(page);
 
       await open('/');
       const landing = new AuthLandingPage(page);

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import type { BackendClient } from './harness';
 import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } from './harness';
 import { requestsOnce } from './harness/wait_for_requests';
-import { servePicturesLocally } from './offline_pictures';
 import { AccountDeletionPage } from './pages/account_deletion_page';
 import { AccountSettingsPage } from './pages/account_settings_page';
 import { AlertDialog } from './pages/alert_dialog';
@@ -38,7 +37,6 @@ async function openAccountSettings(page: Page): Promise<AccountSettingsPage> {
 
 /** Signed in as the demo account before the app loads, on the account settings. */
 async function openSignedIn(fixture: Fixture): Promise<AccountSettingsPage> {
-  await servePicturesLocally(fixture.page);
   await signInWithSession(fixture.page, fixture.backend);
   await fixture.open('/');
   return openAccountSettings(fixture.page);
@@ -122,6 +120,51 @@ describe('account settings', () => {
     assert.equal(await profile.rowValue('bio'), bio);
   });
 
+  e2eTest(
+    'a refused name change keeps what was typed and says why',
+    { expectErrors: [failedRequest(422)] },
+    async (fixture) => {
+      // Someone whose new name the back end refuses reads its reason and can try again as typed.
+      const settings = await openSignedIn(fixture);
+      await settings.open('Edit Profile');
+      const profile = new EditProfilePage(fixture.page);
+      await profile.waitForProfile();
+      await profile.open('name');
+      const editor = new ChangeInfoPage(fixture.page);
+      await editor.waitUntilShown();
+      await editor.fill('first_name', '  Mariel ');
+      await editor.waitUntilSaveIs(true);
+
+      const reason = 'A name can be changed once every 30 days.';
+      await fixture.backend.failNext({
+        path: '/user/1',
+        method: 'PUT',
+        status: 422,
+        body: { success: false, message: reason },
+      });
+      await editor.save();
+      const alert = new AlertDialog(fixture.page);
+      assert.deepEqual(await alert.texts(), ['Error', reason]);
+      await fixture.screenshot('refused name change');
+      await alert.close();
+      assert.equal(await editor.fieldValue('first_name'), '  Mariel ');
+      assert.equal(await editor.fieldValue('last_name'), 'Santos');
+
+      // Sent again as it stands, the change is taken and the editor closes.
+      await editor.save();
+      await editor.waitUntilClosed();
+      await profile.waitForValue('name', 'Mariel Santos');
+      const puts = await requestsOnce(fixture.backend, { method: 'PUT', path: '/user/1' }, 2);
+      assert.deepEqual(
+        puts.map((r) => r.body),
+        [
+          { first_name: 'Mariel', last_name: 'Santos' },
+          { first_name: 'Mariel', last_name: 'Santos' },
+        ],
+      );
+    },
+  );
+
   e2eTest('a new profile photo and cover are uploaded and saved once each', async (fixture) => {
     // Someone replaces both pictures; each upload leads to exactly one profile change.
     const settings = await openSignedIn(fixture);
@@ -187,7 +230,6 @@ describe('account settings', () => {
 
   e2eTest('a password change checks the old one, then asks to sign in again', async (fixture) => {
     // Someone changes their password; after the change they sign in with the new one.
-    await servePicturesLocally(fixture.page);
     await fixture.open('/');
     await signInThroughTheApp(fixture, DEMO_ACCOUNT.password);
     const settings = await openAccountSettings(fixture.page);

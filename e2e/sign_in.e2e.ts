@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { describe, e2eTest } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AlertDialog } from './pages/alert_dialog';
 import { AuthLandingPage } from './pages/auth_page';
 import { LoginPage } from './pages/login_page';
@@ -26,7 +25,6 @@ describe('e-mail sign-in', () => {
     'the demo account signs in and lands on the main page',
     async ({ page, open, backend }) => {
       // Someone with an account types the e-mail and password and is in.
-      await servePicturesLocally(page);
       const login = await openLogin(page, open);
       assert.equal(await login.canSignIn(), false);
       // Blanks around the address are dropped; the password goes as typed.

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { describe, e2eTest } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AuthLandingPage } from './pages/auth_page';
 import { MainPage } from './pages/main_page';
 import { CongratulationsPage } from './pages/result_pages';
@@ -33,7 +32,6 @@ describe('sign-up wizard', () => {
     async ({ page, open, backend }) => {
       // Someone new checks the e-mail, fills in the details, picks a photo and two sports, and
       // lands on the main page.
-      await servePicturesLocally(page);
       const signUp = await openSignUp(page, open);
       await signUp.enterEmail(NEW_EMAIL);
       await signUp.next();

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
 import { describe, e2eTest } from './harness';
-import { servePicturesLocally } from './offline_pictures';
 import { AuthLandingPage } from './pages/auth_page';
 import { MainPage } from './pages/main_page';
 import { SplashPage } from './pages/splash_page';
@@ -49,7 +48,6 @@ describe('splash and landing page', () => {
     'a stored session goes from the splash straight to the main page',
     async ({ page, open, backend }) => {
       // Someone who signed in before opens the app and is in, without signing in again.
-      await servePicturesLocally(page);
       const answer = (await (
         await fetch(`${backend.url}/login`, {
           method: 'POST',
@@ -83,7 +81,6 @@ describe('splash and landing page', () => {
     'a known provider account signs in from the landing page',
     async ({ page, open, backend }) => {
       // Someone who signed up with Google taps "Continue with Google" and is in.
-      await servePicturesLocally(page);
       await open('/');
       const landing = new AuthLandingPage(page);
       await landing.waitUntilShown();

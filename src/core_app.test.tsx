@@ -23,7 +23,7 @@ beforeEach(async () => {
   DI.reset();
   ReferenceData.reset();
   preferences = new MemoryKeyValueStore();
-  SharedPreferencesService.useStores({ preferences, secure: new MemoryKeyValueStore() });
+  SharedPreferencesService.installStores({ preferences, secure: new MemoryKeyValueStore() });
   await init();
 });
 
@@ -32,11 +32,22 @@ function withProviders(children: React.ReactNode) {
   return render(<MultiBlocProvider providers={MainBloc.allBlocs()}>{children}</MultiBlocProvider>);
 }
 
-// Looks up the holders it is given, in order, each time it renders.
+// Looks up the holders it is given, in order, each time it renders: one view per lookup, so
+// every view asks for its holder with the same single hook call on each render.
 let found: AnyHolder[] = [];
-function Lookup({ of }: { of: ClassOf<AnyHolder>[] }): null {
-  found = of.map((type) => useBloc(type));
+function Found({ type, at }: { type: ClassOf<AnyHolder>; at: number }): null {
+  found[at] = useBloc(type);
   return null;
+}
+function Lookup({ of }: { of: ClassOf<AnyHolder>[] }): React.JSX.Element {
+  found = [];
+  return (
+    <>
+      {of.map((type, at) => (
+        <Found key={at} type={type} at={at} />
+      ))}
+    </>
+  );
 }
 
 const ORDER = [
@@ -144,7 +155,7 @@ describe('SportApp', () => {
     ['a stored "vi"', { languageCd: 'vi' }, 'Đăng nhập', 'vi'],
   ])('shows the texts of %s', async (_, stored, signIn, language) => {
     for (const [key, value] of Object.entries(stored)) await preferences.setItem(key, value);
-    SharedPreferencesService.useStores({ preferences, secure: new MemoryKeyValueStore() });
+    SharedPreferencesService.installStores({ preferences, secure: new MemoryKeyValueStore() });
 
     await renderShell();
 
@@ -158,7 +169,7 @@ describe('SportApp', () => {
     ['the dark flag', { themeFlag: 'true' }, '#000000'],
   ])('draws %s', async (_, stored, background) => {
     for (const [key, value] of Object.entries(stored)) await preferences.setItem(key, value);
-    SharedPreferencesService.useStores({ preferences, secure: new MemoryKeyValueStore() });
+    SharedPreferencesService.installStores({ preferences, secure: new MemoryKeyValueStore() });
 
     await renderShell();
 

@@ -66,7 +66,7 @@ async function open(
     preferences: new MemoryKeyValueStore(preferences),
     secure: new MemoryKeyValueStore(secure),
   };
-  SharedPreferencesService.useStores(stores);
+  SharedPreferencesService.installStores(stores);
   return [await SharedPreferencesService.instance, stores];
 }
 
@@ -97,7 +97,7 @@ describe('SharedPreferencesService on a fresh installation', () => {
   });
 
   it('has no store to read before instance completes', () => {
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });
@@ -207,7 +207,7 @@ describe('SharedPreferencesService.setAuthResponse', () => {
 
   it('writes the token, then the user id, then the answer, each write waited for', async () => {
     const events: string[] = [];
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new SlowStore(events),
       secure: new SlowStore(events),
     });
@@ -249,8 +249,9 @@ describe('SharedPreferencesService.clearSession', () => {
 
   type EndCase = [end: SessionEnd, kept: PrefKey[]];
   it.each<EndCase>([
-    // Signing out (the drawer, a confirmed e-mail change) and a changed password keep the account
-    ['signOut', [...account, ...settings]],
+    // Signing out (the drawer, a confirmed e-mail change, an ended session) forgets who it was
+    ['signOut', ['isLoginBySocial', ...settings]],
+    // A changed password keeps the account for the same person's next sign-in
     ['passwordChanged', [...account, ...settings]],
     // A deleted account keeps only the settings
     ['accountDeleted', settings],
@@ -276,7 +277,7 @@ describe('SharedPreferencesService.clearSession', () => {
   it('logOut is the sign-out', async () => {
     const [prefs, stores] = await open(SIGNED_IN);
     await prefs.logOut();
-    expect(Object.keys(persisted(stores)).sort()).toEqual([...account, ...settings].sort());
+    expect(Object.keys(persisted(stores)).sort()).toEqual(['isLoginBySocial', ...settings].sort());
   });
 
   it('clears the readers at once, before the removals finish', async () => {
@@ -284,5 +285,56 @@ describe('SharedPreferencesService.clearSession', () => {
     const clearing = prefs.clearSession('signOut');
     expect(prefs.token).toBe('');
     await clearing;
+  });
+});
+
+/** A store whose reads of some keys throw, as a keychain entry the device can't decrypt does. */
+class UnreadableStore extends MemoryKeyValueStore {
+  constructor(
+    seed: Record<string, string>,
+    private readonly unreadable: readonly string[],
+  ) {
+    super(seed);
+  }
+
+  override getItem(key: string): Promise<string | null> {
+    if (this.unreadable.includes(key))
+      return Promise.reject(new Error('User interaction is not allowed.'));
+    return super.getItem(key);
+  }
+}
+
+describe('SharedPreferencesService with a value it cannot read', () => {
+  type UnreadableCase = [unreadable: PrefKey[], token: string, userId: number];
+  it.each<UnreadableCase>([
+    // The token alone: the app opens signed out, the rest stays as it was
+    [['token'], '', 12],
+    // Both secrets at once
+    [['token', 'authResponse'], '', 12],
+    // A preference: only that value is lost
+    [['userId'], authJson.token, -1],
+  ])('opens with %j taken as absent, and removes it', async (unreadable, token, userId) => {
+    const [preferences, secure] = split(SIGNED_IN);
+    const stores = {
+      preferences: new UnreadableStore(preferences, unreadable),
+      secure: new UnreadableStore(secure, unreadable),
+    };
+    SharedPreferencesService.installStores(stores);
+
+    const prefs = await SharedPreferencesService.instance;
+
+    expect(prefs.token).toBe(token);
+    expect(prefs.userId).toBe(userId);
+    expect(prefs.languageCode).toBe('vi');
+    const left = { ...stores.preferences.snapshot(), ...stores.secure.snapshot() };
+    for (const key of unreadable) expect(left).not.toHaveProperty(key);
+  });
+
+  it('still opens when the unreadable value cannot be removed either', async () => {
+    const secure = new UnreadableStore({ token: authJson.token }, ['token']);
+    secure.removeItem = () => Promise.reject(new Error('keychain locked'));
+    SharedPreferencesService.installStores({ preferences: new MemoryKeyValueStore(), secure });
+
+    expect((await SharedPreferencesService.instance).token).toBe('');
   });
 });

@@ -33,11 +33,13 @@ const SIGNED_IN_KEYS = [PrefKeys.token, PrefKeys.authResponse, PrefKeys.password
 
 /**
  * What each way out of the session removes. Settings (language, theme, photo access) always stay.
- * A sign-out keeps the profile, user id and login kind, which the next sign-in overwrites; an
- * account deletion leaves nothing of the account behind.
+ * A sign-out also drops who was signed in (profile and user id): the drawer, the cards and the
+ * composer read them, and the next person to sign in must never see the last one's. A changed
+ * password keeps them for the same person's sign-in; an account deletion leaves nothing of the
+ * account behind.
  */
 export const SESSION_END_REMOVES: Readonly<Record<SessionEnd, readonly PrefKey[]>> = {
-  signOut: SIGNED_IN_KEYS,
+  signOut: [...SIGNED_IN_KEYS, PrefKeys.userProfile, PrefKeys.userId],
   passwordChanged: SIGNED_IN_KEYS,
   accountDeleted: [
     ...SIGNED_IN_KEYS,
@@ -63,9 +65,24 @@ function storeOf(key: PrefKey): KeyValueStore {
   return SECURE_KEYS.has(key) ? stores.secure : stores.preferences;
 }
 
+/**
+ * One stored value, or null when it is absent or can't be read. A keychain entry the device can
+ * no longer decrypt (a restored backup, a changed lock screen) throws on every read; it is removed
+ * so that the app opens signed out instead of failing to start each time.
+ */
+async function readOrForget(key: PrefKey): Promise<string | null> {
+  const store = storeOf(key);
+  try {
+    return await store.getItem(key);
+  } catch {
+    await store.removeItem(key).catch(() => undefined);
+    return null;
+  }
+}
+
 async function load(): Promise<void> {
   const entries = await Promise.all(
-    ALL_KEYS.map(async (key) => [key, await storeOf(key).getItem(key)] as const),
+    ALL_KEYS.map(async (key) => [key, await readOrForget(key)] as const),
   );
   const loaded = new Map<PrefKey, string>();
   for (const [key, value] of entries) if (typeof value === 'string') loaded.set(key, value);
@@ -120,7 +137,7 @@ export class SharedPreferencesService {
   }
 
   /** Puts the store over other stores and forgets the loaded copy (tests and demos). */
-  static useStores(next: SessionStores): void {
+  static installStores(next: SessionStores): void {
     stores = next;
     values = undefined;
     loading = undefined;
@@ -180,6 +197,11 @@ export class SharedPreferencesService {
     return this.write(PrefKeys.userProfile, JSON.stringify(user.toJson()));
   }
 
+  /** Forgets the stored profile, so that no one else's shows while none is known. */
+  removeUserProfile(): Promise<void> {
+    return this.remove(PrefKeys.userProfile);
+  }
+
   setIsLoginBySocial(isSocial: boolean): Promise<void> {
     return this.write(PrefKeys.isLoginBySocial, String(isSocial));
   }
@@ -223,6 +245,11 @@ export class SharedPreferencesService {
 
   private flag(key: PrefKey): boolean {
     return memory().get(key) === 'true';
+  }
+
+  private remove(key: PrefKey): Promise<void> {
+    memory().delete(key);
+    return storeOf(key).removeItem(key);
   }
 
   private write(key: PrefKey, value: string): Promise<void> {

@@ -27,6 +27,7 @@ import { RootHosts } from '@components/hosts/root_hosts';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { KeyboardDismissArea } from '@platform/keyboard/keyboard_dismiss_area';
 import { AppNavigator } from '@platform/navigation/app_navigator';
+import { watchSessionExpiry } from '@screens/session/watch_session_expiry';
 
 interface Props {
   /** The named routes; the app's own unless a test gives others. */
@@ -53,6 +54,9 @@ export function SportApp({ routes = appRoutes }: Props): React.JSX.Element {
     system.add(new RequestChangeLanguage(true, Language.en));
     system.add(new RequestChangeThemeEvent(true, true));
   }, [system]);
+
+  // Wherever the person is, a session the back end has ended takes them to the landing page.
+  useEffect(() => watchSessionExpiry(), []);
 
   const theme = themeMode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { get } from 'node:http';
+import { get, request, type IncomingHttpHeaders } from 'node:http';
 
 import { startBackend, type Backend } from './server';
 
@@ -9,6 +9,29 @@ function statusOf(url: string): Promise<number | undefined> {
       res.resume();
       resolve(res.statusCode);
     }).on('error', reject);
+  });
+}
+
+interface Answer {
+  status?: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+function call(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end(init.body);
   });
 }
 
@@ -27,5 +50,105 @@ describe('startBackend', () => {
 
     // The stand-in that holds the port keeps answering.
     expect(await statusOf(`${first.url}/__control/log`)).toBe(200);
+  });
+});
+
+/** One JSON request over plain HTTP (the test environment's fetch is Expo's, made for the app). */
+async function jsonCall(
+  url: string,
+  method: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const answer = await call(url, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = answer.body.toString('utf8') || '{}';
+  return { status: answer.status ?? 0, json: JSON.parse(text) as Record<string, unknown> };
+}
+
+describe('the stand-in control calls', () => {
+  let backend: Backend;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('ends every session of an account on /revoke, as a password reset elsewhere does', async () => {
+    const login = await jsonCall(`${backend.url}/login`, 'POST', {
+      email: 'demo@kestro.app',
+      password: 'Demo1234',
+      device_name: 'x',
+    });
+    const token = String(login.json.token);
+    const profile = () => jsonCall(`${backend.url}/me/profile`, 'GET', undefined, token);
+    expect((await profile()).status).toBe(200);
+
+    const revoke = await jsonCall(`${backend.url}/__control/revoke`, 'POST', { userId: 1 });
+
+    expect(revoke.status).toBe(200);
+    expect((await profile()).status).toBe(401);
+  });
+});
+
+describe('seeded pictures', () => {
+  let backend: Backend;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  async function answerText(path: string, init: Parameters<typeof call>[1] = {}): Promise<string> {
+    const answer = await call(`${backend.url}${path}`, init);
+    expect(answer.status).toBe(200);
+    return answer.body.toString('utf8');
+  }
+
+  // Every address in an answer but the made-up web sites of teams (".example." hosts).
+  const addressesIn = (text: string): string[] =>
+    (text.match(/https?:\/\/[^"\s]+/g) ?? []).filter(
+      (url) => !/^https?:\/\/[^/]*\.example\./.test(url),
+    );
+
+  it("are named at the stand-in's own address, in the feed and the sign-in answer", async () => {
+    const login = await answerText('/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@kestro.app', password: 'Demo1234', device_name: 'm' }),
+    });
+    const token = (JSON.parse(login) as { token: string }).token;
+    const feed = await answerText('/event?page=1&perpage=20', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const sports = await answerText('/sport');
+
+    const addresses = [login, feed, sports].flatMap(addressesIn);
+    expect(addresses.length).toBeGreaterThan(20);
+    expect(addresses.filter((url) => !url.startsWith(`${backend.url}/pictures/`))).toEqual([]);
+  });
+
+  it.each<[path: string, width: number, height: number]>([
+    ['/pictures/cover-1.png?w=1200&h=500', 1200, 500],
+    ['/pictures/icon-basketball.png?w=64&h=64', 64, 64],
+  ])('draws %s as a PNG of that size', async (path, width, height) => {
+    const answer = await call(`${backend.url}${path}`);
+    expect(answer.headers['content-type']).toBe('image/png');
+    const png = answer.body;
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+  });
+
+  it.each<[label: string, path: string]>([
+    ['no size', '/pictures/cover-1.png'],
+    ['a size too large', '/pictures/cover-1.png?w=100000&h=10'],
+    ['another kind of file', '/pictures/cover-1.jpg?w=10&h=10'],
+  ])('answers 404 for %s', async (_, path) => {
+    expect(await statusOf(`${backend.url}${path}`)).toBe(404);
   });
 });

@@ -5,8 +5,9 @@ import { areas } from './areas';
 import { parseBody } from './body_parser';
 import { BackendControl, type FailureRule } from './control';
 import { Db } from './db';
+import { PICTURE_ORIGIN } from './fixtures/pictures';
 import { Router, type RouteResult } from './router';
-import { userForToken } from './sessions';
+import { revokeTokensOf, userForToken } from './sessions';
 
 export interface Backend {
   /** Base address to give the app, e.g. http://127.0.0.1:4010 */
@@ -31,6 +32,7 @@ const CONTROL_PREFIX = '/__control';
  * Tests steer it in process (`control`) or over HTTP under /__control:
  *   POST /__control/reset {scenario}    POST /__control/fail {FailureRule}
  *   GET  /__control/log?method&path     DELETE /__control/log
+ *   POST /__control/revoke {userId}     (every session of the account ends)
  */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const router = new Router();
@@ -59,6 +61,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   async function handle(req: IncomingMessage, res: ServerResponse, raw: Buffer): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
+    // The address the caller reached the stand-in at: seeded pictures are served from there.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const send = (response: ServerResponse, result: RouteResult): void =>
+      sendResult(response, result, origin);
     allowBrowserCalls(res);
     if (method === 'OPTIONS') return send(res, { status: 204, text: '' });
     const body = parseBody(req.headers['content-type'], raw);
@@ -134,6 +140,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return { body: { ok: true } };
     }
     if (method === 'GET' && path === '/log') return { body: control.requests(query) };
+    // As a password reset or a sign-out on another device does: the account's tokens stop working.
+    if (method === 'POST' && path === '/revoke' && typeof input.userId === 'number') {
+      revokeTokensOf(db, input.userId);
+      return { body: { ok: true } };
+    }
     if (method === 'DELETE' && path === '/log') {
       control.clear();
       return { body: { ok: true } };
@@ -182,7 +193,7 @@ function isRouteResult(value: unknown): value is RouteResult {
   );
 }
 
-function send(res: ServerResponse, result: RouteResult): void {
+function sendResult(res: ServerResponse, result: RouteResult, origin: string): void {
   const status = result.status ?? 200;
   if (result.bytes) {
     res.writeHead(status, { 'Content-Type': result.contentType ?? 'application/octet-stream' });
@@ -195,7 +206,7 @@ function send(res: ServerResponse, result: RouteResult): void {
     res.end();
   } else {
     res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(result.body));
+    res.end(JSON.stringify(result.body).replaceAll(PICTURE_ORIGIN, origin));
   }
 }
 

@@ -17,6 +17,11 @@ export class BackendClient {
     await this.control('POST', '/fail', rule);
   }
 
+  /** Ends every session of the account, as a password reset elsewhere does. */
+  async revokeSessions(userId: number): Promise<void> {
+    await this.control('POST', '/revoke', { userId });
+  }
+
   /** The requests the app sent since the last reset, oldest first. */
   async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(

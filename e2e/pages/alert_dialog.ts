@@ -19,4 +19,25 @@ export class AlertDialog extends BasePage {
     await this.byTestId('hosts.alert.cancel').click();
     await this.dialog.waitFor({ state: 'detached' });
   }
+
+  /** The labels of the dialog's buttons, left to right. */
+  async buttons(): Promise<string[]> {
+    await this.dialog.waitFor({ state: 'visible' });
+    const buttons = this.dialog.locator(
+      '[data-testid="hosts.alert.action"], [data-testid="hosts.alert.cancel"]',
+    );
+    return (await buttons.allInnerTexts()).map((text) => text.trim());
+  }
+
+  /** Taps the dialog's first button (the one that acts, "Yes"). */
+  async act(): Promise<void> {
+    await this.byTestId('hosts.alert.action').click();
+    await this.dialog.waitFor({ state: 'detached' });
+  }
+
+  /** Taps beside the dialog. */
+  async tapOutside(): Promise<void> {
+    await this.byTestId('hosts.alert.outside').click({ position: { x: 20, y: 20 } });
+    await this.dialog.waitFor({ state: 'detached' });
+  }
 }

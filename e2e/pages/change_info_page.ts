@@ -85,4 +85,25 @@ export class ChangeInfoPage extends BasePage {
   async waitUntilClosed(): Promise<void> {
     await this.view.waitFor({ state: 'detached' });
   }
+
+  /** The number typed in a phone number's field. */
+  async numberOf(block: 'phone' | 'contact' | 'alternative'): Promise<string> {
+    return this.byTestId(`changeInfo.${block}.number`).inputValue();
+  }
+
+  /** The calling code a phone number's box shows. */
+  async codeOf(block: 'phone' | 'contact' | 'alternative'): Promise<string> {
+    return this.textOf(`changeInfo.${block}.code`);
+  }
+
+  /** Picks the calling code from the country list by typing the country's name in its search. */
+  async searchCode(
+    block: 'phone' | 'contact' | 'alternative',
+    name: string,
+    countryId: number,
+  ): Promise<void> {
+    await this.byTestId(`changeInfo.${block}.code`).click();
+    await this.typeInto(this.byTestId('commonBottomSheet.search'), name);
+    await this.chooseInSheet(countryId);
+  }
 }

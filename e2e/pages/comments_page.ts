@@ -46,12 +46,26 @@ export class CommentsPage extends BasePage {
       .filter((id): id is string => id !== undefined);
   }
 
-  /** Types at the end of the comment field, key by key, as a person would. */
+  /**
+   * Types into the comment field key by key, as a person does: a click into the field first when
+   * it hasn't the keyboard, then the keys land where the caret stands.
+   */
   async type(text: string): Promise<void> {
     const field = this.byTestId('comments.composer.field');
-    await field.focus();
-    await field.press('Control+End');
-    await field.pressSequentially(text, { delay: 20 });
+    if (!(await this.fieldHasKeyboard())) await field.click();
+    await this.page.keyboard.type(text, { delay: 20 });
+  }
+
+  /** Whether what is typed now goes into the comment field. */
+  async fieldHasKeyboard(): Promise<boolean> {
+    return this.byTestId('comments.composer.field').evaluate(
+      (node) => node === document.activeElement,
+    );
+  }
+
+  /** What the comment field holds. */
+  async fieldText(): Promise<string> {
+    return this.byTestId('comments.composer.field').inputValue();
   }
 
   /** Picks a person from the mention suggestions above the field. */

@@ -78,4 +78,17 @@ export class EditProfilePage extends BasePage {
     await this.view.getByTestId('baseAppBar.back').click();
     await this.view.waitFor({ state: 'detached' });
   }
+
+  /** Chooses a currency in the currency row's sheet, found by typing into its search. */
+  async chooseCurrency(search: string, currencyId: number): Promise<string[]> {
+    await this.open('currency');
+    await this.byTestId('commonBottomSheet').waitFor({ state: 'visible' });
+    await this.typeInto(this.byTestId('commonBottomSheet.search'), search);
+    const options = this.page.locator('[data-testid^="commonBottomSheet.option."]');
+    const offered = (await options.allInnerTexts()).map((text) => text.trim());
+    await this.byTestId(`commonBottomSheet.option.${currencyId}`).click();
+    await this.byTestId('commonBottomSheet.select').click();
+    await this.byTestId('commonBottomSheet').waitFor({ state: 'detached' });
+    return offered;
+  }
 }

@@ -74,6 +74,16 @@ export class HomePage extends BasePage {
   }
 
   /**
+   * Waits until the event card shows this fee: fees show in pesos until the person's rate has
+   * come, then change on their own.
+   */
+  async waitForFee(eventId: number, fee: string, timeout = 10_000): Promise<void> {
+    await this.byTestId(`home.feed.event.${eventId}.fee`)
+      .filter({ hasText: fee })
+      .waitFor({ state: 'visible', timeout });
+  }
+
+  /**
    * Scrolls the feed down until the element is drawn and on screen: the list draws only the
    * entries near the screen.
    */
@@ -82,6 +92,13 @@ export class HomePage extends BasePage {
     const element = this.byTestId(testId).filter({ visible: true });
     for (let i = 0; i < 60 && (await element.count()) === 0; i += 1) await this.scrollDown(1);
     await element.scrollIntoViewIfNeeded();
+  }
+
+  /** Opens the menu of a post of one's own and chooses "Edit Post": the composer opens. */
+  async editPost(postId: number): Promise<void> {
+    await this.scrollToEntry(`home.feed.post.${postId}.menu`);
+    await this.byTestId(`home.feed.post.${postId}.menu`).filter({ visible: true }).click();
+    await this.page.getByText('Edit Post', { exact: true }).click();
   }
 
   /** Scrolls the feed down by about `screens` screen heights, with the mouse wheel. */
@@ -93,13 +110,36 @@ export class HomePage extends BasePage {
     }
   }
 
-  /** Scrolls the feed up by about `screens` screen heights, with the mouse wheel. */
+  /** Scrolls the feed back up by about `screens` screen heights, with the mouse wheel. */
   async scrollUp(screens = 1): Promise<void> {
     await this.view.hover({ position: { x: 195, y: 400 } });
     for (let i = 0; i < screens; i += 1) {
       await this.page.mouse.wheel(0, -800);
-      await this.page.waitForTimeout(60);
+      await this.page.waitForTimeout(150);
     }
+  }
+
+  /**
+   * Pulls the feed down to refresh it. A browser has no pull gesture (the web's refresh control
+   * draws nothing), so this calls what the pull calls: the refresh handler of the control that
+   * wraps the feed's scroll view.
+   */
+  async pullToRefresh(): Promise<void> {
+    const pulled = await this.page.evaluate(`(() => {
+      const node = document.querySelector('[data-testid="home.feed"]');
+      const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
+        const onRefresh = fiber.memoizedProps && fiber.memoizedProps.onRefresh;
+        if (typeof onRefresh === 'function') return (onRefresh(), true);
+      }
+      return false;
+    })()`);
+    if (pulled !== true) throw new Error('The feed offers no pull-to-refresh');
+  }
+
+  /** Whether the feed says it has nothing to show (for the selected chip). */
+  async isEmptyShown(): Promise<boolean> {
+    return this.byTestId('home.feed.empty').isVisible();
   }
 
   // The entries the list has drawn now, top to bottom by where they stand in the feed. The list
@@ -164,5 +204,94 @@ export class HomePage extends BasePage {
     ).isVisible();
     const count = Number(await this.textOf(`home.feed.post.${postId}.like.count`));
     return { liked, count };
+  }
+
+  /**
+   * Every entry of the feed as loaded so far, as `entryIds` names them, scrolling down through
+   * it: the list draws only the entries near the screen. Leaves the feed scrolled to its end.
+   */
+  async allEntryIds(): Promise<string[]> {
+    const seen = new Set(await this.entryIds());
+    for (let still = 0; still < 3;) {
+      const before = seen.size;
+      await this.scrollDown(1);
+      for (const id of await this.entryIds()) seen.add(id);
+      still = seen.size === before ? still + 1 : 0;
+    }
+    return [...seen];
+  }
+
+  /** Opens the menu of a feed card ("home.feed.post.2002", "announcement.301", …). */
+  async openMenuOf(entry: string): Promise<void> {
+    await this.scrollToEntry(entry);
+    await this.byTestId(`${entry}.menu`).filter({ visible: true }).click();
+  }
+
+  /** The labels of the kind chips, left to right, and the selected one (it takes no tap). */
+  async chips(): Promise<{ labels: string[]; selected: string }> {
+    const chips = this.page.locator('[data-testid^="home.chips."]');
+    await chips.first().waitFor({ state: 'visible' });
+    // The selected label is drawn twice, the gradient over its mask: read its first line.
+    const label = (text: string): string => text.trim().split('\n')[0];
+    const labels = (await chips.allInnerTexts()).map(label);
+    const selected = label(
+      await this.page.locator('[data-testid^="home.chips."][aria-disabled="true"]').innerText(),
+    );
+    return { labels, selected };
+  }
+
+  /** The cards of the schedule strip, left to right, each as its lines of text. */
+  async scheduleCards(): Promise<string[][]> {
+    const cards = this.page.locator('[data-testid^="home.schedule."]:not([data-testid$=".empty"])');
+    await cards.first().waitFor({ state: 'visible' });
+    return (await cards.allInnerTexts()).map((text) =>
+      text
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== ''),
+    );
+  }
+
+  /** Swipes the schedule strip one card to the left, as a finger would. */
+  async swipeSchedule(): Promise<void> {
+    const strip = this.byTestId('home.schedule');
+    const box = await strip.boundingBox();
+    if (box === null) throw new Error('The schedule strip is not on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(box.width, 0);
+    await this.page.waitForTimeout(400);
+  }
+
+  /** Whether the schedule card at this position is the one the strip shows. */
+  async scheduleCardInView(index: number): Promise<boolean> {
+    const box = await this.byTestId(`home.schedule.${index}`).boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width / 2 < 390;
+  }
+
+  /** In the filter sheet: ticks these countries in the country picker and saves the filter. */
+  async filterByCountries(countryIds: number[]): Promise<void> {
+    await this.byTestId('filterDailyDiscover.countries').click();
+    await this.byTestId('multiCountriesPicker').waitFor({ state: 'visible' });
+    for (const id of countryIds) await this.byTestId(`multiCountriesPicker.option.${id}`).click();
+    await this.byTestId('multiCountriesPicker.save').click();
+    await this.byTestId('multiCountriesPicker').waitFor({ state: 'detached' });
+  }
+
+  /** The chips of the filter sheet's country row. */
+  async filterCountryChips(): Promise<string[]> {
+    const row = this.byTestId('filterDailyDiscover.countryChips');
+    await row.waitFor({ state: 'attached' });
+    const text = (await row.innerText()).trim();
+    return text === '' ? [] : text.split('\n').map((line) => line.trim());
+  }
+
+  /** Takes a country off the filter with its chip's close mark. */
+  async removeFilterCountry(countryId: number): Promise<void> {
+    await this.byTestId(`filterDailyDiscover.countryChips.remove.${countryId}`).click();
+  }
+
+  async saveFilter(): Promise<void> {
+    await this.byTestId('filterDailyDiscover.save').click();
+    await this.byTestId('filterDailyDiscover').waitFor({ state: 'detached' });
   }
 }

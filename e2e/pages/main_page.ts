@@ -8,6 +8,10 @@ export class MainPage extends BasePage {
     await this.view.waitFor({ state: 'visible' });
   }
 
+  isShown(): Promise<boolean> {
+    return this.view.isVisible();
+  }
+
   /**
    * Whether any page of the way in is still on the stack below: pages under the top one stay in
    * the document while they are on the stack, so none of them may be found at all.

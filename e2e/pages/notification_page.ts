@@ -43,6 +43,11 @@ export class NotificationPage extends BasePage {
     await this.byTestId(`notification.row.${id}`).click();
   }
 
+  /** Taps a link in a row's message, by its visible text. */
+  async tapLink(id: number, text: string): Promise<void> {
+    await this.byTestId(`notification.row.${id}`).getByText(text, { exact: true }).click();
+  }
+
   async waitUntilRead(id: number): Promise<void> {
     await this.byTestId(`notification.row.${id}`).waitFor({ state: 'visible' });
     await this.byTestId(`notification.row.${id}.dot`).waitFor({ state: 'detached' });

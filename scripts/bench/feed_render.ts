@@ -39,10 +39,10 @@ const LONG_FRAME_MS = 50;
 const SCROLL_ROUNDS = 2;
 const WHEEL_STEP = 120;
 
-// The stand-in's pictures and avatars live on services this machine can't reach: one local
-// picture instead, so cards load their pictures as they would on a phone.
+// Every picture and avatar of the feed is answered with one small local picture, so the figures
+// time the cards and not the stand-in drawing its seeded pictures.
 const PICTURE = readFileSync(join(ROOT, 'assets', 'icons', 'stadium.png'));
-const PICTURE_HOSTS = ['https://picsum.photos/**', 'https://i.pravatar.cc/**'];
+const SEEDED_PICTURES = '**/pictures/*.png?*';
 
 async function feedAnswer(backendUrl: string): Promise<Record<string, unknown>[]> {
   const login = (await (
@@ -81,11 +81,9 @@ async function openBench(
   feed: unknown[],
 ): Promise<Page> {
   const page = await context.newPage();
-  for (const host of PICTURE_HOSTS) {
-    await page.route(host, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-    );
-  }
+  await page.route(SEEDED_PICTURES, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+  );
   await page.addInitScript(`window.__benchFeed = ${JSON.stringify(feed)};`);
   await page.goto(`${url}/?section=feed-bench&mode=${mode}`);
   await page.waitForFunction('typeof window.__benchRun === "function"', undefined, {

@@ -8,6 +8,7 @@ import {
   FileTooLargeException,
   NO_INTERNET_CONNECTION,
   NotFoundException,
+  SessionExpiredException,
   SocialLoginException,
 } from '@services/app_exceptions';
 import { failureText } from '@services/failure_text';
@@ -34,7 +35,7 @@ export abstract class BaseBlocCustom<E extends object, S> extends Bloc<E, S> {
   /**
    * The text for the caller's error state. A back-end error and a too-large upload also show the
    * "Error" alert (without waiting for it to close); a time-out or a lost connection shows its
-   * text as a toast. Every failure of the app's own types is logged; anything else is not.
+   * text as a toast; an ended session shows nothing here. Every failure of the app's own types is logged; anything else is not.
    */
   handleError(failure: unknown): string {
     if (failure instanceof FileTooLargeException) {
@@ -45,6 +46,10 @@ export abstract class BaseBlocCustom<E extends object, S> extends Bloc<E, S> {
       return LogUtils.i(`${textOrNull(failure)} - Failed: ${failure.toString()}`);
     }
     if (failure instanceof CancelRequestException) {
+      return LogUtils.i(withUrl(failure));
+    }
+    // The app signs out and says so once, whatever number of requests failed with it.
+    if (failure instanceof SessionExpiredException) {
       return LogUtils.i(withUrl(failure));
     }
     if (failure instanceof NotFoundException) {

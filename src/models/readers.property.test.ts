@@ -7,8 +7,10 @@ import fc from 'fast-check';
 
 import { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
-import { makeEventBookmarkJson, makePostBookmarkJson } from '@models/bookmark/test_fixtures';
-import { ReferenceData } from '@models/common/reference_data';
+import {
+  makeEventBookmarkJson,
+  makePostBookmarkJson,
+} from '@test_support/models/bookmark/test_fixtures';
 import { EventHomeModel } from '@models/home/event_home_model';
 import { MediaEventModel } from '@models/home/media_event_model';
 import {
@@ -16,14 +18,18 @@ import {
   makeMediaJson,
   makePostJson,
   makeUserCreateJson,
-} from '@models/home/test_fixtures';
+} from '@test_support/models/home/test_fixtures';
 import { UserCreateModel } from '@models/home/user_create_model';
 import { ChatModel } from '@models/message/chat_model';
 import { MessageModel } from '@models/message/message_model';
 import { MessageSearchModel } from '@models/message/message_search_model';
-import { makeChatJson, makeMessageSearchJson, makeTopicJson } from '@models/message/test_fixtures';
+import {
+  makeChatJson,
+  makeMessageSearchJson,
+  makeTopicJson,
+} from '@test_support/models/message/test_fixtures';
 import { CommentModel } from '@models/post/comment_model';
-import { makeCommentJson } from '@models/post/test_fixtures';
+import { makeCommentJson } from '@test_support/models/post/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
 import { ModelReadException, isJsonMap } from '@models/reader/json_reader';
 import { TeamMemberModel } from '@models/team/team_member_model';
@@ -34,15 +40,23 @@ import {
   makeTeamJson,
   makeTeamMemberJson,
   makeTeamRequestJson,
-} from '@models/team/test_fixtures';
+} from '@test_support/models/team/test_fixtures';
 import { UserPlayerModel } from '@models/team/user_player_model';
 import { FollowModel } from '@models/user/follow_model';
 import { ProfileModel } from '@models/user/profile_model';
-import { makeFollowJson, makeProfileJson, makeUserJson } from '@models/user/test_fixtures';
+import {
+  makeFollowJson,
+  makeProfileJson,
+  makeUserJson,
+} from '@test_support/models/user/test_fixtures';
 import { UserModel } from '@models/user/user_model';
 import { BookedVenueModel } from '@models/venue/booked_venue_model';
 import { EventLinked } from '@models/venue/event_linked';
-import { makeBookingJson, makeLinkedEventJson, makeVenueJson } from '@models/venue/test_fixtures';
+import {
+  makeBookingJson,
+  makeLinkedEventJson,
+  makeVenueJson,
+} from '@test_support/models/venue/test_fixtures';
 import { VenueModel } from '@models/venue/venue_model';
 
 const SEED = 20261221;
@@ -90,7 +104,7 @@ const SAMPLES = new Map<unknown, JsonMap[]>([
 function discoverReaders(): { reader: Reader; samples: JsonMap[] }[] {
   const files = readdirSync(__dirname, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
-    .filter((file) => !file.endsWith('test_fixtures.ts') && !file.endsWith('.d.ts'))
+    .filter((file) => !file.endsWith('.d.ts'))
     .sort();
   const seen = new Set<unknown>();
   const found: { reader: Reader; samples: JsonMap[] }[] = [];
@@ -408,9 +422,6 @@ function readsSoundly(reader: Reader, json: unknown): void {
 // ---- The runs. ----
 
 const readers = discoverReaders();
-
-beforeAll(() => ReferenceData.setProvider(() => ({ exchangeRate: 55.3 })));
-afterAll(() => ReferenceData.reset());
 
 it('finds a reader in every model file that has one', () => {
   const withReaders = readdirSync(__dirname, { recursive: true, encoding: 'utf8' })

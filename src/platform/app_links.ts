@@ -34,8 +34,8 @@ export const AppLinks = {
   get current(): AppLinksPort {
     return current;
   },
-  /** Replaces the platform's links (tests); `use()` puts the system's back. */
-  use(port: AppLinksPort = system): void {
+  /** Replaces the platform's links (tests); `install()` puts the system's back. */
+  install(port: AppLinksPort = system): void {
     current = port;
   },
 };

@@ -21,8 +21,8 @@ export const AppVersion = {
   read(): Promise<string> {
     return current.read();
   },
-  /** Replaces the reader (tests); `use()` puts the installed one back. */
-  use(port: AppVersionPort = installed): void {
+  /** Replaces the reader (tests); `install()` puts the installed one back. */
+  install(port: AppVersionPort = installed): void {
     current = port;
   },
 };

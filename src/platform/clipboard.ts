@@ -17,8 +17,8 @@ export const AppClipboard = {
   setText(text: string): Promise<void> {
     return current.setText(text);
   },
-  /** Replaces the system clipboard (tests); `use()` puts the system one back. */
-  use(port: ClipboardPort = system): void {
+  /** Replaces the system clipboard (tests); `install()` puts the system one back. */
+  install(port: ClipboardPort = system): void {
     current = port;
   },
 };

@@ -85,6 +85,22 @@ export class FileTooLargeException extends AppException {
   }
 }
 
+/** What a request of an ended session fails with, and what the person is told once. */
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
+/**
+ * The back end no longer accepts the token a request carried (401): the session has ended, for
+ * instance because the password was reset elsewhere. The app signs out once and says so once;
+ * holders show nothing for it.
+ */
+export class SessionExpiredException extends AppException {
+  override readonly name = 'SessionExpiredException';
+
+  constructor(url: string | undefined, options?: AppExceptionOptions) {
+    super(SESSION_ENDED, url, options);
+  }
+}
+
 /** A social provider's sign-in failed; `message` is the provider's own text. */
 export class SocialLoginException extends AppException {
   override readonly name = 'SocialLoginException';

@@ -15,6 +15,8 @@ import {
   FileTooLargeException,
   NotFoundException,
   PlainTextFailure,
+  SESSION_ENDED,
+  SessionExpiredException,
 } from './app_exceptions';
 import { DioClient } from './dio_client';
 
@@ -25,7 +27,7 @@ let backend: Backend;
 const client = new DioClient();
 
 function useFreshSession(seed: Record<string, string> = {}): void {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(seed),
   });
@@ -114,12 +116,11 @@ const failureCases: FailureCase[] = [
     (c) => c.get('/nowhere'),
     { failure: NotFoundException, message: 'No route for GET /nowhere', url: '/nowhere' },
   ],
-  // ...except PUT, which carries the transport's own description of the status
   [
     'put 422',
     { path: '/event/9', ...message422 },
     (c) => c.put('/event/9', { title: 'Finals' }),
-    { failure: NotFoundException, message: 'Request failed with status code 422', url: '/event/9' },
+    { failure: NotFoundException, message: taken, url: '/event/9' },
   ],
   // A reply without a "message" gives a failure without one
   [
@@ -395,7 +396,8 @@ describe('DioClient sign-in state', () => {
     useFreshSession(storedToken === undefined ? {} : { token: storedToken });
     await client.initService({ baseUrl: backend.url, timeoutMs: TIMEOUT_MS });
 
-    await outcome(client.get('/event'));
+    // The stand-in does not know the token: a path open to everyone keeps it from being refused.
+    await outcome(client.get('/country'));
     await outcome(client.postFormData('/register', {}));
     expect(authorizations()).toEqual([header, header]);
   });
@@ -406,6 +408,145 @@ describe('DioClient sign-in state', () => {
     client.setToken('late');
     await running;
     expect(authorizations()).toEqual([undefined]);
+  });
+});
+
+describe('DioClient and an ended session', () => {
+  const STORED = 'stored-41';
+  let endings: number;
+  let stopListening: () => void;
+
+  beforeEach(async () => {
+    useFreshSession({ token: STORED });
+    await client.initService({ baseUrl: backend.url, timeoutMs: TIMEOUT_MS });
+    endings = 0;
+    stopListening = DioClient.onSessionEnded(() => {
+      endings += 1;
+    });
+  });
+
+  afterEach(() => stopListening());
+
+  const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
+  const asRequestOfTheApp = () => client.get('/event');
+
+  type SessionCase = [
+    label: string,
+    arrange: () => void,
+    call: () => Promise<unknown>,
+    status: number,
+    failure: new (...args: never[]) => AppException,
+    ends: boolean,
+    headerAfter: string | undefined,
+  ];
+  it.each<SessionCase>([
+    // The back end refuses the stored token: the session is over, once, and its token is not sent again
+    [
+      'a 401 to a request with the stored token',
+      () => undefined,
+      asRequestOfTheApp,
+      401,
+      SessionExpiredException,
+      true,
+      undefined,
+    ],
+    [
+      'a 401 to an upload with the stored token',
+      () => undefined,
+      () => upload(client),
+      401,
+      SessionExpiredException,
+      true,
+      undefined,
+    ],
+    // The way in's own answers stay its own: a wrong password is not an ended session
+    [
+      'a 401 from a sign-in request',
+      () => undefined,
+      () => new DioClient({ wayIn: true }).post('/login', {}),
+      401,
+      NotFoundException,
+      false,
+      `Bearer ${STORED}`,
+    ],
+    // A request that carried no token has no session to end
+    [
+      'a 401 without a token',
+      () => client.logOut(),
+      asRequestOfTheApp,
+      401,
+      NotFoundException,
+      false,
+      undefined,
+    ],
+    // An older session's token: quiet, but the stored session goes on
+    [
+      'a 401 with a token that is no longer stored',
+      () => client.setToken('older-7'),
+      asRequestOfTheApp,
+      401,
+      SessionExpiredException,
+      false,
+      'Bearer older-7',
+    ],
+    // Other refusals are the request's own
+    [
+      'a 403 with the stored token',
+      () => undefined,
+      asRequestOfTheApp,
+      403,
+      NotFoundException,
+      false,
+      `Bearer ${STORED}`,
+    ],
+    [
+      'a 500 with the stored token',
+      () => undefined,
+      asRequestOfTheApp,
+      500,
+      NotFoundException,
+      false,
+      `Bearer ${STORED}`,
+    ],
+  ])('%s', async (_label, arrange, call, status, failure, ends, headerAfter) => {
+    arrange();
+    backend.control.failNext({ path: '*', ...unauthenticated, status });
+    const { failure: raised } = await outcome(call());
+
+    expect(raised).toBeInstanceOf(failure);
+    expect((raised as AppException).message).toBe(
+      failure === SessionExpiredException ? SESSION_ENDED : 'Unauthenticated.',
+    );
+    expect(endings).toBe(ends ? 1 : 0);
+    backend.control.clear();
+    await outcome(client.get('/country'));
+    expect(backend.control.requests({ path: '/country' })[0].headers.authorization).toBe(
+      headerAfter,
+    );
+  });
+
+  it('ends the session once when many requests fail with it together', async () => {
+    backend.control.failNext({ path: '*', ...unauthenticated, times: 5 });
+    const failures = await Promise.all(
+      ['/event', '/country', '/sport', '/notification', '/post'].map((path) =>
+        outcome(client.get(path)),
+      ),
+    );
+
+    expect(failures.map((it) => it.failure)).toEqual(
+      Array(5).fill(expect.any(SessionExpiredException)),
+    );
+    expect(endings).toBe(1);
+  });
+
+  it('ends a later session again when its token is refused too', async () => {
+    backend.control.failNext({ path: '*', ...unauthenticated, times: 2 });
+    await outcome(client.get('/event'));
+    await (await SharedPreferencesService.instance).setToken('next-42');
+    client.setToken('next-42');
+    await outcome(client.get('/event'));
+
+    expect(endings).toBe(2);
   });
 });
 

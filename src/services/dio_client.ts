@@ -10,6 +10,7 @@ import {
   NO_INTERNET_CONNECTION,
   NotFoundException,
   PlainTextFailure,
+  SessionExpiredException,
 } from './app_exceptions';
 import { QueryEncoding, type QueryValue } from './query_encoding';
 
@@ -21,6 +22,15 @@ export interface DioClientOptions {
   baseUrl?: string;
   /** Connect and receive time-out; 20000 ms unless given (tests give a short one). */
   timeoutMs?: number;
+}
+
+/** What the requests of one client are for. */
+export interface DioClientKind {
+  /**
+   * The way in's own requests (sign-in, sign-up, password recovery, an e-mail change link): a 401
+   * there is the request's own answer (a wrong password), never the end of the session.
+   */
+  wayIn?: boolean;
 }
 
 type Operation = 'get' | 'post' | 'put' | 'delete' | 'postFormData' | 'postMultiPart';
@@ -39,6 +49,12 @@ const defaultHeaders = (): { json: Headers; form: Headers } => ({
 });
 let transports = defaultHeaders();
 let configured: Required<DioClientOptions> | undefined;
+
+// Who hears that the back end ended the session, and the token it ended: the requests that were
+// under way with it fail too, but the session ends once.
+const sessionEndListeners = new Set<() => void>();
+let endedToken: string | undefined;
+const UNAUTHORIZED = 401;
 
 // Bodies are encoded here and answers decoded here, the same way on phones, the web and Node.
 const http = axios.create({
@@ -102,8 +118,6 @@ function failureOf(error: unknown, operation: Operation, path: string): unknown 
   if (reply !== undefined) {
     if (operation === 'postMultiPart' && reply.status === 413)
       return new FileTooLargeException(cause);
-    // PUT has always carried the transport's own text ("Request failed with status code 422").
-    if (operation === 'put') return new NotFoundException(error.message, path, cause);
     return new NotFoundException(messageOf(decode(reply.data)), path, cause);
   }
   const code = error.code ?? '';
@@ -111,6 +125,35 @@ function failureOf(error: unknown, operation: Operation, path: string): unknown 
   if (NO_CONNECTION_CODES.has(code)) return new PlainTextFailure(NO_INTERNET_CONNECTION);
   // A failure the transport can't name still fails the request, never completes it empty.
   return new NotFoundException(undefined, path, cause);
+}
+
+function bearerOf(headers: Headers): string | undefined {
+  const match = /^Bearer (.+)$/.exec(headers.Authorization ?? '');
+  return match?.[1];
+}
+
+/**
+ * A 401 to a request that carried a token: that token's session is over. When it is the stored
+ * one (not an older session's), the transports forget it and the listeners hear of it, once per
+ * token. Anything else gives undefined and is mapped as usual.
+ */
+function sessionEndOf(error: unknown, request: Request): SessionExpiredException | undefined {
+  if (request.wayIn || !axios.isAxiosError(error)) return undefined;
+  if (error.response?.status !== UNAUTHORIZED) return undefined;
+  const token = bearerOf(request.headers);
+  if (token === undefined) return undefined;
+  const stored = SharedPreferencesService.currentIfOpen?.token;
+  if (token === stored && token !== endedToken) {
+    endedToken = token;
+    if (bearerOf(transports.json) === token) {
+      delete transports.json.Authorization;
+      delete transports.form.Authorization;
+    }
+    for (const listener of [...sessionEndListeners]) listener();
+  }
+  return new SessionExpiredException(request.path, {
+    cause: `${error.code ?? 'ERR'}: ${error.message}`,
+  });
 }
 
 function processResponse(response: AxiosResponse<unknown>): unknown {
@@ -123,6 +166,7 @@ interface Request {
   path: string;
   headers: Headers;
   data?: unknown;
+  wayIn?: boolean;
 }
 
 async function send(request: Request): Promise<unknown> {
@@ -140,7 +184,7 @@ async function send(request: Request): Promise<unknown> {
       timeout: timeoutMs,
     });
   } catch (error) {
-    throw failureOf(error, request.operation, request.path);
+    throw sessionEndOf(error, request) ?? failureOf(error, request.operation, request.path);
   }
   return processResponse(response);
 }
@@ -160,6 +204,24 @@ function jsonText(body: unknown): string | undefined {
  * back end can't be reached. It logs nothing. Make one wherever needed: the state is shared.
  */
 export class DioClient {
+  private readonly wayIn: boolean;
+
+  constructor(kind: DioClientKind = {}) {
+    this.wayIn = kind.wayIn ?? false;
+  }
+
+  /**
+   * `listener` hears, once per ended token, that the back end refused the stored token (401):
+   * the session is over and the person must sign in again. The requests that failed with it
+   * reject with `SessionExpiredException`. Returns the call that stops the listening.
+   */
+  static onSessionEnded(listener: () => void): () => void {
+    sessionEndListeners.add(listener);
+    return () => {
+      sessionEndListeners.delete(listener);
+    };
+  }
+
   /** Sets both transports up and signs them in with the stored token, if there is one. */
   async initService(settings: DioClientOptions = {}): Promise<void> {
     const baseUrl = settings.baseUrl ?? ApiConstant.baseURL;
@@ -171,6 +233,8 @@ export class DioClient {
   }
 
   setToken(token: string): void {
+    // A new session: a refusal of this token is news again, even if an older session had it.
+    endedToken = undefined;
     transports.json.Authorization = `Bearer ${token}`;
     transports.form.Authorization = `Bearer ${token}`;
   }
@@ -181,7 +245,7 @@ export class DioClient {
   }
 
   get(path: string): Promise<unknown> {
-    return send({ operation: 'get', method: 'GET', path, headers: jsonHeaders() });
+    return this.send({ operation: 'get', method: 'GET', path, headers: jsonHeaders() });
   }
 
   /** A map or list goes as JSON text; `FormData` goes as multipart with its own boundary. */
@@ -189,9 +253,9 @@ export class DioClient {
     if (body instanceof FormData) {
       const headers = jsonHeaders();
       delete headers['Content-Type'];
-      return send({ operation: 'post', method: 'POST', path, headers, data: body });
+      return this.send({ operation: 'post', method: 'POST', path, headers, data: body });
     }
-    return send({
+    return this.send({
       operation: 'post',
       method: 'POST',
       path,
@@ -201,7 +265,7 @@ export class DioClient {
   }
 
   put(path: string, body?: unknown): Promise<unknown> {
-    return send({
+    return this.send({
       operation: 'put',
       method: 'PUT',
       path,
@@ -212,7 +276,7 @@ export class DioClient {
 
   /** `payloads` goes as the JSON body; without it the request has none. */
   delete(path: string, payloads?: Record<string, unknown>): Promise<unknown> {
-    return send({
+    return this.send({
       operation: 'delete',
       method: 'DELETE',
       path,
@@ -224,13 +288,17 @@ export class DioClient {
   /** A form-encoded POST (registration, bans), the fields in their given order. */
   postFormData(path: string, fields: Readonly<Record<string, QueryValue>>): Promise<unknown> {
     transports.form['Content-Type'] = FORM_CONTENT_TYPE;
-    return send({
+    return this.send({
       operation: 'postFormData',
       method: 'POST',
       path,
       headers: { ...transports.form },
       data: QueryEncoding.form(fields),
     });
+  }
+
+  private send(request: Request): Promise<unknown> {
+    return send({ ...request, wayIn: this.wayIn });
   }
 
   /**
@@ -275,7 +343,14 @@ export class DioClient {
       });
     } catch (error) {
       if (timedOut) throw new ApiNotRespondingException(UPLOAD_PATH, { cause: 'upload stalled' });
-      throw failureOf(error, 'postMultiPart', UPLOAD_PATH);
+      const upload: Request = {
+        operation: 'postMultiPart',
+        method: 'POST',
+        path: UPLOAD_PATH,
+        headers,
+        wayIn: this.wayIn,
+      };
+      throw sessionEndOf(error, upload) ?? failureOf(error, 'postMultiPart', UPLOAD_PATH);
     } finally {
       clearTimeout(timer);
       cancelHandle.signal.removeEventListener('abort', cancel);

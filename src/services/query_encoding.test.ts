@@ -47,10 +47,31 @@ describe('QueryEncoding', () => {
   it.each<SegmentCase>([
     ['AB12CD', 'AB12CD'],
     ['code/../../user', 'code%2F..%2F..%2Fuser'],
-    ['a b?c', 'a+b%3Fc'],
+    ['a b?c', 'a%20b%3Fc'],
     [42, '42'],
   ])('segment(%j) gives %j', (input, segment) => {
     expect(QueryEncoding.segment(input)).toBe(segment);
+  });
+
+  // A private event code goes into a path and into a query: in a path a "+" would be read back
+  // as a plus sign, so only the query turns a space into "+".
+  type CodeCase = [code: string, segment: string, query: string];
+  it.each<CodeCase>([
+    // blanks
+    ['KST 7Q2', 'KST%207Q2', '?code=KST+7Q2'],
+    [' AB  CD ', '%20AB%20%20CD%20', '?code=+AB++CD+'],
+    // a plus sign stays one
+    ['A+B', 'A%2BB', '?code=A%2BB'],
+    // slashes and path steps stay inside the segment
+    ['AB/CD', 'AB%2FCD', '?code=AB%2FCD'],
+    ['../me', '..%2Fme', '?code=..%2Fme'],
+    // Vietnamese letters, as UTF-8
+    ['Đà Nẵng', '%C4%90%C3%A0%20N%E1%BA%B5ng', '?code=%C4%90%C3%A0+N%E1%BA%B5ng'],
+  ])('the code %j is %j in a path and %j in a query', (code, segment, query) => {
+    expect(QueryEncoding.segment(code)).toBe(segment);
+    expect(decodeURIComponent(segment)).toBe(code);
+    expect(QueryEncoding.query({ code })).toBe(query);
+    expect(new URLSearchParams(query).get('code')).toBe(code);
   });
 
   it.each<[string | number]>([[''], ['.'], ['..'], [1.5], [NaN], [Number.MAX_SAFE_INTEGER + 1]])(

@@ -1,7 +1,8 @@
 /*
- * Every query value and path segment that comes from the user or from outside is encoded here, as
- * a form would encode it: a space becomes "+", every reserved character is percent-encoded, so a
- * typed "&", "?", "/" or "#" can never start another parameter or change the path.
+ * Every query value and path segment that comes from the user or from outside is encoded here:
+ * every reserved character is percent-encoded, so a typed "&", "?", "/" or "#" can never start
+ * another parameter or change the path. Query values are encoded as a form would encode them (a
+ * space becomes "+"); in a path a "+" is a plus sign, so a segment's space is "%20".
  * React Native's URLSearchParams is incomplete, so the encoding is our own.
  */
 
@@ -11,10 +12,15 @@ export type QueryValue = string | number | boolean | null | undefined;
 // encodeURIComponent leaves these sub-delimiters as they are; a form encodes them.
 const LEFT_AS_IS_BY_ENCODE_URI = /[!'()*]/g;
 
+function percentEncode(value: string): string {
+  return encodeURIComponent(value).replace(
+    LEFT_AS_IS_BY_ENCODE_URI,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
 function formEncode(value: string): string {
-  return encodeURIComponent(value)
-    .replace(LEFT_AS_IS_BY_ENCODE_URI, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
+  return percentEncode(value).replace(/%20/g, '+');
 }
 
 function text(value: string | number | boolean, what: string): string {
@@ -31,8 +37,8 @@ export const QueryEncoding = {
   },
 
   /**
-   * One path segment. Numbers must be whole (ids); a text is form-encoded and may not be empty,
-   * "." or "..", which would drop the segment or climb to another endpoint.
+   * One path segment. Numbers must be whole (ids); a text is percent-encoded ("a b" gives "a%20b")
+   * and may not be empty, "." or "..", which would drop the segment or climb to another endpoint.
    */
   segment(value: string | number): string {
     if (typeof value === 'number') {
@@ -44,7 +50,7 @@ export const QueryEncoding = {
     if (value === '' || value === '.' || value === '..') {
       throw new RangeError(`"${value}" can't be a path segment`);
     }
-    return formEncode(value);
+    return percentEncode(value);
   },
 
   /** An id for a request body, once it is known to be whole, as every id in a path must be. */

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { startBackend, type Backend } from '../../e2e/backend/server';
-import { SharedPreferencesService } from '@app/shared_pref_services';
+import { SharedPreferencesService, type SessionEnd } from '@app/shared_pref_services';
 import { MissingConfigurationError } from '@constants/api_constant';
 import type { EnvKey } from '@constants/env_config';
 import { AuthResponse } from '@models/auth/auth_response';
+import { UserModel } from '@models/user/user_model';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
+import { FakePushPlatform } from '@platform/push/fake_push_platform';
 import { FAKE_TWITTER_SECRET, FakeSocialAccounts } from '@platform/social/fake_social_accounts';
 import { FakeSocialPlatform, type FakeSocialAnswer } from '@platform/social/fake_social_platform';
 
@@ -173,7 +175,7 @@ describe('sign-out', () => {
 
   async function signedIn(): Promise<SharedPreferencesService> {
     backend.reset();
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });
@@ -182,11 +184,12 @@ describe('sign-out', () => {
     const store = await SharedPreferencesService.instance;
     await store.setAuthResponse(AuthResponse.fromJson({ token: 'abc', data: { id: 1 } }));
     await store.setIsLoginBySocial(true);
+    await store.setUserProfile(UserModel.fromJson({ id: 1, first_name: 'Ana' }));
     client.setToken('abc');
     return store;
   }
 
-  it.each<[string, (platform: FakeSocialPlatform) => void]>([
+  it.each<[string, (platform: FakeSocialPlatform, push: FakePushPlatform) => void]>([
     ['every sign-out goes through', () => undefined],
     [
       'a provider sign-out fails',
@@ -194,17 +197,41 @@ describe('sign-out', () => {
         platform.firebaseSignOut = () => Promise.reject(new Error('offline'));
       },
     ],
+    [
+      'the push service fails',
+      (_platform, push) => {
+        push.logout = () => {
+          throw new Error('push service gone');
+        };
+      },
+    ],
   ])('ends the session when %s', async (_, arrange) => {
     const store = await signedIn();
     const platform = new FakeSocialPlatform();
-    arrange(platform);
-    await new SocialServices({ platform }).signOut();
+    const push = new FakePushPlatform();
+    arrange(platform, push);
+    await new SocialServices({ platform, push }).signOut();
 
     expect([store.token, store.authResponse]).toEqual(['', undefined]);
-    // The account's id and login kind stay for the next sign-in.
-    expect([store.userId, store.isLoginBySocial]).toEqual([1, true]);
+    // Who was signed in goes too; only the login kind stays, for the next sign-in to overwrite.
+    expect([store.userId, store.userProfile, store.isLoginBySocial]).toEqual([-1, undefined, true]);
     await new DioClient().get('/country');
     expect(backend.control.requests({ path: '/country' })[0].headers.authorization).toBeUndefined();
     expect(platform.calls).toEqual(expect.arrayContaining(['googleSignOut']));
+  });
+
+  it.each<[end: SessionEnd, isLoginBySocial: boolean]>([
+    ['signOut', true],
+    // A deleted account leaves nothing of itself behind
+    ['accountDeleted', false],
+  ])('%s ends the push registration and the provider sessions', async (end, isLoginBySocial) => {
+    const store = await signedIn();
+    const platform = new FakeSocialPlatform();
+    const push = new FakePushPlatform();
+    await new SocialServices({ platform, push }).signOut(end);
+
+    expect(push.calls).toEqual([{ step: 'logout' }]);
+    expect(platform.calls).toEqual(expect.arrayContaining(['firebaseSignOut', 'googleSignOut']));
+    expect([store.token, store.userId, store.isLoginBySocial]).toEqual(['', -1, isLoginBySocial]);
   });
 });

@@ -1,6 +1,8 @@
 import { MissingConfigurationError } from '@constants/api_constant';
 import { EnvConfig, type EnvKey } from '@constants/env_config';
-import { SharedPreferencesService } from '@app/shared_pref_services';
+import { SharedPreferencesService, type SessionEnd } from '@app/shared_pref_services';
+import { PushPlatform } from '@platform/push/push_platform';
+import type { PushPort } from '@platform/push/push_port';
 import { SocialPlatform } from '@platform/social/social_platform';
 import type { SocialPlatformPort } from '@platform/social/social_platform_port';
 import { LogUtils } from '@utils/log_utils';
@@ -22,6 +24,8 @@ const FACEBOOK_FIELDS = 'name,email,picture.width(200)';
 
 export interface SocialServicesOptions {
   platform?: SocialPlatformPort;
+  /** The push service whose registration a sign-out ends; the device's unless given. */
+  push?: PushPort;
   /** Reads the Twitter key and secret; the build's configuration unless given. */
   readEnv?: (key: EnvKey) => string | undefined;
 }
@@ -38,10 +42,12 @@ function messageOf(failure: unknown): string | undefined {
  */
 export class SocialServices {
   private readonly platform: SocialPlatformPort;
+  private readonly push: PushPort;
   private readonly readEnv: (key: EnvKey) => string | undefined;
 
   constructor(options: SocialServicesOptions = {}) {
     this.platform = options.platform ?? SocialPlatform.current;
+    this.push = options.push ?? PushPlatform.current;
     this.readEnv = options.readEnv ?? ((key) => EnvConfig.read(key));
   }
 
@@ -108,22 +114,24 @@ export class SocialServices {
   }
 
   /**
-   * Ends the session: the store forgets the token and the sign-in answer while Firebase and Google
-   * sign out, then the HTTP client drops its authorisation. The client is logged out even when a
-   * provider's sign-out fails, so the app never goes on sending a token it has forgotten; only a
-   * failure of the store itself is passed on.
+   * Ends the session (`end` says how: a sign-out unless given): the store forgets what that way
+   * out removes while Firebase and Google sign out, this device leaves the account's pushes, then
+   * the HTTP client drops its authorisation. The client is logged out even when a provider's
+   * sign-out fails, so the app never goes on sending a token it has forgotten; only a failure of
+   * the store itself is passed on.
    */
-  async signOut(): Promise<void> {
+  async signOut(end: SessionEnd = 'signOut'): Promise<void> {
     const store = await SharedPreferencesService.instance;
     const [cleared, ...providers] = await Promise.allSettled([
-      store.clearSession('signOut'),
+      store.clearSession(end),
       this.platform.firebaseSignOut(),
       this.platform.googleSignOut(),
+      Promise.resolve().then(() => this.push.logout()),
     ]);
     this.removeInterceptorDioService();
     for (const result of providers) {
       if (result.status === 'rejected') {
-        LogUtils.i(`Provider sign-out failed: ${messageOf(result.reason) ?? 'unknown'}`);
+        LogUtils.i(`Sign-out of a provider failed: ${messageOf(result.reason) ?? 'unknown'}`);
       }
     }
     if (cleared.status === 'rejected') throw cleared.reason;

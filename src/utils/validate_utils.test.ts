@@ -25,26 +25,45 @@ describe('ValidateUtils.isEmail', () => {
   type Case = [text: string, expected: boolean];
   it.each<Case>([
     ['john@example.com', true],
-    ['john.doe+tag@example.com', true],
+    ['john.doe@example.com', true],
+    ['john_doe@example.com', true],
     ["o'neil_{x}|~`@host.io", true],
-    // "+-/" is a range, so "," is admitted
-    ['a,b@example.com', true],
-    // anchored at the start only: anything may follow
-    ['john@example.com and more', true],
-    ['john@sub.example.com', true],
-    ['john@example.c0m', true],
-    ['john@example.com<script>', true],
-    // no dot after the letters and digits following "@"
+    // plus signs and hyphens where addresses have them
+    ['john.doe+tag@example.com', true],
+    ['mary-ann@example.com', true],
+    ['ana@my-club.ph', true],
+    ['coach@u12.my-club.com.ph', true],
+    ['ana@my--club.ph', true],
+    // the blanks around the address don't count
+    ['  john@example.com\n', true],
+    // the whole text must be one address: nothing may follow it
+    ['a@b.co, evil@x.com', false],
+    ['a@b.co <b>x</b>', false],
+    ['john@example.com and more', false],
+    ['john@example.com<script>', false],
+    ['john@example.com\nevil@x.com', false],
+    ['a,b@example.com', false],
+    // a domain needs a dot and ends in letters; hyphens only inside a label
     ['john@example', false],
+    ['john@example.c0m', false],
+    ['john@-club.ph', false],
+    ['john@club-.ph', false],
+    ['john@example.com.', false],
     ['john@exa_mple.com', false],
     ['john@example..com', false],
-    // nothing before "@", or a character outside the set
+    ['john@.com', false],
+    // dots only between other characters of the local part
+    ['.john@example.com', false],
+    ['john.@example.com', false],
+    ['john..doe@example.com', false],
+    // nothing before "@", a blank or a letter outside ASCII, two "@"
     ['@example.com', false],
     ['john doe@example.com', false],
     ['jöhn@example.com', false],
     ['john@@example.com', false],
-    ['john@.com', false],
+    ['a@b@example.com', false],
     ['', false],
+    ['   ', false],
   ])('%j: %s', (text, expected) => {
     expect(ValidateUtils.isEmail(text)).toBe(expected);
   });

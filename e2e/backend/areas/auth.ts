@@ -18,6 +18,7 @@ import {
   signedIn,
   wholeNumber,
 } from './route_guard';
+import { picture } from '../fixtures/pictures';
 
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*?[0-9]).{8,}$/;
 const GENDERS = ['male', 'female', 'lgbt'];
@@ -135,7 +136,7 @@ function register(ctx: RequestContext, form: Record<string, string>, password: s
       birth_date: birth,
       bio: '',
       avatar,
-      background_image: `https://picsum.photos/seed/cover-${id}/1200/500`,
+      background_image: picture(`cover-${id}`, 1200, 500),
       country,
       currency,
       sports: sports

@@ -6,6 +6,7 @@ import { events } from './events';
 import { media } from './media';
 import { messages } from './messages';
 import { notifications } from './notifications';
+import { pictures } from './pictures';
 import { posts } from './posts';
 import { reference } from './reference';
 import { search } from './search';
@@ -18,6 +19,7 @@ export type { BackendArea } from '../backend_area';
 // Each area registers here; its fixtures live in ../fixtures/<area>.ts.
 export const areas: BackendArea[] = [
   media,
+  pictures,
   reference,
   users,
   teams,

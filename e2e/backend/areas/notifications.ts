@@ -4,6 +4,7 @@ import { seedNotifications, type NotificationSeed } from '../fixtures/notificati
 import { personById } from '../people_store';
 
 import { UNAUTHENTICATED, teamById } from './events';
+import { picture } from '../fixtures/pictures';
 
 function store(db: Db): NotificationSeed[] {
   return db.slice('notifications', () => seedNotifications());
@@ -12,7 +13,7 @@ function store(db: Db): NotificationSeed[] {
 const KESTRO = {
   id: 0,
   name: 'Kestro',
-  avatar: 'https://picsum.photos/seed/kestro-logo/300/300',
+  avatar: picture('kestro-logo', 300, 300),
 };
 
 function party(db: Db, kind: 'user' | 'team', id: number): Record<string, unknown> | undefined {

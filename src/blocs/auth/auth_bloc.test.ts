@@ -10,8 +10,10 @@ import { SportModel } from '@models/common/sport_model';
 import { FileModel } from '@models/upload/file_model';
 import type { LocalFile } from '@models/upload/local_file';
 import { UploadFileModel } from '@models/upload/upload_file_model';
+import { UserModel } from '@models/user/user_model';
 import { recordStates } from '@platform/bloc';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
+import { FakePushPlatform } from '@platform/push/fake_push_platform';
 import { FakeSocialAccounts, FAKE_TWITTER_SECRET } from '@platform/social/fake_social_accounts';
 import { FakeSocialPlatform, type FakeSocialAnswer } from '@platform/social/fake_social_platform';
 import {
@@ -161,6 +163,10 @@ interface World {
   tokensSet: string[];
   uploads: LocalFile[];
   invitations: string[];
+  /** The user ids whose profile the sign-in asked for. */
+  profileRequests: number[];
+  /** Each rate request, as the user id of the session stored when it was made. */
+  rateAskedFor: (number | undefined)[];
   states: readonly AuthStates[];
   store(): Promise<SharedPreferencesService>;
 }
@@ -170,10 +176,14 @@ interface Setup {
   social?: FakeSocialAnswer;
   stored?: Record<string, string>;
   invitationFails?: boolean;
+  /** What the profile request answers; the signed-in person's profile unless given. */
+  profile?: { value: UserModel | undefined } | { failure: Error };
 }
 
+const mariaProfile = UserModel.fromJson({ id: 1, first_name: 'Maria', last_name: 'Santos' });
+
 function world(setup: Setup = {}): World {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(setup.stored),
   });
@@ -182,7 +192,16 @@ function world(setup: Setup = {}): World {
   const tokensSet: string[] = [];
   const uploads: LocalFile[] = [];
   const invitations: string[] = [];
+  const profileRequests: number[] = [];
+  const profile = setup.profile ?? { value: mariaProfile };
+  const rateAskedFor: (number | undefined)[] = [];
   const bloc = new AuthBloc({
+    loadProfile: (userId) => {
+      profileRequests.push(userId);
+      return 'failure' in profile
+        ? Promise.reject(profile.failure)
+        : Promise.resolve(profile.value);
+    },
     auth,
     social: () => new SocialServices({ platform, readEnv: (key) => twitterKeys[key] }),
     client: { setToken: (token) => tokensSet.push(token) },
@@ -196,6 +215,10 @@ function world(setup: Setup = {}): World {
         ? Promise.reject(new NotFoundException('This invitation does not exist.', '/invite/x'))
         : Promise.resolve();
     },
+    refreshRate: () => {
+      rateAskedFor.push(SharedPreferencesService.currentIfOpen?.authResponse?.data?.id);
+      return Promise.resolve();
+    },
   });
   const recording = recordStates(bloc);
   return {
@@ -205,6 +228,8 @@ function world(setup: Setup = {}): World {
     tokensSet,
     uploads,
     invitations,
+    profileRequests,
+    rateAskedFor,
     states: recording.states,
     store: () => SharedPreferencesService.instance,
   };
@@ -244,6 +269,61 @@ function alertTexts(): string[] {
 }
 
 // ---------------------------------------------------------------------------------------------
+
+describe("the signed-in person's profile", () => {
+  const anaProfile = UserModel.fromJson({ id: 9, first_name: 'Ana', last_name: 'Reyes' });
+
+  type ProfileCase = [
+    label: string,
+    event: RequestLoginSocial,
+    profile: Setup['profile'],
+    storedAtSuccess: string | undefined,
+  ];
+  it.each<ProfileCase>([
+    // The new person's profile replaces the last one's before the main page opens
+    [
+      'an e-mail sign-in',
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD),
+      undefined,
+      'Maria',
+    ],
+    ['a social sign-in', new RequestLoginSocial(Social.google), undefined, 'Maria'],
+    // Without the new profile, none is kept rather than the last person's
+    [
+      'a sign-in whose profile fails to load',
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD),
+      { failure: new NotFoundException('Server Error', '/user/1/profile') },
+      undefined,
+    ],
+    [
+      'a sign-in whose profile is empty',
+      new RequestLoginSocial(Social.google),
+      { value: undefined },
+      undefined,
+    ],
+  ])(
+    '%s leaves only that person’s profile stored at its success',
+    async (_, event, profile, storedAtSuccess) => {
+      const w = world({
+        answers: { login: [{ value: signedIn }], loginWithSocial: [{ value: signedIn }] },
+        profile,
+      });
+      await (await w.store()).setUserProfile(anaProfile);
+      let atSuccess: string | undefined = 'not reported';
+      w.bloc.subscribe((state) => {
+        if (state instanceof LoginSuccess) {
+          atSuccess = SharedPreferencesService.current.userProfile?.firstName;
+        }
+      });
+      await replay(w, [event]);
+
+      expect(w.states[w.states.length - 1]).toStrictEqual(new LoginSuccess(signedIn));
+      expect(w.profileRequests).toEqual([1]);
+      expect(atSuccess).toBe(storedAtSuccess);
+      expect(alertTexts()).toEqual([]);
+    },
+  );
+});
 
 describe('signing in', () => {
   type Case = [
@@ -414,6 +494,34 @@ describe('signing in', () => {
     await after(w);
   });
 
+  it.each<[label: string, setup: Setup, event: AuthEvents, asked: number[]]>([
+    // Once the session is stored, so the rate is of the person just signed in
+    [
+      'with e-mail',
+      { answers: { login: [{ value: signedIn }] } },
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD),
+      [1],
+    ],
+    [
+      'with Google',
+      { answers: { loginWithSocial: [{ value: signedIn }] } },
+      new RequestLoginSocial(Social.google),
+      [1],
+    ],
+    // No sign-in, no rate
+    [
+      'with a wrong password',
+      { answers: { login: [{ failure: new NotFoundException(INVALID_LOGIN, '/login') }] } },
+      new RequestLoginSocial(Social.normal, 'demo@kestro.app', 'Wrong1234'),
+      [],
+    ],
+    ['with a cancelled provider', { social: 'cancel' }, new RequestLoginSocial(Social.apple), []],
+  ])('asks for the rate of the person signed in %s', async (_, setup, event, asked) => {
+    const w = world(setup);
+    await replay(w, [event]);
+    expect(w.rateAskedFor).toEqual(asked);
+  });
+
   it('sends one sign-in for several taps while it runs', async () => {
     const w = world({ answers: { login: [{ value: signedIn, delayMs: 20 }] } });
     for (let i = 0; i < 5; i += 1) {
@@ -429,7 +537,7 @@ describe('signing in', () => {
       answers: { login: [{ value: signedIn }, { value: signedIn }] },
     });
     await replay(w, [new RequestLoginSocial(Social.normal, 'demo@kestro.app', PASSWORD)]);
-    await new SocialServices({ platform: w.platform }).signOut();
+    await new SocialServices({ platform: w.platform, push: new FakePushPlatform() }).signOut();
     const store = await w.store();
     expect([store.token, store.authResponse, store.getPassword()]).toEqual(['', undefined, '']);
     expect(w.platform.calls).toEqual(['firebaseSignOut', 'googleSignOut']);
@@ -661,6 +769,7 @@ describe('the sign-up road', () => {
     expect([store.token, store.isLoginBySocial]).toEqual([TOKEN, false]);
     expect(w.tokensSet).toEqual([TOKEN]);
     expect(w.invitations).toEqual(['MKT-SPIKERS-2026']);
+    expect(w.rateAskedFor).toEqual([1]);
     expect(LoadingOverlay.isShown()).toBe(false);
   });
 

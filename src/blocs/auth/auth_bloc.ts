@@ -7,8 +7,10 @@ import { SetupAccountModel } from '@models/auth/setup_account_model';
 import type { FileModel } from '@models/upload/file_model';
 import type { LocalFile } from '@models/upload/local_file';
 import type { UploadFileModel } from '@models/upload/upload_file_model';
+import type { UserModel } from '@models/user/user_model';
 import { UploadStatus } from '@models/upload/upload_status';
 import type { Emit } from '@platform/bloc';
+import { DI } from '@platform/service_locator';
 import {
   AppException,
   FileTooLargeException,
@@ -24,6 +26,7 @@ import { failureText } from '@services/failure_text';
 import type { QueryValue } from '@services/query_encoding';
 import { SocialServices, type SocialProfile } from '@services/social_services';
 import { TeamRepository } from '@services/team/team_repository';
+import { UserRepository } from '@services/user/user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { Crypt } from '@utils/cryption';
 import { hideLoading, showLoading } from '@utils/loading_overlay';
@@ -32,6 +35,7 @@ import { showToast } from '@utils/toast_utils';
 import { ValidateUtils } from '@utils/validate_utils';
 
 import { BaseBlocCustom } from '../base_bloc_custom';
+import { CommonBloc } from '../common/common_bloc';
 
 import {
   ChangeListSports,
@@ -89,6 +93,10 @@ export interface AuthBlocDependencies {
   social: () => SocialServices;
   client: Pick<DioClient, 'setToken'>;
   crypt: Pick<Crypt, 'encrypt'>;
+  /** The signed-in person's profile, which the drawer, the cards and the composer show. */
+  loadProfile: (userId: number) => Promise<UserModel | undefined>;
+  /** Asks for the peso rate of the signed-in person's currency; never fails. */
+  refreshRate: () => Promise<void>;
 }
 
 /** The answer held no session: a sign-in that must not count as one. */
@@ -158,6 +166,9 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
       social: dependencies.social ?? (() => new SocialServices()),
       client: dependencies.client ?? new DioClient(),
       crypt: dependencies.crypt ?? Crypt.instance,
+      loadProfile:
+        dependencies.loadProfile ?? ((userId) => UserRepository.instance.getUserDetail(userId)),
+      refreshRate: dependencies.refreshRate ?? (() => DI.get(CommonBloc).exchangeCurrency()),
     };
     this.on(RequestLoginSocial, (event, emit) => this.handleSocialSignIn(event, emit));
     this.on(InitialModel, (_, emit) => this.initModel(emit));
@@ -195,12 +206,7 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
         profile,
       );
     }
-    requireSession(answer);
-    const store = await SharedPreferencesService.instance;
-    await store.setAuthResponse(answer);
-    this.#deps.client.setToken(answer.token);
-    if (hashing !== undefined) await store.setPassword(await hashing);
-    await store.setIsLoginBySocial(password === undefined);
+    await this.storeSession(requireSession(answer), password === undefined, hashing);
     return answer;
   }
 
@@ -502,11 +508,43 @@ export class AuthBloc extends BaseBlocCustom<AuthEvents, AuthStates> {
     });
   }
 
-  private async storeSession(answer: AuthResponse, isSocial: boolean): Promise<void> {
+  /**
+   * Every sign-in ends here, before its success is reported: the session (and the password's
+   * hash, for an e-mail sign-in) is stored, the client signed in, and the new person's profile
+   * stored, so the main page never opens on someone else's.
+   */
+  private async storeSession(
+    answer: AuthResponse,
+    isSocial: boolean,
+    hashing?: Promise<string>,
+  ): Promise<void> {
     const store = await SharedPreferencesService.instance;
     await store.setAuthResponse(answer);
     this.#deps.client.setToken(answer.token);
+    if (hashing !== undefined) await store.setPassword(await hashing);
     await store.setIsLoginBySocial(isSocial);
+    await this.storeProfile(store, answer.data?.id);
+    this.askRate();
+  }
+
+  // Without the new profile none is kept: the pages fetch it again, and show nobody meanwhile.
+  private async storeProfile(store: SharedPreferencesService, userId?: number): Promise<void> {
+    try {
+      const profile = userId === undefined ? undefined : await this.#deps.loadProfile(userId);
+      if (profile !== undefined) {
+        await store.setUserProfile(profile);
+        return;
+      }
+    } catch (failure) {
+      LogUtils.i(`Loading the signed-in profile failed: ${failureText(failure)}`);
+    }
+    await store.removeUserProfile();
+  }
+
+  // The rate held may be of nobody or of the person signed in before. It is asked for without
+  // waiting, so the main page opens at once; fees show in pesos until it comes.
+  private askRate(): void {
+    void this.#deps.refreshRate();
   }
 
   /** The back end's refusal shows the "Error" alert; every other failure only reaches the log. */

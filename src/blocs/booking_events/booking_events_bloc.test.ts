@@ -1,11 +1,11 @@
 import { TeamSelectionModel } from '@models/create_event/team_selection_model';
 import { BookingEventType, EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson } from '@models/home/test_fixtures';
+import { makeEventJson } from '@test_support/models/home/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
 import { recordStates } from '@platform/bloc';
 import type { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeEventsRepository } from '@services/events/fake_events_repository';
+import { FakeEventsRepository } from '@test_support/services/events/fake_events_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { hideLoading, LoadingOverlay } from '@utils/loading_overlay';
 

@@ -185,6 +185,44 @@ describe('BookmarkBloc', () => {
     expect(recording.states).toStrictEqual(expected);
   });
 
+  // A refresh asked for once the tab shows its list: only its loading and its error follow, so
+  // the tab keeps the list it has.
+  it.each<Case>([
+    [
+      'events: two pages, then a failed refresh',
+      {
+        requestGetBookmarks: [{ value: active }, { value: past }, { failure: 'Server Error' }],
+      },
+      [
+        new GetBookmarkEvent('active', 1),
+        new GetBookmarkEvent('active', 2),
+        new GetBookmarkEvent('active', 1),
+      ],
+      [
+        new BookmarkLoading('active'),
+        new GetBookmarkSuccess('active', active),
+        new BookmarkLoading('active'),
+        new GetBookmarkSuccess('active', past),
+        new BookmarkLoading('active'),
+        new GetBookmarkError('active', 'Server Error'),
+      ],
+    ],
+    [
+      'posts: a page, then a failed refresh',
+      { requestGetPostBookmarks: [{ value: posts }, { failure: 'Server Error' }] },
+      [new GetPostBookmarkEvent(1), new GetPostBookmarkEvent(1)],
+      [new GetBookmarkPostSuccess(posts), new GetBookmarkPostError('Server Error')],
+    ],
+  ])('%s, one after another', async (_, answers, events, expected) => {
+    const bloc = new BookmarkBloc(new FakeBookmarkRepository(answers));
+    const recording = recordStates(bloc);
+    for (const event of events) {
+      bloc.add(event);
+      await bloc.idle();
+    }
+    expect(recording.states).toStrictEqual(expected);
+  });
+
   it('asks for the page and the kind the tab gives', async () => {
     const repository = new FakeBookmarkRepository({
       requestGetBookmarks: [{ value: [] }],

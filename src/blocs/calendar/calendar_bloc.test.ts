@@ -1,9 +1,9 @@
 import { WeekScheduleResponse } from '@models/calendar/week_model';
-import { makeEventJson } from '@models/home/test_fixtures';
+import { makeEventJson } from '@test_support/models/home/test_fixtures';
 import { ModelReadException } from '@models/reader/json_reader';
 import { recordStates } from '@platform/bloc';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeCalendarRepository } from '@services/calendar/fake_calendar_repository';
+import { FakeCalendarRepository } from '@test_support/services/calendar/fake_calendar_repository';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { CALENDAR_SCHEDULE_ERROR, CalendarBloc } from './calendar_bloc';

@@ -76,17 +76,23 @@ class FakeCommon implements CommonInterface {
   }
 }
 
+const SYMBOLS: Record<string, string> = { PHP: '₱', USD: '$', VND: '₫' };
+const currencyOf = (code: string) => ({ code, symbol: SYMBOLS[code] });
 const profileIn = (code: string | null) =>
-  JSON.stringify({ id: 1, name: 'Ana Reyes', ...(code === null ? {} : { currency: { code } }) });
-const signInIn = (code: string) =>
-  JSON.stringify({ token: 't', data: { id: 1, currency: { id: 2, code } } });
+  JSON.stringify({
+    id: 1,
+    name: 'Ana Reyes',
+    ...(code === null ? {} : { currency: currencyOf(code) }),
+  });
+const signInIn = (code: string, userId = 1) =>
+  JSON.stringify({ token: 't', data: { id: userId, currency: { id: 2, ...currencyOf(code) } } });
 
-function useStore(stored: { profile?: string; signIn?: string }): void {
+function installStore(stored: { profile?: string; signIn?: string }): void {
   const preferences: Record<string, string> = {};
   const secure: Record<string, string> = {};
   if (stored.profile !== undefined) preferences.userProfile = stored.profile;
   if (stored.signIn !== undefined) secure.authResponse = stored.signIn;
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(preferences),
     secure: new MemoryKeyValueStore(secure),
   });
@@ -100,7 +106,7 @@ beforeEach(() => {
     logged.push(String(line));
   });
   AlertPopup.closeAll();
-  useStore({});
+  installStore({});
 });
 afterEach(() => logSpy.mockRestore());
 
@@ -110,7 +116,7 @@ async function load(bloc: CommonBloc): Promise<void> {
 }
 
 describe('CommonBloc loading the lists', () => {
-  it('loads each list once, sorted where it should be, in five states', async () => {
+  it('loads each list once, sorted where it should be, in five states and the rate', async () => {
     const fake = new FakeCommon();
     fake.lists.country = {
       value: named(() => new CountryModel(), ['zambia', 'Albania', undefined]),
@@ -121,7 +127,8 @@ describe('CommonBloc loading the lists', () => {
 
     await load(bloc);
 
-    expect(recording.states).toHaveLength(5);
+    // Five lists, then rate 1 for nobody's currency.
+    expect(recording.states).toHaveLength(6);
     const state = bloc.state;
     expect(state.listCountries?.map((c) => c.name)).toEqual([undefined, 'Albania', 'zambia']);
     expect(state.listReports?.map((r) => r.name)).toEqual(['Hate speech', 'Spam']);
@@ -131,11 +138,11 @@ describe('CommonBloc loading the lists', () => {
     // A second load fetches no list again and delivers nothing new.
     await load(bloc);
     expect(fake.calls).toEqual(['country', 'sport', 'relationship', 'currency', 'report']);
-    expect(recording.states).toHaveLength(5);
+    expect(recording.states).toHaveLength(6);
   });
 
   it('without a network, logs six lines and delivers the initial state once', async () => {
-    useStore({ profile: profileIn('USD') });
+    installStore({ profile: profileIn('USD') });
     const fake = new FakeCommon();
     fake.lists = { country: offline, sport: offline, relationship: offline };
     fake.lists.currency = offline;
@@ -236,10 +243,18 @@ describe('CommonBloc rate', () => {
       ['quote PHPUSD'],
       0.0171,
     ],
+    // A sign-out leaves the previous person's profile: the new sign-in's currency counts
+    [
+      'the profile of someone else',
+      { profile: profileIn('USD'), signIn: signInIn('VND', 2) },
+      [{ value: 438.25 }],
+      ['quote PHPVND'],
+      438.25,
+    ],
     // A failed quote with nothing known of that currency
     ['a failed first quote', { profile: profileIn('USD') }, [offline], ['quote PHPUSD'], undefined],
   ])('%s', async (_, stored, quotes, asked, rate) => {
-    useStore(stored);
+    installStore(stored);
     const fake = new FakeCommon();
     fake.quotes = quotes;
     const bloc = new CommonBloc(fake);
@@ -250,35 +265,104 @@ describe('CommonBloc rate', () => {
     expect(bloc.state.exchangeRate).toBe(rate);
   });
 
-  it('keeps the rate of the same currency when a quote fails', async () => {
-    useStore({ profile: profileIn('USD') });
+  type Held = [rate: number | undefined, code: string | undefined, symbol?: string];
+  type SequenceCase = [
+    label: string,
+    // The currency stored before each refresh, and the quote it is answered with.
+    refreshes: [code: string | null, quote: Answer<number> | undefined][],
+    states: Held[],
+  ];
+  it.each<SequenceCase>([
+    // Every change of the rate is a state of its own, so views drawing fees follow it
+    ['a quote', [['USD', { value: 0.0171 }]], [[0.0171, 'USD', '$']]],
+    ['pesos', [['PHP', undefined]], [[1, 'PHP', '₱']]],
+    ['a failed first quote: no rate, as before', [['USD', offline]], []],
+    [
+      'the same quote again: nothing new',
+      [
+        ['USD', { value: 0.0171 }],
+        ['USD', { value: 0.0171 }],
+      ],
+      [[0.0171, 'USD', '$']],
+    ],
+    [
+      'a failed quote of the same currency keeps its rate',
+      [
+        ['USD', { value: 0.0171 }],
+        ['USD', offline],
+      ],
+      [[0.0171, 'USD', '$']],
+    ],
+    // Another currency: no rate while its quote is on its way, instead of the old one's
+    [
+      'another currency',
+      [
+        ['USD', { value: 0.0171 }],
+        ['VND', { value: 438.25 }],
+      ],
+      [
+        [0.0171, 'USD', '$'],
+        [undefined, undefined],
+        [438.25, 'VND', '₫'],
+      ],
+    ],
+    [
+      'another currency whose quote fails',
+      [
+        ['USD', { value: 0.0171 }],
+        ['VND', offline],
+      ],
+      [
+        [0.0171, 'USD', '$'],
+        [undefined, undefined],
+      ],
+    ],
+    [
+      'back to pesos',
+      [
+        ['USD', { value: 0.0171 }],
+        ['PHP', undefined],
+      ],
+      [
+        [0.0171, 'USD', '$'],
+        [1, 'PHP', '₱'],
+      ],
+    ],
+  ])('%s', async (_, refreshes, states) => {
     const fake = new FakeCommon();
-    fake.quotes = [{ value: 0.0171 }, offline];
     const bloc = new CommonBloc(fake);
-    await load(bloc);
-    await bloc.exchangeCurrency();
+    const recording = recordStates(bloc);
+    for (const [code, quote] of refreshes) {
+      installStore({ profile: profileIn(code) });
+      fake.quotes = quote === undefined ? [] : [quote];
+      await bloc.exchangeCurrency();
+    }
 
-    expect(bloc.state.exchangeRate).toBe(0.0171);
+    const held = recording.states.map((state): Held => {
+      const currency = state.exchangeRateCurrency;
+      const rate = state.exchangeRate;
+      return currency === undefined ? [rate, undefined] : [rate, currency.code, currency.symbol];
+    });
+    expect(held).toEqual(states);
   });
 
-  it('never carries a rate over to another currency', async () => {
-    useStore({ profile: profileIn('USD') });
+  it('holds no rate while the quote of a new currency is on its way', async () => {
+    installStore({ profile: profileIn('USD') });
     const fake = new FakeCommon();
-    fake.quotes = [{ value: 0.0171 }, offline];
+    fake.quotes = [{ value: 0.0171 }, { value: 438.25, delayMs: 20 }];
     const bloc = new CommonBloc(fake);
-    await load(bloc);
-
-    useStore({ profile: profileIn('VND') });
     await bloc.exchangeCurrency();
+
+    installStore({ profile: profileIn('VND') });
+    const refresh = bloc.exchangeCurrency();
+    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(bloc.state.exchangeRate).toBeUndefined();
-
-    useStore({ profile: profileIn('PHP') });
-    await bloc.exchangeCurrency();
-    expect(bloc.state.exchangeRate).toBe(1);
+    await refresh;
+    expect(bloc.state.exchangeRate).toBe(438.25);
   });
 
   it('lets only the latest quote write when two overlap', async () => {
-    useStore({ profile: profileIn('USD') });
+    installStore({ profile: profileIn('USD') });
     const fake = new FakeCommon();
     fake.quotes = [
       { value: 0.0171, delayMs: 30 },
@@ -287,23 +371,21 @@ describe('CommonBloc rate', () => {
     const bloc = new CommonBloc(fake);
     const first = bloc.exchangeCurrency();
     await new Promise((resolve) => setTimeout(resolve, 5));
-    useStore({ profile: profileIn('VND') });
+    installStore({ profile: profileIn('VND') });
     await Promise.all([first, bloc.exchangeCurrency()]);
 
     expect(bloc.state.exchangeRate).toBe(438.25);
   });
 
-  it('writes the rate into the state without a new state, and copies carry it', async () => {
-    useStore({ profile: profileIn('USD') });
+  it('carries the rate on through later copies of the state', async () => {
+    installStore({ profile: profileIn('USD') });
     const fake = new FakeCommon();
     fake.quotes = [{ value: 0.0171 }];
     const bloc = new CommonBloc(fake);
-    const recording = recordStates(bloc);
     await bloc.exchangeCurrency();
 
-    expect(recording.states).toEqual([]);
-    expect(bloc.state.exchangeRate).toBe(0.0171);
     bloc.add(new RequestChangeTab(4));
+    expect(bloc.state.tabPosition).toBe(4);
     expect(bloc.state.exchangeRate).toBe(0.0171);
   });
 });

@@ -6,7 +6,7 @@ import { failureText } from '@services/failure_text';
 import { LogUtils } from '@utils/log_utils';
 
 import { GetListDataCommonEvent, RequestChangeTab, type CommonEvent } from './common_event';
-import { CommonState, type CommonStateFields } from './common_state';
+import { CommonState, type CommonStateFields, type RateCurrency } from './common_state';
 
 const PESO = 'PHP';
 
@@ -83,39 +83,62 @@ export class CommonBloc extends Bloc<CommonEvent, CommonState> {
 
   /**
    * Refreshes the peso rate into the user's currency: 1 for pesos or an unknown currency, the
-   * quote otherwise. A failed quote keeps the rate only when it is of the same currency. Never
-   * fails; the rate is written into the current state without a new state.
+   * quote otherwise. Until a quote of a currency has come, no rate of it is held: fees then show
+   * in pesos instead of at another currency's rate. A failed quote keeps the rate only when it is
+   * of the same currency. Never fails; a changed rate comes as a new state, so fees on screen
+   * follow it.
    */
   async exchangeCurrency(): Promise<void> {
     const request = ++this.#rateRequest;
-    let code: string | undefined;
+    let currency: RateCurrency | undefined;
     try {
-      code = await userCurrencyCode();
-      if (code === undefined || code === PESO) {
-        this.writeRate(request, 1.0, code);
+      currency = await userCurrency();
+      if (currency === undefined || currency.code === PESO) {
+        this.writeRate(request, 1.0, currency);
         return;
       }
-      const rate = await this.repository.getChangeCurrency(PESO + code);
-      this.writeRate(request, rate, code);
+      if (this.state.exchangeRateCurrency?.code !== currency.code) {
+        this.writeRate(request, undefined, undefined);
+      }
+      const rate = await this.repository.getChangeCurrency(PESO + currency.code);
+      this.writeRate(request, rate, currency);
     } catch (error) {
       LogUtils.i(`${failureText(error)} - URL: Get exchangeRate`);
-      const otherCurrency = code !== undefined && this.state.exchangeRateCurrency !== code;
-      if (otherCurrency) {
+      if (currency !== undefined && this.state.exchangeRateCurrency?.code !== currency.code) {
         this.writeRate(request, undefined, undefined);
       }
     }
   }
 
-  private writeRate(request: number, rate: number | undefined, code: string | undefined): void {
+  private writeRate(
+    request: number,
+    rate: number | undefined,
+    currency: RateCurrency | undefined,
+  ): void {
     if (request !== this.#rateRequest) return;
-    this.state.exchangeRate = rate;
-    this.state.exchangeRateCurrency = code;
+    const held = this.state.exchangeRateCurrency;
+    const same =
+      this.state.exchangeRate === rate &&
+      held?.code === currency?.code &&
+      held?.symbol === currency?.symbol;
+    if (same) return;
+    const next = this.state.copyWith({});
+    next.exchangeRate = rate;
+    next.exchangeRateCurrency = currency;
+    this.emit(next);
   }
 }
 
-/** The newest known currency of the user: the stored profile's, else the sign-in answer's. */
-async function userCurrencyCode(): Promise<string | undefined> {
+/**
+ * The newest known currency of the signed-in user: the stored profile's when it is theirs (a
+ * sign-out leaves the previous person's behind), else the sign-in answer's.
+ */
+async function userCurrency(): Promise<RateCurrency | undefined> {
   const prefs = await SharedPreferencesService.instance;
-  const code = prefs.userProfile?.currency?.code || prefs.authResponse?.data?.currency?.code;
-  return code ? code.toUpperCase() : undefined;
+  const account = prefs.authResponse?.data;
+  const profile = prefs.userProfile;
+  const ownProfile = account?.id === undefined || profile?.id === account.id ? profile : undefined;
+  const currency = ownProfile?.currency?.code ? ownProfile.currency : account?.currency;
+  if (!currency?.code) return undefined;
+  return { code: currency.code.toUpperCase(), symbol: currency.symbol || undefined };
 }

@@ -5,6 +5,12 @@ import type { RelationshipModel } from '@models/common/relationship_model';
 import type { ReportModel } from '@models/common/report_model';
 import type { SportModel } from '@models/common/sport_model';
 
+/** The currency a held rate converts pesos into, and the symbol its amounts are shown after. */
+export interface RateCurrency {
+  readonly code: string;
+  readonly symbol?: string;
+}
+
 export interface CommonStateFields {
   listCountries?: CountryModel[];
   listSports?: SportModel[];
@@ -29,13 +35,10 @@ export class CommonState implements ReferenceDataSource {
   /** What the messages tab opens with ("avatar", "name", "id" of the inbox to show). */
   readonly dataMessageSelected?: Record<string, unknown>;
   readonly listReports?: ReportModel[];
-  /**
-   * Units of the user's currency one peso buys. Written in place when a quote arrives (no new
-   * state): readers see it the next time they read.
-   */
+  /** Units of the user's currency one peso buys; absent while no rate of it is known. */
   exchangeRate?: number;
-  /** The currency `exchangeRate` converts into. */
-  exchangeRateCurrency?: string;
+  /** The currency `exchangeRate` converts into; absent when the user's currency is unknown. */
+  exchangeRateCurrency?: RateCurrency;
 
   constructor(fields: CommonStateFields = {}) {
     this.listCountries = fields.listCountries;

@@ -3,9 +3,9 @@ import { SportModel } from '@models/common/sport_model';
 import { EventHomeModel } from '@models/home/event_home_model';
 import { recordStates } from '@platform/bloc';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeHomeRepository } from '@services/home/fake_home_repository';
+import { FakeHomeRepository } from '@test_support/services/home/fake_home_repository';
 import type { DailyDiscoverQuery } from '@services/home/home_interface';
-import type { ScriptedAnswer } from '@services/scripted_answers';
+import type { ScriptedAnswer } from '@test_support/services/scripted_answers';
 
 import { HomeCubit } from './home_cubit';
 import {
@@ -17,7 +17,10 @@ import {
   GetListLoadMoreSuccess,
   ReloadHome,
   SetLoadingMore,
+  type HomeState,
 } from './home_state';
+
+type HomeStateList = HomeState[];
 
 function items(count: number, from = 1): EventHomeModel[] {
   return Array.from({ length: count }, (_, i) => EventHomeModel.withId(from + i));
@@ -161,16 +164,81 @@ describe('HomeCubit feed', () => {
     expect(pages).toEqual([1, 2, 3]);
   });
 
-  it('reports a failed first page and keeps the new filter', async () => {
+  // A refresh that fails leaves the list on screen as it was: the next further page continues
+  // that list, with its filter, instead of starting over after page 1.
+  it.each<[string, ScriptedAnswer<EventHomeModel[]>[], DailyDiscoverQuery[], HomeStateList]>([
+    [
+      'a failed refresh, then a further page',
+      [page(twenty), page(items(20, 21)), { failure: serverError }, page(items(3, 41))],
+      [
+        { countries: ['163'], page: 1, sports: [1] },
+        { countries: ['163'], page: 2, sports: [1] },
+        { countries: [], page: 1, sports: [] },
+        { countries: ['163'], page: 3, sports: [1] },
+      ],
+      [
+        new SetLoadingMore(true),
+        new GetListDailySuccess(twenty),
+        new SetLoadingMore(true),
+        new GetListLoadMoreSuccess(items(20, 21)),
+        new GetListDailyError(serverError.message),
+        new SetLoadingMore(false),
+        new GetListLoadMoreSuccess(items(3, 41)),
+      ],
+    ],
+    [
+      'a refresh that comes, then a further page',
+      [page(twenty), page(items(20, 21)), page(items(20, 100)), page(items(3, 41))],
+      [
+        { countries: ['163'], page: 1, sports: [1] },
+        { countries: ['163'], page: 2, sports: [1] },
+        { countries: [], page: 1, sports: [] },
+        { countries: [], page: 2, sports: [] },
+      ],
+      [
+        new SetLoadingMore(true),
+        new GetListDailySuccess(twenty),
+        new SetLoadingMore(true),
+        new GetListLoadMoreSuccess(items(20, 21)),
+        new SetLoadingMore(true),
+        new GetListDailySuccess(items(20, 100)),
+        new SetLoadingMore(false),
+        new GetListLoadMoreSuccess(items(3, 41)),
+      ],
+    ],
+  ])('%s', async (_, answers, asked, states) => {
     const repository = new FakeHomeRepository();
-    repository.scripted.script('getListDailyDiscover', {
-      failure: new NotFoundException('Unauthenticated.', '/event?page=1&perpage=20'),
-    });
+    repository.scripted.script('getListDailyDiscover', ...answers);
     const cubit = new HomeCubit(repository);
     const recording = recordStates(cubit);
+    await cubit.getDailyDiscover({ countries: [country(163)], page: 1, sports: [sport(1)] });
+    await cubit.onLoadMoreEvent();
+    await cubit.getDailyDiscover({ countries: [], page: 1, sports: [] });
+    await cubit.onLoadMoreEvent();
+    expect(repository.scripted.argsOf('getListDailyDiscover').map(([q]) => q)).toEqual(asked);
+    expect(recording.states).toStrictEqual(states);
+  });
+
+  it('keeps a further page asked while a refresh fails', async () => {
+    const second = items(20, 21);
+    const repository = new FakeHomeRepository();
+    repository.scripted.script('getListDailyDiscover', page(twenty), page(second, 30), {
+      failure: serverError,
+      delayMs: 5,
+    });
+    const cubit = new HomeCubit(repository);
     await cubit.getDailyDiscover({ countries: [], page: 1, sports: [sport(2)] });
-    expect(recording.states).toStrictEqual([new GetListDailyError('Unauthenticated.')]);
-    expect(cubit.sportIds).toEqual([2]);
+    const recording = recordStates(cubit);
+    await Promise.all([
+      cubit.onLoadMoreEvent(),
+      cubit.getDailyDiscover({ countries: [], page: 1, sports: [] }),
+    ]);
+    expect(recording.states).toStrictEqual([
+      new GetListDailyError(serverError.message),
+      new SetLoadingMore(true),
+      new GetListLoadMoreSuccess(second),
+    ]);
+    expect([cubit.sportIds, cubit.currentPage]).toEqual([[2], 2]);
   });
 
   it('shows only the newest filter when an older first page answers last', async () => {

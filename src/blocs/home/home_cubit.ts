@@ -57,8 +57,10 @@ export class HomeCubit extends Cubit<HomeState> {
   currentPage = 0;
 
   readonly #schedules = new LatestRequests();
-  // A first page supersedes everything asked before it; a failed further page supersedes the
-  // further pages asked after it, which are asked again in order.
+  // A first page supersedes the first pages asked before it, and once it has come the further
+  // pages asked before it; a failed further page supersedes the further pages asked after it,
+  // which are asked again in order.
+  #firstRun = 0;
   #listRun = 0;
   #moreRun = 0;
 
@@ -79,27 +81,35 @@ export class HomeCubit extends Cubit<HomeState> {
     }
   }
 
-  /** A first page with a new filter; `page` is sent as given. */
+  /**
+   * A first page with a new filter; `page` is sent as given. The filter and the page are kept
+   * only once the page has come: after a failed refresh the feed on screen still pages on with
+   * the filter it was loaded with.
+   */
   async getDailyDiscover({ countries, page, sports }: DailyDiscoverArgs): Promise<void> {
-    this.filterSports = [...sports];
-    this.filterCountries = [...countries];
-    this.currentPage = page;
-    this.sportIds = ids(sports);
-    this.countryIds = ids(countries).map(String);
-    this.#listRun += 1;
-    const run = this.#listRun;
+    const sportIds = ids(sports);
+    const countryIds = ids(countries).map(String);
+    this.#firstRun += 1;
+    const run = this.#firstRun;
     try {
       const items = await this.repository.getListDailyDiscover({
-        countries: this.countryIds,
+        countries: countryIds,
         page,
-        sports: this.sportIds,
+        sports: sportIds,
       });
-      if (run !== this.#listRun) return;
+      if (run !== this.#firstRun) return;
+      this.filterSports = [...sports];
+      this.filterCountries = [...countries];
+      this.currentPage = page;
+      this.sportIds = sportIds;
+      this.countryIds = countryIds;
+      // The further pages still on their way belong to the list this page replaces.
+      this.#listRun += 1;
       this.emit(new SetLoadingMore(items.length === FEED_PAGE_SIZE));
       this.emit(new GetListDailySuccess(items));
     } catch (error) {
       const text = LogUtils.i(userFacingFailureText(error));
-      if (run === this.#listRun) this.emit(new GetListDailyError(text));
+      if (run === this.#firstRun) this.emit(new GetListDailyError(text));
     }
   }
 

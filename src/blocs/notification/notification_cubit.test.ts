@@ -2,7 +2,7 @@ import { NotificationModel } from '@models/notification/notification_model';
 import { recordStates } from '@platform/bloc';
 import type { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeHomeRepository } from '@services/home/fake_home_repository';
+import { FakeHomeRepository } from '@test_support/services/home/fake_home_repository';
 
 import { NotificationCubit } from './notification_cubit';
 import {
@@ -71,6 +71,39 @@ describe('NotificationCubit list', () => {
       new LoadingNotification(),
       new GetListNotificationSuccess(newer),
     ]);
+  });
+
+  // A reload once the list is shown (after a mark-read): a failure is its last state, and no
+  // empty list comes before it, so the centre keeps what it shows.
+  it.each<[string, ({ value: NotificationModel[] } | { failure: unknown })[], object[]]>([
+    [
+      'a reload that fails',
+      [{ value: [notification(1)] }, { failure: new TypeError('no "data" list') }],
+      [
+        new LoadingNotification(),
+        new GetListNotificationSuccess([notification(1)]),
+        new LoadingNotification(),
+        new GetListNotificationError('no "data" list'),
+      ],
+    ],
+    [
+      'a reload that comes',
+      [{ value: [notification(1)] }, { value: [notification(2)] }],
+      [
+        new LoadingNotification(),
+        new GetListNotificationSuccess([notification(1)]),
+        new LoadingNotification(),
+        new GetListNotificationSuccess([notification(2)]),
+      ],
+    ],
+  ])('%s', async (_, answers, states) => {
+    const repository = new FakeHomeRepository();
+    repository.scripted.script('getListNoti', ...answers);
+    const cubit = new NotificationCubit(repository);
+    const recording = recordStates(cubit);
+    await cubit.getListNotification();
+    await cubit.getListNotification();
+    expect(recording.states).toStrictEqual(states);
   });
 });
 

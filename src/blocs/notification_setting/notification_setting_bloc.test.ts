@@ -1,7 +1,7 @@
 import { ProfileModel } from '@models/user/profile_model';
-import { makeProfileJson } from '@models/user/test_fixtures';
+import { makeProfileJson } from '@test_support/models/user/test_fixtures';
 import { recordStates } from '@platform/bloc';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 
 import { NotificationSettingBloc } from './notification_setting_bloc';
 import {

@@ -31,6 +31,7 @@ import {
   DeletePostSuccess,
   GetCommentsError,
   GetCommentsSuccess,
+  GetLikesError,
   GetLikesSuccess,
   GetPostError,
   GetPostSuccess,
@@ -94,7 +95,7 @@ const backendError = new NotFoundException('Content is too long', '/post');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });
@@ -294,6 +295,38 @@ describe('PostBloc', () => {
   });
 });
 
+// A refresh asked for once the list is shown: its failure is its only state, so the screen keeps
+// the list it has; nothing on the way empties it.
+describe('PostBloc refreshing a shown list', () => {
+  const down = () => new NotFoundException('Server Error', '/post/7/comment');
+  it.each<Case>([
+    [
+      'comments: two pages, then a failed refresh',
+      { getPostComments: [{ value: page1 }, { value: page2 }, { failure: down() }] },
+      [new RequestGetComments(7, 1), new RequestGetComments(7, 2), new RequestGetComments(7, 1)],
+      [
+        new GetCommentsSuccess(page1),
+        new GetCommentsSuccess(page2),
+        new GetCommentsError('Server Error - URL: /post/7/comment'),
+      ],
+    ],
+    [
+      'likes: the likers, then a failed refresh',
+      { getLikesList: [{ value: likers }, { failure: down() }] },
+      [new RequestGetLikes(7, 1), new RequestGetLikes(7, 1)],
+      [new GetLikesSuccess(likers, 7), new GetLikesError('Server Error - URL: /post/7/comment', 7)],
+    ],
+  ])('%s', async (_, answers, events, expected) => {
+    const bloc = new PostBloc(new FakePostRepository(answers));
+    const recording = recordStates(bloc);
+    for (const event of events) {
+      bloc.add(event);
+      await bloc.idle();
+    }
+    expect(recording.states).toStrictEqual(expected);
+  });
+});
+
 describe('PostBloc comments and replies', () => {
   const stored = (id: number, replyId?: number) =>
     new CommentModel({ id, replyId, content: `#${id}` });
@@ -400,15 +433,22 @@ describe('PostBloc comments and replies', () => {
     ]);
   });
 
-  it('places no pending reply under a comment whose replies were never fetched', async () => {
-    const parent = stored(1);
+  it.each<[label: string, replyCount: number | undefined, shown: number[] | undefined]>([
+    // A comment without replies shows the reply at once, under it
+    ['no replies', undefined, [61]],
+    ['no replies, counted', 0, [61]],
+    // Replies that exist but were never fetched come all together when asked for
+    ['replies never fetched', 3, undefined],
+  ])('places a reply under a comment with %s', async (_, replyCount, shown) => {
+    const parent = new CommentModel({ id: 1, content: '#1', countComment: replyCount });
     const list = [parent];
-    const { states } = await run({ requestComment: [{ value: stored(61, 1) }] }, [
+    const reply = stored(61, 1);
+    const { states } = await run({ requestComment: [{ value: reply }] }, [
       new RequestPostComment(7, 1, 'Yes', list),
     ]);
-    expect(list).toEqual([stored(1)]);
-    expect(parent.replies).toBeUndefined();
-    expect(states).toStrictEqual([new PostCommentLoading(), new PostCommentSuccess(stored(61, 1))]);
+    expect(list).toEqual([parent]);
+    expect(parent.replies?.map((c) => c.id)).toEqual(shown);
+    expect(states).toStrictEqual([new PostCommentLoading(), new PostCommentSuccess(reply)]);
   });
 
   it.each<[label: string, replies: CommentModel[], expectedIds: number[]]>([

@@ -234,15 +234,20 @@ async function provisionalAuthor(): Promise<Author> {
 }
 
 /**
- * Where a new comment goes: the top of the list, or the top of its parent's replies. A reply to
- * a comment whose replies were never fetched is not shown until they are.
+ * Where a new comment goes: the top of the list, or the top of its parent's replies. A comment
+ * without replies gets its list of them with the new one. A reply to a comment whose replies
+ * exist but were never fetched is not shown until they are: alone it would stand for all of them.
  */
 function placeOf(
   comments: CommentModel[],
   parentId: number | undefined,
 ): CommentModel[] | undefined {
   if (parentId === undefined) return comments;
-  return comments.find((comment) => comment.id === parentId)?.replies;
+  const parent = comments.find((comment) => comment.id === parentId);
+  if (parent !== undefined && parent.replies === undefined && (parent.countComment ?? 0) === 0) {
+    parent.replies = [];
+  }
+  return parent?.replies;
 }
 
 /** Replaces `entry` wherever it stands (the list or a comment's replies), or removes it. */

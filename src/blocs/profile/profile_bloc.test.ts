@@ -1,19 +1,22 @@
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { ProfileType } from '@constants/profile_type';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makePostJson } from '@models/home/test_fixtures';
+import { makePostJson } from '@test_support/models/home/test_fixtures';
 import { TeamModel } from '@models/team/team_model';
-import { makeTeamJson } from '@models/team/test_fixtures';
+import { makeTeamJson } from '@test_support/models/team/test_fixtures';
 import { FollowModel } from '@models/user/follow_model';
-import { makeFollowJson, makeUserJson } from '@models/user/test_fixtures';
+import { makeFollowJson, makeUserJson } from '@test_support/models/user/test_fixtures';
 import { UserModel } from '@models/user/user_model';
 import { UserSearchResponse } from '@models/user/user_search_response';
 import { recordStates } from '@platform/bloc';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
+import { FakePushPlatform } from '@platform/push/fake_push_platform';
+import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
+import { SocialServices } from '@services/social_services';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException, PlainTextFailure } from '@services/app_exceptions';
-import { FakeTeamRepository } from '@services/team/fake_team_repository';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { LoadingOverlay, hideLoading } from '@utils/loading_overlay';
 import { ToastUtils } from '@utils/toast_utils';
@@ -113,6 +116,8 @@ let preferences: MemoryKeyValueStore;
 let rateRefreshed: boolean;
 let rateAtReload: boolean | undefined;
 let logSpy: jest.SpyInstance;
+let providers: FakeSocialPlatform;
+let push: FakePushPlatform;
 
 function signedIn(userId: number | null): void {
   secure = new MemoryKeyValueStore({ token: 'tok-1', authResponse: '{"token":"tok-1"}' });
@@ -122,12 +127,14 @@ function signedIn(userId: number | null): void {
     userProfile: JSON.stringify(maria.toJson()),
     ...(userId === null ? {} : { userId: String(userId) }),
   });
-  SharedPreferencesService.useStores({ preferences, secure });
+  SharedPreferencesService.installStores({ preferences, secure });
 }
 
 beforeEach(() => {
   users = new FakeUserRepository();
   teams = new FakeTeamRepository();
+  providers = new FakeSocialPlatform();
+  push = new FakePushPlatform();
   rateRefreshed = false;
   rateAtReload = undefined;
   signedIn(OWN_ID);
@@ -144,10 +151,15 @@ afterEach(() => {
 });
 
 function makeBloc(): ProfileBloc {
-  const bloc = new ProfileBloc(users, teams, () => {
-    rateRefreshed = true;
-    return Promise.resolve();
-  });
+  const bloc = new ProfileBloc(
+    users,
+    teams,
+    () => {
+      rateRefreshed = true;
+      return Promise.resolve();
+    },
+    () => new SocialServices({ platform: providers, push }),
+  );
   bloc.subscribe((state) => {
     if (state instanceof ReloadHomePage) rateAtReload = rateRefreshed;
   });
@@ -237,10 +249,10 @@ const cases: Case[] = [
     'a refused PUT',
     (u) =>
       u.scripted.script('requestUpdateUserProfile', {
-        failure: new NotFoundException('Request failed with status code 422', '/user/1'),
+        failure: new NotFoundException('The first name is required.', '/user/1'),
       }),
     [new RequestUpdateProfile(OWN_ID, ProfileType.user, { first_name: '' })],
-    [new UpdateProfileError('Request failed with status code 422 - URL: /user/1')],
+    [new UpdateProfileError('The first name is required. - URL: /user/1')],
   ],
   // A team's pictures: the refreshed profile is the answer
   [
@@ -587,6 +599,7 @@ describe('ProfileBloc', () => {
     event: ProfileEvent,
     success: ProfileState,
     remainingPreferences: string[],
+    signsOutEverywhere: boolean,
   ];
   it.each<SessionCase>([
     // A changed password signs out but keeps who the user was
@@ -596,6 +609,7 @@ describe('ProfileBloc', () => {
       new RequestChangePassword(passwords),
       new ChangePasswordSuccess(),
       ['languageCd', 'isLoginBySocial', 'userProfile', 'userId'],
+      false,
     ],
     // A deleted account leaves nothing of itself behind; the settings stay
     [
@@ -604,23 +618,30 @@ describe('ProfileBloc', () => {
       new RequestDeleteAccount(OWN_ID, 'Demo1234'),
       new DeleteAccountSuccess(),
       ['languageCd'],
+      // and this device's pushes and provider sessions of the account end with it
+      true,
     ],
-  ])('%s clears the session before it is reported', async (_, arrange, event, success, kept) => {
-    arrange();
-    let sessionAtSuccess: Record<string, string> | undefined;
-    const bloc = makeBloc();
-    bloc.subscribe(() => {
-      sessionAtSuccess = secure.snapshot();
-    });
-    const recording = recordStates(bloc);
-    bloc.add(event);
-    expect(LoadingOverlay.isShown()).toBe(true);
-    await bloc.idle();
-    expect(recording.states).toStrictEqual([success]);
-    expect(sessionAtSuccess).toStrictEqual({});
-    expect(Object.keys(preferences.snapshot()).sort()).toStrictEqual([...kept].sort());
-    expect(LoadingOverlay.isShown()).toBe(false);
-  });
+  ])(
+    '%s clears the session before it is reported',
+    async (_, arrange, event, success, kept, everywhere) => {
+      arrange();
+      let sessionAtSuccess: Record<string, string> | undefined;
+      const bloc = makeBloc();
+      bloc.subscribe(() => {
+        sessionAtSuccess = secure.snapshot();
+      });
+      const recording = recordStates(bloc);
+      bloc.add(event);
+      expect(LoadingOverlay.isShown()).toBe(true);
+      await bloc.idle();
+      expect(recording.states).toStrictEqual([success]);
+      expect(sessionAtSuccess).toStrictEqual({});
+      expect(Object.keys(preferences.snapshot()).sort()).toStrictEqual([...kept].sort());
+      expect(push.calls).toStrictEqual(everywhere ? [{ step: 'logout' }] : []);
+      expect(providers.calls.includes('googleSignOut')).toBe(everywhere);
+      expect(LoadingOverlay.isShown()).toBe(false);
+    },
+  );
 
   it('sends the typed passwords and the password of a deletion as given', async () => {
     users.scripted

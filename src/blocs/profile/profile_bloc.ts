@@ -5,6 +5,7 @@ import type { Emit } from '@platform/bloc';
 import { DI } from '@platform/service_locator';
 import { ApiResult } from '@services/api_result';
 import { DioClient } from '@services/dio_client';
+import { SocialServices } from '@services/social_services';
 import type { TeamInterface } from '@services/team/team_interface';
 import { TeamRepository } from '@services/team/team_repository';
 import type { UserServiceInterface } from '@services/user/user_service_interface';
@@ -98,6 +99,8 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
     private readonly teams: TeamInterface = TeamRepository.instance,
     private readonly exchangeCurrency: () => Promise<void> = () =>
       DI.get(CommonBloc).exchangeCurrency(),
+    /** The sign-out a deleted account ends with (providers, pushes, the store, the client). */
+    private readonly social: () => SocialServices = () => new SocialServices(),
   ) {
     super(new ProfileInit());
     this.on(RequestGetProfileDetail, (event, emit) => this.getProfileDetail(event, emit));
@@ -300,7 +303,8 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
     try {
       const result = await this.users.requestAccountDeletion(event.userId, event.password);
       if (result.ok) {
-        await this.clearSession('accountDeleted');
+        // The account is gone: also its provider sessions and this device's pushes for it.
+        await this.social().signOut('accountDeleted');
         emit(new DeleteAccountSuccess());
       } else {
         emit(new DeleteAccountError('Delete Account Error: false'));

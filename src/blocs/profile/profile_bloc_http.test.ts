@@ -7,6 +7,9 @@ import { SharedPreferencesService } from '@app/shared_pref_services';
 import { ProfileType } from '@constants/profile_type';
 import { recordStates } from '@platform/bloc';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
+import { FakePushPlatform } from '@platform/push/fake_push_platform';
+import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
+import { SocialServices } from '@services/social_services';
 import { DioClient } from '@services/dio_client';
 import { TeamRepository } from '@services/team/team_repository';
 import { UserRepository } from '@services/user/user_repository';
@@ -48,7 +51,7 @@ beforeEach(async () => {
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
   secure = new MemoryKeyValueStore({ token, authResponse: '{"token":"x"}' });
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore({ userId: '1' }),
     secure,
   });
@@ -63,10 +66,15 @@ afterEach(() => {
 });
 
 async function replay(event: ProfileEvent): Promise<ProfileState[]> {
-  const bloc = new ProfileBloc(UserRepository.instance, TeamRepository.instance, () => {
-    rateRefreshes += 1;
-    return Promise.resolve();
-  });
+  const bloc = new ProfileBloc(
+    UserRepository.instance,
+    TeamRepository.instance,
+    () => {
+      rateRefreshes += 1;
+      return Promise.resolve();
+    },
+    () => new SocialServices({ platform: new FakeSocialPlatform(), push: new FakePushPlatform() }),
+  );
   const recording = recordStates(bloc);
   bloc.add(event);
   await bloc.idle();

@@ -1,10 +1,10 @@
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson } from '@models/home/test_fixtures';
+import { makeEventJson } from '@test_support/models/home/test_fixtures';
 import { SearchModel } from '@models/search/search_model';
 import { recordStates } from '@platform/bloc';
 import type { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeSearchRepository } from '@services/search/fake_search_repository';
+import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
 import type { SearchRecommend } from '@services/search/search_interface';
 import { AlertPopup } from '@utils/alert_popup';
 import { hideLoading, LoadingOverlay } from '@utils/loading_overlay';

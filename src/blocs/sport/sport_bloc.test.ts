@@ -1,9 +1,9 @@
 import { SportModel } from '@models/common/sport_model';
 import { ProfileModel } from '@models/user/profile_model';
-import { makeProfileJson } from '@models/user/test_fixtures';
+import { makeProfileJson } from '@test_support/models/user/test_fixtures';
 import { recordStates } from '@platform/bloc';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { SportBloc } from './sport_bloc';

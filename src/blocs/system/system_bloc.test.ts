@@ -10,7 +10,7 @@ let preferences: MemoryKeyValueStore;
 
 function useStore(stored: Record<string, string>): void {
   preferences = new MemoryKeyValueStore(stored);
-  SharedPreferencesService.useStores({ preferences, secure: new MemoryKeyValueStore() });
+  SharedPreferencesService.installStores({ preferences, secure: new MemoryKeyValueStore() });
 }
 
 describe('SystemBloc', () => {

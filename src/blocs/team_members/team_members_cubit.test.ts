@@ -7,13 +7,13 @@ import {
   makePlayerJson,
   makeTeamMemberJson,
   makeTeamRequestJson,
-} from '@models/team/test_fixtures';
+} from '@test_support/models/team/test_fixtures';
 import type { UpdateTeamMemberReq } from '@models/team/update_team_member_req';
 import { UserPlayerModel } from '@models/team/user_player_model';
 import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
 import { ApiNotRespondingException, NotFoundException } from '@services/app_exceptions';
-import { FakeTeamRepository } from '@services/team/fake_team_repository';
+import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { LoadingOverlay, hideLoading } from '@utils/loading_overlay';
 import { ToastUtils } from '@utils/toast_utils';

@@ -1,7 +1,7 @@
 import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import { FakeTeamRepository } from '@services/team/fake_team_repository';
+import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { TeamSettingBloc } from './team_setting_bloc';

@@ -43,7 +43,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1, owner of the Makati Spikers (team 101).
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore({ userId: '1' }),
     secure: new MemoryKeyValueStore({ token: issueToken(backend.db(), 1) }),
   });

@@ -2,12 +2,16 @@ import { DataTeams } from '@models/team/data_teams';
 import { OrganizationRoleModel } from '@models/team/organization_role_model';
 import { SkillLevelModel } from '@models/team/skill_level_model';
 import { TeamModel } from '@models/team/team_model';
-import { makeMembershipJson, makeOwnedJson, makeTeamJson } from '@models/team/test_fixtures';
+import {
+  makeMembershipJson,
+  makeOwnedJson,
+  makeTeamJson,
+} from '@test_support/models/team/test_fixtures';
 import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
 import { ApiNotRespondingException, NotFoundException } from '@services/app_exceptions';
-import { FakeTeamRepository } from '@services/team/fake_team_repository';
-import { FakeUserRepository } from '@services/user/fake_user_repository';
+import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
+import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { TeamsBloc } from './teams_bloc';

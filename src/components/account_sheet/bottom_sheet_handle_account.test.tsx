@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ReportType } from '@blocs/report/report_type';
 import { ReportModel } from '@models/common/report_model';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson, makePostJson } from '@models/home/test_fixtures';
+import { makeEventJson, makePostJson } from '@test_support/models/home/test_fixtures';
 import { TeamModel } from '@models/team/team_model';
 import { UserModel } from '@models/user/user_model';
 import { NotFoundException } from '@services/app_exceptions';
@@ -19,7 +19,7 @@ import {
   resetOverlays,
   settle,
   storeSession,
-} from '../feed/card_test_harness';
+} from '@test_support/components/feed/card_test_harness';
 import { DailyDiscoverItem } from '../feed/daily_discover_item';
 import { PostItem } from '../post/post_item';
 import { BottomSheetHandleAccount } from './bottom_sheet_handle_account';

@@ -35,19 +35,19 @@ beforeEach(() => {
 
 afterEach(() => {
   ScreenLinks.clear();
-  AppVersion.use();
+  AppVersion.install();
 });
 
 describe('FooterSocialLogin', () => {
   it('shows "Version " and the installed version once it is read', async () => {
-    AppVersion.use({ read: () => Promise.resolve('1.4.2') });
+    AppVersion.install({ read: () => Promise.resolve('1.4.2') });
     await mount();
     await waitFor(() => expect(screen.getByText('Version 1.4.2')).toBeTruthy());
     expect(screen.getByText('or continue with')).toBeTruthy();
   });
 
   it('keeps "Version " alone when the version cannot be read', async () => {
-    AppVersion.use({ read: () => Promise.reject(new Error('no package info')) });
+    AppVersion.install({ read: () => Promise.reject(new Error('no package info')) });
     await mount();
     await act(async () => Promise.resolve());
     expect(screen.getByText('Version ')).toBeTruthy();

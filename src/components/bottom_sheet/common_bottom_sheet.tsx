@@ -36,7 +36,7 @@ export function CommonBottomSheet({
     if (initialValue === undefined) return;
     const index = items.findIndex((item) => keyMatches(item, initialValue));
     if (index >= 0) setSelectedIndex(index);
-    // Only the value the sheet opened with counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the value the sheet opened with counts
   }, []);
 
   const select = (): void => {

@@ -55,7 +55,7 @@ export function CommonBottomSheetBool({
     match.isSelected = true;
     selected.current = match;
     redraw();
-    // Only the value the sheet opened with counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the value the sheet opened with counts
   }, []);
 
   const onSearch = (text: string): void => {

@@ -105,11 +105,11 @@ describe('BottomActionButton', () => {
 });
 
 describe('CopyText', () => {
-  afterEach(() => AppClipboard.use());
+  afterEach(() => AppClipboard.install());
 
   it('puts exactly the shown text on the clipboard, without the link label', async () => {
     const copied: string[] = [];
-    AppClipboard.use({ setText: (text) => Promise.resolve(void copied.push(text)) });
+    AppClipboard.install({ setText: (text) => Promise.resolve(void copied.push(text)) });
     render(<CopyText text="PRV-8842" label="Copy Code" testID="code" />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('code.copy'));

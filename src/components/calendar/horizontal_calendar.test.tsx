@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { WeekModel } from '@models/calendar/week_model';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson } from '@models/home/test_fixtures';
+import { makeEventJson } from '@test_support/models/home/test_fixtures';
 import { DateUtils } from '@utils/date_utils';
 
 import { HorizontalCalendar, type HorizontalCalendarSignal } from './horizontal_calendar';

@@ -146,7 +146,8 @@ function Capsule({
           pointerEvents="none"
           onLayout={onLayout}
         >
-          {size === null ? null : (
+          {/* A strip laid out while hidden (a page not on show) measures 0 by 0: nothing to draw. */}
+          {size === null || size.width < 2 || size.height < 2 ? null : (
             <Svg width={size.width} height={size.height}>
               <Rect
                 x={0.5}

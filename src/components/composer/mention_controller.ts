@@ -97,6 +97,8 @@ export class MentionController {
   #spans: MentionSpan[];
   #selection: TextSelection;
   #query: string | undefined;
+  // Where a pick left the cursor, until the field has put its own cursor there.
+  #caretToPlace: TextSelection | undefined;
   #revision = 0;
   readonly #listeners = new Set<Listener>();
 
@@ -208,8 +210,20 @@ export class MentionController {
     this.#text = next;
     const after = start + inserted.length;
     this.#selection = { start: after, end: after };
+    this.#caretToPlace = this.#selection;
     this.#query = undefined;
     this.#notify();
+  }
+
+  /**
+   * The cursor a pick asks the field to show, given once: the pick changed the text behind the
+   * field's back, and the field's own cursor may stand anywhere (or the field may have lost the
+   * focus to the list that was tapped).
+   */
+  takeCaretToPlace(): TextSelection | undefined {
+    const caret = this.#caretToPlace;
+    this.#caretToPlace = undefined;
+    return caret;
   }
 
   /** Returns the function that removes the listener again. */

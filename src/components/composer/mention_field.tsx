@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
   Pressable,
@@ -60,10 +60,17 @@ export function MentionField({
   renderSuggestion = SuggestionRow,
   testID = 'mentionField',
 }: MentionFieldProps): React.JSX.Element {
-  useRevision(controller);
+  const revision = useRevision(controller);
   // Set after a pick, so the cursor lands after the inserted name; released by the next report.
   const [forced, setForced] = useState<TextSelection | undefined>(undefined);
   const input = useRef<TextInput>(null);
+
+  // A pick may come from this field's list or from a list the screen draws elsewhere; either way
+  // the controller tells where the cursor must go.
+  useLayoutEffect(() => {
+    const caret = controller.takeCaretToPlace();
+    if (caret !== undefined) setForced(caret);
+  }, [controller, revision]);
 
   // After a pick the cursor goes after the inserted name, and the field keeps the keyboard (a
   // tap on the list may have taken the focus away, as it does on the web).
@@ -87,11 +94,6 @@ export function MentionField({
     if (forced !== undefined) setForced(undefined);
     const word = controller.select({ start, end });
     if (word !== undefined) onSearch(word);
-  };
-
-  const pick = (entry: MentionEntry): void => {
-    controller.pick(entry);
-    setForced(controller.selection);
   };
 
   const suggestions = controller.matching(entries);
@@ -167,7 +169,7 @@ export function MentionField({
               key={entry.id}
               testID={`${testID}.suggestion.${entry.id}`}
               accessibilityRole="button"
-              onPress={() => pick(entry)}
+              onPress={() => controller.pick(entry)}
               style={({ pressed }) => (pressed ? styles.pressed : null)}
             >
               {renderSuggestion(entry)}

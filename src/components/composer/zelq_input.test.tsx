@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestCreatePost, RequestUpdatePost } from '@blocs/post/post_event';
 import { RequestSearchUserMention } from '@blocs/profile/profile_event';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makePostJson } from '@models/home/test_fixtures';
+import { makePostJson } from '@test_support/models/home/test_fixtures';
 import { TeamModel } from '@models/team/team_model';
-import { makeUserJson } from '@models/user/test_fixtures';
+import { makeUserJson } from '@test_support/models/user/test_fixtures';
 import { UserModel } from '@models/user/user_model';
 import { UserSearchResponse } from '@models/user/user_search_response';
 import { NotFoundException } from '@services/app_exceptions';
@@ -17,7 +17,7 @@ import {
   resetOverlays,
   settle,
   storeSession,
-} from '../feed/card_test_harness';
+} from '@test_support/components/feed/card_test_harness';
 import { openZelqInput } from './open_zelq_input';
 import type { ZELQInputProps } from './zelq_input';
 

@@ -5,9 +5,9 @@ import { RequestBlockEvent, RequestGetProfilePost } from '@blocs/profile/profile
 import { ProfileType } from '@constants/profile_type';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson, makeMediaJson } from '@models/home/test_fixtures';
+import { makeEventJson, makeMediaJson } from '@test_support/models/home/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
-import { makeUserJson } from '@models/user/test_fixtures';
+import { makeUserJson } from '@test_support/models/user/test_fixtures';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
@@ -19,7 +19,7 @@ import {
   resetOverlays,
   settle,
   storeSession,
-} from './card_test_harness';
+} from '@test_support/components/feed/card_test_harness';
 import { DailyDiscoverItem, type DailyDiscoverItemProps } from './daily_discover_item';
 import { ScheduleLineupItem } from './schedule_lineup_item';
 
@@ -90,25 +90,49 @@ describe('DailyDiscoverItem', () => {
     expect(textIn('dailyDiscoverItem.header')).toBe(`Maria Santos|${subtitle}`);
   });
 
-  it.each<[label: string, overrides: JsonMap, profile: JsonMap | undefined, fee: string | null]>([
+  it.each<[label: string, overrides: JsonMap]>([
     // No charge
-    ['a free event', { is_paid: true, fee: '150.00' }, undefined, null],
-    ['a fee of 0.00', { fee: '0.00' }, undefined, null],
-    // A fee after the user's currency symbol, pesos when none is known
-    ['no stored profile', { fee: '150.00' }, undefined, '₱ 150.00'],
-    [
-      "the profile's currency",
-      { fee: '150.00' },
-      makeUserJson({ currency: { id: 2, code: 'PHP', symbol: '$' } }),
-      '$ 150.00',
-    ],
-  ])('%s: fee line %p', async (_, overrides, profile, fee) => {
-    if (profile !== undefined) await storeSession(ME, profile);
+    ['a free event', { is_paid: true, fee: '200.00' }],
+    ['a fee of 0.00', { fee: '0.00' }],
+    ['a fee of 0', { fee: '0' }],
+    ['no fee', { fee: null }],
+  ])('%s has no fee line', async (_, overrides) => {
     await mount({ item: event(overrides) });
     await settle();
-    if (fee === null) expect(screen.queryByTestId('dailyDiscoverItem.fee')).toBeNull();
-    else expect(textIn('dailyDiscoverItem.fee')).toBe(fee);
+    expect(screen.queryByTestId('dailyDiscoverItem.fee')).toBeNull();
   });
+
+  type Quote = { value: number } | { failure: unknown };
+  it.each<[label: string, currency: JsonMap | null, quote: Quote | null, after: string]>([
+    // In the user's currency once its rate is known; drawn again when it arrives
+    ['dollars', { id: 2, code: 'USD', symbol: '$' }, { value: 0.0171 }, '$ 3.42'],
+    ['dong', { id: 3, code: 'VND', symbol: '₫' }, { value: 438.25 }, '₫ 87650.00'],
+    ['pesos, with no quote', { id: 1, code: 'PHP', symbol: '₱' }, null, '₱ 200.00'],
+    // Pesos while no rate is known
+    [
+      'a failed quote',
+      { id: 2, code: 'USD', symbol: '$' },
+      { failure: new Error('down') },
+      '₱ 200.00',
+    ],
+    ['no currency, with no quote', null, null, '₱ 200.00'],
+    ['a currency without a symbol', { id: 2, code: 'USD' }, { value: 0.0171 }, '₱ 200.00'],
+  ])(
+    'a fee of 200 pesos for %s: pesos first, then the rate held',
+    async (_, currency, quote, after) => {
+      await storeSession(ME, makeUserJson({ currency }));
+      if (quote !== null) kit.common.script.script('getChangeCurrency', quote);
+      const item = event({ fee: '200' });
+      await mount({ item });
+      await settle();
+      expect(textIn('dailyDiscoverItem.fee')).toBe('₱ 200.00');
+
+      await act(() => kit.holders.common.exchangeCurrency());
+      expect(textIn('dailyDiscoverItem.fee')).toBe(after);
+      // The pesos are kept for what is sent back.
+      expect(item.feePhp).toBe('200');
+    },
+  );
 
   it.each<[pictures: number, cells: number, more: string | null]>([
     [1, 1, null],

@@ -21,7 +21,7 @@ import { kOpenPage, kPop } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
-import { useBloc, useBlocListener } from '@platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { LeanText } from '@platform/lean/lean_text';
 import { LeanTap } from '@platform/lean/lean_tap';
 import { LeanView } from '@platform/lean/lean_view';
@@ -34,11 +34,11 @@ import { ScreenLinks, type ScreenLinkArgs } from '../navigation/screen_links';
 import { CardHeader } from './card_header';
 import { EventCardMenu } from './event_card_menu';
 import { EventTexts } from './event_texts';
+import { FeeLabel } from './fee_label';
 import { FeedImagePreview } from './feed_image_preview';
 import { InfoLine } from './info_line';
 import { RelativeTime } from './relative_time';
 import { storedUserId } from './stored_user_id';
-import { useStoredProfile } from './use_stored_profile';
 
 export interface DailyDiscoverItemProps {
   item: EventHomeModel;
@@ -74,7 +74,10 @@ export function DailyDiscoverItem({
   const profileBloc = useBloc(ProfileBloc);
   const gameBloc = useBloc(GameBloc);
   const commonBloc = useBloc(CommonBloc);
-  const profile = useStoredProfile();
+  // The fee follows the rate: drawn again when a quote arrives, not only when the feed reloads.
+  const fee = useBlocState(commonBloc, (state) =>
+    item.isPaid === true ? undefined : FeeLabel.text(item.feePhp, state),
+  );
   // Set while this card's own cancellation is on its way: only it tells the outcome.
   const cancelling = useRef(false);
 
@@ -178,10 +181,7 @@ export function DailyDiscoverItem({
 
   const subtitle =
     item.applicationType === 'individual' ? RelativeTime.fromUtcStamp(item.updatedAt) : '';
-  const showFee =
-    item.fee !== undefined && item.fee !== '0.00' && item.isPaid !== true && item.fee !== '';
-  const symbol = profile?.currency?.symbol;
-  const currency = symbol === undefined || symbol === '' ? '₱' : symbol;
+  const showFee = fee !== undefined;
   const schedule = EventTexts.schedule(item);
   const individual = item.applicationType === 'individual';
   const joined =
@@ -239,7 +239,7 @@ export function DailyDiscoverItem({
             testID={`${testID}.fee`}
             style={[TextStyleX.size12Cyan600, styles.fee, styles.beforeInfo]}
           >
-            {`${currency} ${item.fee ?? ''}`}
+            {fee}
           </LeanText>
         ) : null}
         {schedule === '' ? null : (

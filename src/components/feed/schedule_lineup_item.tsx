@@ -69,7 +69,11 @@ export function ScheduleLineupItem({
           <Text style={[TextStyleX.size14Black400, styles.kind]}>{item.eventName ?? ''}</Text>
         </View>
         <View style={styles.body}>
-          <Text style={[TextStyleX.size18Black600, styles.title]} numberOfLines={2}>
+          <Text
+            testID={`${testID}.title`}
+            style={[TextStyleX.size18Black600, styles.title]}
+            numberOfLines={2}
+          >
             {item.titleEvent}
           </Text>
           <Line icon="ic_calendar.png" text={EventTexts.schedule(item)} />

@@ -172,7 +172,7 @@ export function GalleryHolders({ children }: { children: React.ReactNode }): Rea
   useEffect(() => {
     if (!DI.isRegistered(CommonBloc)) DI.registerLazySingleton(CommonBloc, () => holders.common);
     ReferenceData.setProvider(() => holders.common.state);
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new MemoryKeyValueStore({
         userId: String(GALLERY_USER_ID),
         userProfile: JSON.stringify({

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
@@ -26,20 +26,24 @@ const names = [
 ];
 
 // A small paged list: pages of 20 from a pool of 26 rows, so the second page ends it.
+const pool = Array.from({ length: 26 }, (_, i) => `${names[i % names.length]} #${i + 1}`);
+
 function PagedList(): React.JSX.Element {
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<string[]>([]);
   const [page, setPage] = useState(1);
-  const pool = Array.from({ length: 26 }, (_, i) => `${names[i % names.length]} #${i + 1}`);
-  const load = (next: number): void => {
-    setTimeout(() => {
-      setRows((shown) =>
-        Refresher.handleLoad(controller, shown, pool.slice((next - 1) * 20, next * 20), next),
-      );
-      setPage(next);
-    }, 600);
-  };
-  useEffect(() => load(1), []);
+  const load = useCallback(
+    (next: number): void => {
+      setTimeout(() => {
+        setRows((shown) =>
+          Refresher.handleLoad(controller, shown, pool.slice((next - 1) * 20, next * 20), next),
+        );
+        setPage(next);
+      }, 600);
+    },
+    [controller],
+  );
+  useEffect(() => load(1), [load]);
   return (
     <View style={styles.listStage}>
       <RefresherLayout

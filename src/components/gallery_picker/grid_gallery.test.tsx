@@ -12,7 +12,12 @@ import { PhotoLibrary } from '@platform/photo_library/photo_library';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { makeHolders, mountWithHolders, resetOverlays, settle } from '../feed/card_test_harness';
+import {
+  makeHolders,
+  mountWithHolders,
+  resetOverlays,
+  settle,
+} from '@test_support/components/feed/card_test_harness';
 import { FileSelected } from './file_selected';
 import { openGridGallery } from './open_grid_gallery';
 
@@ -38,7 +43,7 @@ async function open(
   options: Partial<FakePhotoLibraryOptions> = {},
   stored: Record<string, string> = {},
 ): Promise<{ closed: Promise<FileModel[] | undefined> }> {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(stored),
     secure: new MemoryKeyValueStore(),
   });
@@ -49,7 +54,7 @@ async function open(
     ],
     ...options,
   });
-  PhotoLibrary.use(library);
+  PhotoLibrary.install(library);
   await mountWithHolders(makeHolders().holders, <></>);
   let closed!: Promise<FileModel[] | undefined>;
   await act(async () => {
@@ -62,7 +67,7 @@ async function open(
 
 afterEach(() => {
   resetOverlays();
-  PhotoLibrary.use();
+  PhotoLibrary.install();
 });
 
 async function press(testID: string): Promise<void> {

@@ -232,7 +232,7 @@ export function GridGallery({
     return () => {
       live.current = false;
     };
-    // Runs once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the page opens
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

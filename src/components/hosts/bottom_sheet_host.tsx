@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '@platform/keyboard/use_escape_key';
+import { ModalStack } from '@platform/navigation/modal_stack';
 import { useSimpleStore } from '@platform/use_simple_store';
 import { DialogUtils, type OpenSheet } from '@utils/dialog_utils';
 
@@ -52,19 +54,32 @@ function SheetView({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
   const dismissible = options.isDismissible ?? true;
   const radius = options.topRadius ?? 40;
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          canDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > closeDistance || g.vy > closeSpeed) DialogUtils.close(sheet.id);
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
-        },
-      }),
-    [offset, sheet.id, canDrag],
-  );
+  const drag = useMemo(() => {
+    const settle = (): void =>
+      Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => canDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > closeDistance || g.vy > closeSpeed) DialogUtils.close(sheet.id);
+        else settle();
+      },
+      // A mouse drag on the web selects the text it passes over, and that change of selection
+      // would end the drag halfway: the sheet keeps the drag against it (and only against it).
+      onPanResponderTerminationRequest: (event) =>
+        (event.nativeEvent as { type?: unknown }).type !== 'selectionchange',
+      // A drag taken over after all (the window lost the focus) puts the sheet back.
+      onPanResponderTerminate: settle,
+    });
+  }, [offset, sheet.id, canDrag]);
+
+  // On the web, Escape does what a drag down does: a sheet that can't be dragged away stays.
+  const closeByEscape = useCallback((): boolean => {
+    if (!ModalStack.isTop(sheet.id)) return false;
+    DialogUtils.close(sheet.id);
+    return true;
+  }, [sheet.id]);
+  useEscapeKey(canDrag ? closeByEscape : undefined);
 
   const frame: ViewStyle = {
     maxHeight: height * 0.95,

@@ -8,7 +8,7 @@ import {
   RequestMuteEvent,
 } from '@blocs/profile/profile_event';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makePostJson } from '@models/home/test_fixtures';
+import { makePostJson } from '@test_support/models/home/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
@@ -22,7 +22,7 @@ import {
   resetOverlays,
   settle,
   storeSession,
-} from '../feed/card_test_harness';
+} from '@test_support/components/feed/card_test_harness';
 import { PostItem, type PostItemProps } from './post_item';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -11,7 +11,7 @@ import {
   mountWithHolders,
   resetOverlays,
   storeSession,
-} from '../feed/card_test_harness';
+} from '@test_support/components/feed/card_test_harness';
 import { MultiSportPicker } from './multi_sport_picker';
 import { showSportModalBottom } from './sport_modal_bottom';
 import { SportSelection } from './sport_selection';

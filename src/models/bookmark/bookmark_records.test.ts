@@ -3,7 +3,10 @@ import { ModelReadException } from '@models/reader/json_reader';
 
 import { BookmarkModel } from './bookmark_model';
 import { PostBookmarkModel } from './post_bookmark_model';
-import { makeEventBookmarkJson, makePostBookmarkJson } from './test_fixtures';
+import {
+  makeEventBookmarkJson,
+  makePostBookmarkJson,
+} from '@test_support/models/bookmark/test_fixtures';
 
 describe('BookmarkModel', () => {
   it('reads the event details copied into the bookmark', () => {

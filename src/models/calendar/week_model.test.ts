@@ -1,4 +1,4 @@
-import { makeEventJson } from '@models/home/test_fixtures';
+import { makeEventJson } from '@test_support/models/home/test_fixtures';
 
 import { WeekScheduleResponse } from './week_model';
 

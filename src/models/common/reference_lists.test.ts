@@ -115,16 +115,15 @@ describe('country, currency and report', () => {
 describe('ReferenceData', () => {
   afterEach(() => ReferenceData.reset());
 
-  it('gives rate 1 and no lists until the reference holder registers', () => {
-    expect(ReferenceData.exchangeRate()).toBe(1);
+  it('gives no lists until the reference holder registers', () => {
     expect(ReferenceData.current().listSports).toBeUndefined();
   });
 
   it('reads the registered state each time it is asked', () => {
-    const state: { exchangeRate?: number } = {};
+    let state: { listSports?: SportModel[] } = {};
     ReferenceData.setProvider(() => state);
-    expect(ReferenceData.exchangeRate()).toBe(1);
-    state.exchangeRate = 0.0178;
-    expect(ReferenceData.exchangeRate()).toBe(0.0178);
+    expect(ReferenceData.current().listSports).toBeUndefined();
+    state = { listSports: [] };
+    expect(ReferenceData.current().listSports).toEqual([]);
   });
 });

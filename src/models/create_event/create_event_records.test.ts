@@ -1,6 +1,5 @@
-import { ReferenceData } from '@models/common/reference_data';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson } from '@models/home/test_fixtures';
+import { makeEventJson } from '@test_support/models/home/test_fixtures';
 import { dropNulls } from '@models/reader/json_reader';
 import { utcDateTimeText } from '@models/reader/date_text';
 import { FormatException } from '@utils/format_exception';
@@ -10,10 +9,29 @@ import { ResultCreateEvent } from './result_create_event';
 import { SearchTeamModel } from './search_team_model';
 import { TeamSelectionModel } from './team_selection_model';
 
-const offsetMinutes = (iso: string) => -new Date(iso).getTimezoneOffset();
-const isManila = offsetMinutes('2024-03-05T00:00:00Z') === 480;
-const isNewYork =
-  offsetMinutes('2024-03-05T00:00:00Z') === -300 && offsetMinutes('2024-07-01T00:00:00Z') === -240;
+// Wizard slots are wall-clock times of the device's zone and are sent in UTC. The unit run works
+// in Manila (eight hours ahead all year); the zone rerun of this file works in Los Angeles (eight
+// hours behind in winter, seven in summer). A zone without rows here fails the table.
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const wizardSlotsInUtc: Record<string, [string, string, string, string][]> = {
+  'Asia/Manila': [
+    [
+      '2024-03-05 21:30',
+      '2024-03-06 01:00',
+      '2024-03-05 13:30:00.000Z',
+      '2024-03-05 17:00:00.000Z',
+    ],
+  ],
+  'America/Los_Angeles': [
+    // one slot spans the spring clock change
+    [
+      '2024-03-05 05:30',
+      '2024-07-01 06:30',
+      '2024-03-05 13:30:00.000Z',
+      '2024-07-01 13:30:00.000Z',
+    ],
+  ],
+};
 
 const utcOfLocal = (...parts: [number, number, number, number, number]) =>
   utcDateTimeText(new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4]));
@@ -105,17 +123,11 @@ describe('RequestCreateEventModel', () => {
     expect(item.schedule?.[0].startTime).toBe('2024-03-05 02:00:00');
   });
 
-  it('sends the fee of an edited event in pesos, not in the currency shown', () => {
-    ReferenceData.setProvider(() => ({ exchangeRate: 0.0178 }));
-    try {
-      const item = EventHomeModel.fromJson(makeEventJson({ fee: '150.50' }));
-      const request = new RequestCreateEventModel('pickup', 'Game');
-      request.fee = Number(item.feePhp);
-      expect(item.fee).toBe('2.68');
-      expect(request.toJson().fee).toBe(150.5);
-    } finally {
-      ReferenceData.reset();
-    }
+  it('sends the fee of an edited event in pesos, as it was read', () => {
+    const item = EventHomeModel.fromJson(makeEventJson({ fee: '150.50' }));
+    const request = new RequestCreateEventModel('pickup', 'Game');
+    request.fee = Number(item.feePhp);
+    expect(request.toJson().fee).toBe(150.5);
   });
 
   it('keeps a null end of a slot inside the body', () => {
@@ -173,22 +185,14 @@ describe('Schedule', () => {
     expect(() => Schedule.fromJson({ start_time: 'soon' }).toJson()).toThrow(FormatException);
   });
 
-  (isManila ? it : it.skip)('in Manila, writes wizard slots eight hours back', () => {
-    expect(new Schedule('2024-03-05 21:30', '2024-03-06 01:00').toJson()).toEqual({
-      start_time: '2024-03-05 13:30:00.000Z',
-      end_time: '2024-03-05 17:00:00.000Z',
-    });
-    expect(Schedule.fromJson({ start_time: '2024-03-05 02:00:00' }).startInstant()).toEqual(
-      new Date(2024, 2, 5, 10, 0),
-    );
-  });
+  it.each(wizardSlotsInUtc[zone] ?? [])(
+    'writes a wizard slot from %s to %s as UTC',
+    (start, end, startUtc, endUtc) => {
+      expect(new Schedule(start, end).toJson()).toEqual({ start_time: startUtc, end_time: endUtc });
+    },
+  );
 
-  (isNewYork ? it : it.skip)('in New York, follows the clock change for wizard slots only', () => {
-    // winter is five hours behind UTC, summer four; read slots never move
-    expect(new Schedule('2024-03-05 08:30', '2024-07-01 09:30').toJson()).toEqual({
-      start_time: '2024-03-05 13:30:00.000Z',
-      end_time: '2024-07-01 13:30:00.000Z',
-    });
+  it('keeps a read slot in UTC, on both sides of a clock change', () => {
     const read = Schedule.fromJson({
       start_time: '2024-03-05 13:30:00',
       end_time: '2024-07-01 13:30:00',
@@ -197,6 +201,8 @@ describe('Schedule', () => {
       start_time: '2024-03-05 13:30:00.000Z',
       end_time: '2024-07-01 13:30:00.000Z',
     });
+    expect(read.startInstant()).toEqual(new Date('2024-03-05T13:30:00Z'));
+    expect(read.endInstant()).toEqual(new Date('2024-07-01T13:30:00Z'));
   });
 });
 

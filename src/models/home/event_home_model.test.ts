@@ -12,9 +12,11 @@ import {
   UserJoined,
   convertFee,
 } from './event_home_model';
-import { makeEventJson, makeMediaJson, makePostJson } from './test_fixtures';
-
-const isManila = -new Date('2024-03-05T00:00:00Z').getTimezoneOffset() === 480;
+import {
+  makeEventJson,
+  makeMediaJson,
+  makePostJson,
+} from '@test_support/models/home/test_fixtures';
 
 function sport(id: number, name: string): SportModel {
   return SportModel.fromJson({ id, name });
@@ -36,80 +38,56 @@ function readFailure(json: JsonMap): ModelReadException {
 
 afterEach(() => ReferenceData.reset());
 
-describe('fee conversion', () => {
-  it.each<[string, string | null | undefined, number | undefined, string | undefined]>([
-    // "0.00" and absence are left alone
+describe('fee', () => {
+  it.each<[string, string | null | undefined, string | undefined]>([
+    // kept in pesos exactly as sent, whatever rate the app holds: views convert when they draw
+    ['a fee with decimals', '150.5', '150.5'],
+    ['a fee with blanks', ' 12.5 ', ' 12.5 '],
+    ['"0.00"', '0.00', '0.00'],
+    ['an absent fee', undefined, undefined],
+    ['a null fee', null, undefined],
+  ])('reads %s as sent', (_name, fee, pesos) => {
+    const json = makeEventJson();
+    if (fee === undefined) delete json.fee;
+    else json.fee = fee;
+    expect(EventHomeModel.fromJson(json).feePhp).toBe(pesos);
+  });
+
+  it.each<[string, string, number, string | undefined]>([
+    // "0.00" is left alone
     ['"0.00" at any rate', '0.00', 55.3, '0.00'],
-    ['absent fee', undefined, 0.0178, undefined],
-    ['null fee', null, 0.0178, undefined],
-    // no rate known: the fee is only reformatted
-    ['0 becomes 0.00', '0', undefined, '0.00'],
-    ['100 becomes 100.00', '100', undefined, '100.00'],
-    ['150.5 stays 150.50', '150.5', undefined, '150.50'],
+    // at rate 1 the pesos are only reformatted
+    ['0 becomes 0.00', '0', 1, '0.00'],
+    ['100 becomes 100.00', '100', 1, '100.00'],
+    ['150.5 stays 150.50', '150.5', 1, '150.50'],
     // converted and rounded to two decimals, halves away from zero
     ['150.5 at 0.0178', '150.5', 0.0178, '2.68'],
     ['1000 at 0.0172', '1000', 0.0172, '17.20'],
     ['an exact half rounds up', '0.125', 1, '0.13'],
     ['a double just under a half rounds down', '1.005', 1, '1.00'],
     ['a negative half rounds away from zero', '-0.125', 1, '-0.13'],
-  ])('%s', (_name, fee, rate, expected) => {
-    useReference(() => ({ exchangeRate: rate }));
-    const json = makeEventJson();
-    if (fee === undefined) delete json.fee;
-    else json.fee = fee;
-    expect(EventHomeModel.fromJson(json).fee).toBe(expected);
-  });
-
-  it.each<[string, string | undefined, number, string | undefined, string | undefined]>([
-    // the pesos stay beside the converted display value, exactly as sent
-    ['a converted fee', '150.5', 0.0178, '2.68', '150.5'],
-    ['a fee with blanks', ' 12.5 ', 2, '25.00', ' 12.5 '],
-    ['"0.00"', '0.00', 55.3, '0.00', '0.00'],
-    ['no fee', undefined, 0.0178, undefined, undefined],
-  ])('keeps %s in pesos as sent', (_name, fee, rate, display, pesos) => {
-    useReference(() => ({ exchangeRate: rate }));
-    const item = EventHomeModel.fromJson(makeEventJson({ fee }));
-    expect([item.fee, item.feePhp]).toEqual([display, pesos]);
-  });
-
-  it.each<[string, string | undefined]>([
+    ['blanks and exponents like the back end', ' 1e2 ', 2, '200.00'],
     // past 1e21 toFixed would write an exponent; past the doubles there is no number at all
-    ['1e21', '1000000000000000000000.00'],
-    ['1e400', undefined],
-    ['9'.repeat(400), undefined],
-  ])('converts the huge fee %s to plain two-decimal text or nothing', (fee, expected) => {
-    expect(convertFee(fee, 1)).toBe(expected);
-  });
-
-  it('reads the rate in force at the moment of reading, once', () => {
-    let rate = 2;
-    useReference(() => ({ exchangeRate: rate }));
-    const before = EventHomeModel.fromJson(makeEventJson({ fee: '10' }));
-    rate = 3;
-    const after = EventHomeModel.fromJson(makeEventJson({ fee: '10' }));
-    expect([before.fee, after.fee]).toEqual(['20.00', '30.00']);
+    ['1e21', '1e21', 1, '1000000000000000000000.00'],
+    ['1e400', '1e400', 1, undefined],
+    ['a fee that overflows only at the rate', '1e308', 10, undefined],
+    ['400 nines', '9'.repeat(400), 1, undefined],
+  ])('converts %s', (_name, fee, rate, expected) => {
+    expect(convertFee(fee, rate)).toBe(expected);
   });
 
   it.each<[string, unknown]>([
     ['a word', 'free'],
     ['an empty text', ''],
     ['NaN', 'NaN'],
+    ['too large for a number', '1e400'],
   ])('fails the read on a fee that is %s', (_name, fee) => {
     const error = readFailure(makeEventJson({ fee }));
     expect(error.key).toBe('fee');
   });
 
-  it('fails the read on a fee too large for a number', () => {
-    expect(readFailure(makeEventJson({ fee: '1e400' })).key).toBe('fee');
-  });
-
   it('fails the read on a fee sent as a number', () => {
     expect(readFailure(makeEventJson({ fee: 150 })).expected).toBe('text');
-  });
-
-  it('accepts surrounding blanks and exponents like the back end does', () => {
-    expect(convertFee(' 12.5 ', 2)).toBe('25.00');
-    expect(convertFee('1e2', 1)).toBe('100.00');
   });
 });
 
@@ -155,7 +133,7 @@ describe('times', () => {
     expect(item.schedule?.[0].startTime).toBe('2024-03-05 13:30:00');
   });
 
-  (isManila ? it : it.skip)('is eight hours ahead in Manila', () => {
+  it('is eight hours ahead in Manila', () => {
     const item = EventHomeModel.fromJson(makeEventJson({ start_date_time: '2024-03-05 13:30:00' }));
     expect(item.startDateTime).toBe('2024-03-05 21:30:00.000');
   });
@@ -326,10 +304,10 @@ describe('writers', () => {
     expect(item.schedule?.[0].startTime).toBe('2024-03-05 13:30:00');
   });
 
-  it('writes the item with the converted values and nested records only when present', () => {
-    useReference(() => ({ exchangeRate: 2 }));
+  it('writes the item with the fee as sent, local times and nested records only when present', () => {
     const json = EventHomeModel.fromJson(makeEventJson({ fee: '10' })).toJson();
-    expect(json.fee).toBe('20.00');
+    // Written back in pesos: a read of the written day must not convert it a second time.
+    expect(json.fee).toBe('10');
     expect(json.event_type).toBe('pickup');
     expect(json.data_type).toBe('event');
     expect(json.long).toBe('120.9929');

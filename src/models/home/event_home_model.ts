@@ -95,8 +95,9 @@ function kindOf(value: unknown): Kind {
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /**
- * A peso fee in the user's currency: the fee times the rate, two decimals, halves away from zero.
- * "0.00" stays as sent; a text that is no number, or too large for one, gives undefined.
+ * A peso fee at a rate (1 keeps it in pesos): the fee times the rate, two decimals, halves away
+ * from zero. "0.00" stays as sent; a text that is no number, or too large for one, gives
+ * undefined.
  */
 export function convertFee(fee: string, rate: number): string | undefined {
   if (fee === '0.00') return fee;
@@ -505,8 +506,8 @@ export class UserPost {
 
 /**
  * The one feed item: an event, a post (it has `content`) or an announcement (no content, type
- * "news"). Start and end times are local texts, `fee` is in the user's currency (`feePhp` keeps
- * the pesos as sent); everything else is as the back end sent it.
+ * "news"). Start and end times are local texts; everything else is as the back end sent it, the
+ * fee in pesos included (views convert it at the rate they hold when they draw).
  */
 export class EventHomeModel {
   id?: number;
@@ -540,8 +541,6 @@ export class EventHomeModel {
   isSetRole?: boolean;
   /** True means the event is free for all. */
   isPaid?: boolean;
-  /** Display only: converted into the user's currency, two decimals. */
-  fee?: string;
   /** The fee in pesos exactly as the back end sent it: the one a request must carry. */
   feePhp?: string;
   /** The code of a private event: never logged. */
@@ -635,7 +634,7 @@ export class EventHomeModel {
     item.isPublic = r.int('is_public');
     item.isSetRole = r.flag('is_set_role') ?? false;
     item.isPaid = r.flag('is_paid') ?? false;
-    const fee = r.text('fee');
+    item.feePhp = r.text('fee');
     item.privateCode = r.text('private_code');
     item.status = r.text('status');
     item.ageGroup = r.int('age_group');
@@ -664,12 +663,8 @@ export class EventHomeModel {
     item.content = r.text('content');
     item.userPost = r.obj('user_post', UserPost.fromJson);
     if (item.sportId === undefined && item.sport !== undefined) item.sportId = item.sport.sportId;
-    // The rate in force now; an item is never converted again, so a currency change shows on
-    // items read afterwards.
-    if (fee !== undefined) {
-      item.feePhp = fee;
-      item.fee = convertFee(fee, ReferenceData.exchangeRate());
-      if (item.fee === undefined) r.fail('fee', 'number text');
+    if (item.feePhp !== undefined && convertFee(item.feePhp, 1) === undefined) {
+      r.fail('fee', 'number text');
     }
     return item;
   }
@@ -686,7 +681,7 @@ export class EventHomeModel {
     return `${title}: ${sport?.name ?? ''}`;
   }
 
-  /** Written only as part of a calendar day, with the displayed fee and local start and end. */
+  /** Written only as part of a calendar day, with the fee as sent and local start and end. */
   toJson(): JsonMap {
     const json: JsonMap = {
       id: orNull(this.id),
@@ -718,7 +713,7 @@ export class EventHomeModel {
       is_public: orNull(this.isPublic),
       is_set_role: orNull(this.isSetRole),
       is_paid: orNull(this.isPaid),
-      fee: orNull(this.fee),
+      fee: orNull(this.feePhp),
       private_code: orNull(this.privateCode),
       status: orNull(this.status),
       age_group: orNull(this.ageGroup),

@@ -9,7 +9,7 @@ import {
   makeChatJson,
   makeMessageSearchJson,
   makeTopicJson,
-} from './test_fixtures';
+} from '@test_support/models/message/test_fixtures';
 
 describe('MessageModel', () => {
   it('reads a conversation of the inbox', () => {

@@ -2,7 +2,7 @@ import type { JsonMap } from '@models/reader/json_reader';
 import { ModelReadException } from '@models/reader/json_reader';
 
 import { Author, CommentModel } from './comment_model';
-import { AUTHOR_AVATAR, makeCommentJson } from './test_fixtures';
+import { AUTHOR_AVATAR, makeCommentJson } from '@test_support/models/post/test_fixtures';
 
 const flagged = (status: unknown) => ({ original_url: AUTHOR_AVATAR, status });
 

@@ -4,9 +4,7 @@ import { JsonReader, ModelReadException } from './json_reader';
 import { parseDateTimeAs, toUtcStandardText, utcTextToLocalText } from './date_text';
 
 // Expected local texts are worked out from the device's own zone, so the tables hold in any zone;
-// the fixed eight-hour cases run when the suite runs with TZ=Asia/Manila.
-const offsetMinutes = (iso: string) => -new Date(iso).getTimezoneOffset();
-const isManila = offsetMinutes('2024-03-05T00:00:00Z') === 480;
+// the fixed eight-hour cases hold in Manila, where the unit run works.
 
 describe('utcTextToLocalText', () => {
   it.each<[string, string, ' ' | 'T', string | undefined]>([
@@ -37,7 +35,7 @@ describe('utcTextToLocalText', () => {
     );
   });
 
-  (isManila ? it : it.skip)('moves a UTC time eight hours ahead in Manila', () => {
+  it('moves a UTC time eight hours ahead in Manila', () => {
     expect(utcTextToLocalText('2023-05-01 13:03:00')).toBe('2023-05-01 21:03:00.000');
     expect(utcTextToLocalText('2024-03-05 20:00:00')).toBe('2024-03-06 04:00:00.000');
   });
@@ -72,7 +70,7 @@ describe('toUtcStandardText', () => {
     expect(toUtcStandardText('2024-03-05 21:30')).toBe(`${local.toISOString().replace('T', ' ')}`);
   });
 
-  (isManila ? it : it.skip)('converts Manila wall-clock slots to UTC', () => {
+  it('converts Manila wall-clock slots to UTC', () => {
     expect(toUtcStandardText('2024-03-05 21:30')).toBe('2024-03-05 13:30:00.000Z');
     expect(toUtcStandardText('2024-03-05 13:30:00')).toBe('2024-03-05 05:30:00.000Z');
     expect(toUtcStandardText('2024-03-05')).toBe('2024-03-04 16:00:00.000Z');

@@ -14,10 +14,8 @@ import {
   makePlayerJson,
   makeTeamMemberJson,
   makeTeamRequestJson,
-} from './test_fixtures';
+} from '@test_support/models/team/test_fixtures';
 import { UserPlayerModel } from './user_player_model';
-
-const isManila = -new Date('2024-03-01T00:00:00Z').getTimezoneOffset() === 480;
 
 const role = (id: number, title?: string) => ({ id, title });
 
@@ -137,7 +135,7 @@ describe('UserPlayerModel', () => {
     expect(invitation.createdAt).toBe(localDateTimeText(new Date('2024-03-01T08:00:00Z')));
   });
 
-  (isManila ? it : it.skip)('holds the time eight hours ahead in Manila', () => {
+  it('holds the time eight hours ahead in Manila', () => {
     expect(UserPlayerModel.fromJson(makeInvitationJson()).createdAt).toBe(
       '2024-03-01 16:00:00.000',
     );

@@ -11,7 +11,7 @@ import {
   makeRosterEntryJson,
   makeTeamJson,
   makeTeamMediaJson,
-} from './test_fixtures';
+} from '@test_support/models/team/test_fixtures';
 
 const entry = (originalUrl: string, status: unknown) =>
   makeTeamMediaJson({ original_url: originalUrl, status });

@@ -1,7 +1,13 @@
 import type { JsonMap } from '@models/reader/json_reader';
 import { ModelReadException } from '@models/reader/json_reader';
 
-import { AVATAR, COVER, makeUserJson, makeUserMediaJson, makeUserSportJson } from './test_fixtures';
+import {
+  AVATAR,
+  COVER,
+  makeUserJson,
+  makeUserMediaJson,
+  makeUserSportJson,
+} from '@test_support/models/user/test_fixtures';
 import { UserModel } from './user_model';
 
 const blur = (originalUrl: string | null, status: unknown) =>

@@ -3,7 +3,11 @@ import { ModelReadException } from '@models/reader/json_reader';
 
 import { FollowModel } from './follow_model';
 import { ProfileModel } from './profile_model';
-import { makeFollowJson, makeProfileJson, makeUserJson } from './test_fixtures';
+import {
+  makeFollowJson,
+  makeProfileJson,
+  makeUserJson,
+} from '@test_support/models/user/test_fixtures';
 import { UserSearchResponse } from './user_search_response';
 
 const AVATAR = 'https://cdn.kestro.test/avatars/paolo.jpg';

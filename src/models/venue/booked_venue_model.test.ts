@@ -4,7 +4,11 @@ import { ModelReadException } from '@models/reader/json_reader';
 
 import { BookedVenueModel, Currency } from './booked_venue_model';
 import { EventLinked } from './event_linked';
-import { PHOTO, makeBookingJson, makeLinkedEventJson } from './test_fixtures';
+import {
+  PHOTO,
+  makeBookingJson,
+  makeLinkedEventJson,
+} from '@test_support/models/venue/test_fixtures';
 
 describe('BookedVenueModel.fromJson', () => {
   it('reads a booking with every time and amount as sent', () => {

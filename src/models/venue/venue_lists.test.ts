@@ -3,7 +3,10 @@ import { ModelReadException } from '@models/reader/json_reader';
 
 import { BookedVenueModel } from './booked_venue_model';
 import { LocationRecommend } from './location_recommend_model';
-import { makeListedBookingJson, makeSuggestionJson } from './test_fixtures';
+import {
+  makeListedBookingJson,
+  makeSuggestionJson,
+} from '@test_support/models/venue/test_fixtures';
 import { VenuesBookingModel } from './venues_booking_model';
 
 describe('LocationRecommend', () => {

@@ -1,7 +1,13 @@
 import type { JsonMap } from '@models/reader/json_reader';
 import { ModelReadException } from '@models/reader/json_reader';
 
-import { BANNER, PHOTO, makeCourtJson, makePictureJson, makeVenueJson } from './test_fixtures';
+import {
+  BANNER,
+  PHOTO,
+  makeCourtJson,
+  makePictureJson,
+  makeVenueJson,
+} from '@test_support/models/venue/test_fixtures';
 import { VenueModel } from './venue_model';
 
 const entry = (originalUrl: string | undefined, status: unknown): JsonMap =>

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import type { StateSource } from './state_holder';
 
@@ -33,6 +33,39 @@ interface Subscription<S> {
   unsubscribe: () => void;
 }
 
+interface Listening<S> {
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, current: S) => boolean;
+}
+
+/** The view's subscription to `bloc`, made (and the one to an earlier bloc ended) when missing. */
+function ensureSubscription<S>(
+  sub: RefObject<Subscription<S> | null>,
+  latest: RefObject<Listening<S>>,
+  bloc: StateSource<S>,
+): Subscription<S> {
+  if (sub.current?.bloc === bloc) return sub.current;
+  sub.current?.unsubscribe();
+  const made: Subscription<S> = {
+    bloc,
+    previous: bloc.state,
+    committed: false,
+    early: [],
+    tell: (state) => {
+      const previous = made.previous;
+      made.previous = state;
+      if (latest.current.listenWhen?.(previous, state) ?? true) latest.current.listener(state);
+    },
+    unsubscribe: () => undefined,
+  };
+  made.unsubscribe = bloc.subscribe((state) => {
+    if (made.committed) made.tell(state);
+    else if (made.early.length < 100) made.early.push(state);
+  });
+  sub.current = made;
+  return made;
+}
+
 /**
  * The hook form of `BlocListener`. It subscribes during the first render, not in an effect:
  * effects of the views inside run first, and a state they cause at once (a handler's loading
@@ -44,36 +77,14 @@ export function useBlocListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
-  const latest = useRef({ listener, listenWhen });
+  const latest = useRef<Listening<S>>({ listener, listenWhen });
   latest.current = { listener, listenWhen };
   const sub = useRef<Subscription<S> | null>(null);
 
-  const ensure = (): Subscription<S> => {
-    if (sub.current?.bloc === bloc) return sub.current;
-    sub.current?.unsubscribe();
-    const made: Subscription<S> = {
-      bloc,
-      previous: bloc.state,
-      committed: false,
-      early: [],
-      tell: (state) => {
-        const previous = made.previous;
-        made.previous = state;
-        if (latest.current.listenWhen?.(previous, state) ?? true) latest.current.listener(state);
-      },
-      unsubscribe: () => undefined,
-    };
-    made.unsubscribe = bloc.subscribe((state) => {
-      if (made.committed) made.tell(state);
-      else if (made.early.length < 100) made.early.push(state);
-    });
-    sub.current = made;
-    return made;
-  };
-  ensure();
+  ensureSubscription(sub, latest, bloc);
 
   useEffect(() => {
-    const made = ensure();
+    const made = ensureSubscription(sub, latest, bloc);
     made.committed = true;
     const early = made.early;
     made.early = [];
@@ -82,6 +93,5 @@ export function useBlocListener<S>(
       made.unsubscribe();
       if (sub.current === made) sub.current = null;
     };
-    // `ensure` reads the current bloc; re-run only when it changes.
   }, [bloc]);
 }

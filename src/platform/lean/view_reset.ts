@@ -1,7 +1,8 @@
 /**
  * The web library's own view reset. Registered under the library's name for it ("view$raw"),
  * it compiles to the library's own single class, so lean boxes look exactly like its views.
- * Plain CSS, which the phones' style types don't list.
+ * Plain CSS, which the phones' style types don't list. It copies the library's insides, so the
+ * library's version is pinned exactly and lean_web_look.test.tsx compares the two on each run.
  */
 export const viewReset: object = {
   alignContent: 'flex-start',

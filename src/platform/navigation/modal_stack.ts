@@ -33,6 +33,11 @@ export const ModalStack = {
     }
   },
 
+  /** Whether this modal is the newest one, the one the back button would close. */
+  isTop(id: number): boolean {
+    return open.at(-1)?.id === id;
+  },
+
   get size(): number {
     return open.length;
   },

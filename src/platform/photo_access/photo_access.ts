@@ -3,13 +3,13 @@ import type { PhotoAccessPort } from './photo_access_port';
 
 let current: PhotoAccessPort = devicePhotoAccess;
 
-/** The photo library permission in use; tests put a fake in with `use`. */
+/** The photo library permission in use; tests put a fake in with `install`. */
 export const PhotoAccess = {
   get current(): PhotoAccessPort {
     return current;
   },
-  /** Replaces the permission (tests); `use()` puts the device's own back. */
-  use(port: PhotoAccessPort = devicePhotoAccess): void {
+  /** Replaces the permission (tests); `install()` puts the device's own back. */
+  install(port: PhotoAccessPort = devicePhotoAccess): void {
     current = port;
   },
 };

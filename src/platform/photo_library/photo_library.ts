@@ -5,14 +5,14 @@ let current: PhotoLibraryPort = devicePhotoLibrary;
 
 /**
  * The photo library in use: the phone's own (device_photo_library.native.ts), sample photos on
- * the web build (device_photo_library.ts). Tests put a fake in with `use`.
+ * the web build (device_photo_library.ts). Tests put a fake in with `install`.
  */
 export const PhotoLibrary = {
   get current(): PhotoLibraryPort {
     return current;
   },
-  /** Replaces the library (tests); `use()` puts the device's own back. */
-  use(port: PhotoLibraryPort = devicePhotoLibrary): void {
+  /** Replaces the library (tests); `install()` puts the device's own back. */
+  install(port: PhotoLibraryPort = devicePhotoLibrary): void {
     current = port;
   },
 };

@@ -99,6 +99,14 @@ export const devicePushPlatform: PushPort = {
   setExternalUserId(externalId) {
     withSdk(({ OneSignal }) => OneSignal.login(externalId));
   },
+  logout() {
+    // Also when the set-up has not loaded the SDK yet this run: the registration outlives a run.
+    // A device without the service has no registration to end.
+    void oneSignal().then(
+      ({ OneSignal }) => OneSignal.logout(),
+      () => undefined,
+    );
+  },
   setHandlers(next) {
     handlers = next;
     if (next !== undefined) withSdk(listen);

@@ -9,6 +9,7 @@ export type FakePushCall =
   | { readonly step: 'setVerboseConsoleLog' }
   | { readonly step: 'setConsentRequired'; readonly value: boolean }
   | { readonly step: 'setExternalUserId'; readonly value: string }
+  | { readonly step: 'logout' }
   | { readonly step: 'setHandlers'; readonly value: boolean }
   | { readonly step: 'disableLaunchUrlsInApp' }
   | { readonly step: 'enablePush' };
@@ -82,6 +83,10 @@ export class FakePushPlatform implements PushPort {
 
   setExternalUserId(value: string): void {
     this.calls.push({ step: 'setExternalUserId', value });
+  }
+
+  logout(): void {
+    this.calls.push({ step: 'logout' });
   }
 
   setHandlers(handlers: PushHandlers | undefined): void {

@@ -5,14 +5,14 @@ let current: PushPort = devicePushPlatform;
 
 /**
  * The push service in use: OneSignal on phones, a stand-in on the web build (see
- * device_push_platform.ts). Tests put a `FakePushPlatform` in with `use`.
+ * device_push_platform.ts). Tests put a `FakePushPlatform` in with `install`.
  */
 export const PushPlatform = {
   get current(): PushPort {
     return current;
   },
-  /** Replaces the service (tests); `use()` puts the device's own back. */
-  use(port: PushPort = devicePushPlatform): void {
+  /** Replaces the service (tests); `install()` puts the device's own back. */
+  install(port: PushPort = devicePushPlatform): void {
     current = port;
   },
 };

@@ -42,6 +42,8 @@ export interface PushPort {
   setVerboseConsoleLog(): void;
   setConsentRequired(required: boolean): void;
   setExternalUserId(externalId: string): void;
+  /** Ends the signed-in account's registration: this device gets no more of its pushes. */
+  logout(): void;
   /** Registers the handlers (undefined unregisters them). */
   setHandlers(handlers: PushHandlers | undefined): void;
   /** iOS: a notification's launch URL opens outside the app. */

@@ -17,7 +17,7 @@ import {
   mountPage,
   signInAnswer,
   stackNames,
-} from './test_fixtures';
+} from '@test_support/screens/auth/test_fixtures';
 
 afterEach(closeOverlays);
 

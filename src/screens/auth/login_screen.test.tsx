@@ -7,7 +7,12 @@ import { AlertPopup } from '@utils/alert_popup';
 import { ToastUtils } from '@utils/toast_utils';
 
 import { LoginScreen } from './login_screen';
-import { closeOverlays, mountPage, signInAnswer, stackNames } from './test_fixtures';
+import {
+  closeOverlays,
+  mountPage,
+  signInAnswer,
+  stackNames,
+} from '@test_support/screens/auth/test_fixtures';
 
 const email = (): ReturnType<typeof screen.getByTestId> =>
   screen.getByTestId('login.form.emailField');

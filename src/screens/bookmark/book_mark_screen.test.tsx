@@ -1,12 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
-import { makeEventBookmarkJson, makePostBookmarkJson } from '@models/bookmark/test_fixtures';
+import {
+  makeEventBookmarkJson,
+  makePostBookmarkJson,
+} from '@test_support/models/bookmark/test_fixtures';
 import { ApiResult } from '@services/api_result';
 import { ToastUtils } from '@utils/toast_utils';
 
-import { openScreen, settle } from '../posts/screen_test_harness';
+import { openScreen, settle } from '@test_support/screens/posts/screen_test_harness';
 import { BookmarkScreen } from './book_mark_screen';
 import { bookmarkStartDate } from './components/bookmark_date';
 
@@ -17,7 +21,49 @@ const events = (count: number, from: number) =>
 const postBookmark = (targetId: number) =>
   PostBookmarkModel.fromJson(makePostBookmarkJson({ target_id: targetId }));
 
+const posts = (ids: number[]) => ids.map(postBookmark);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 const refused = { ok: false as const, message: undefined };
+
+const atTheEnd = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 1200 },
+    contentSize: { width: 390, height: 2000 },
+    layoutMeasurement: { width: 390, height: 800 },
+  },
+};
+
+/** A pull up at the end of the list, let go. */
+async function pullUp(testId: string): Promise<void> {
+  const list = screen.getByTestId(testId);
+  fireEvent(list, 'scrollBeginDrag');
+  fireEvent.scroll(list, atTheEnd);
+  fireEvent(list, 'scrollEndDrag');
+  await settle();
+}
+
+/** The list flung to its end, after a failed load. */
+async function flingToEnd(testId: string): Promise<void> {
+  fireEvent.scroll(screen.getByTestId(testId), atTheEnd);
+  await settle();
+}
+
+/** A pull down on the list shown. */
+async function pullDown(): Promise<void> {
+  await act(async () => {
+    (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+    await Promise.resolve();
+  });
+  await settle();
+}
+
+function rowIds(kind: 'post' | 'event'): number[] {
+  return screen
+    .getAllByTestId(new RegExp(`^bookmarks\\.${kind}\\.\\d+$`))
+    .map((it) => Number((it.props as { testID: string }).testID.split('.')[2]));
+}
 
 describe('BookmarkScreen', () => {
   it('loads each tab the first time it is shown, and only then', async () => {
@@ -107,6 +153,76 @@ describe('BookmarkScreen', () => {
       text: 'The bookmark could not be removed.',
       kind: 'error',
     });
+  });
+
+  it('skips no bookmarked post when paging on after a removal', async () => {
+    const h = await openScreen(<BookmarkScreen />, (harness) =>
+      harness.bookmarks.scripted
+        .script('requestGetBookmarks', { value: [] })
+        .script(
+          'requestGetPostBookmarks',
+          { value: posts(range(2001, 2020)) },
+          // What the back end holds once 2003 is gone: every later post one place up.
+          { value: posts([...range(2001, 2002), ...range(2004, 2021)]) },
+          { value: posts(range(2022, 2025)) },
+        )
+        .script('requestDeleteBookmark', { value: ApiResult.accepted() }),
+    );
+    fireEvent.press(screen.getByTestId('bookmarks.tabs.posts'));
+    await settle();
+    fireEvent.press(screen.getByTestId('bookmarks.post.2003.swipe.remove'));
+    await settle();
+    // Once pulled, the list goes on by itself while its end is in sight.
+    await pullUp('bookmarks.posts.list');
+    expect(h.bookmarks.scripted.argsOf('requestGetPostBookmarks')).toEqual([[1], [1], [2]]);
+    expect(rowIds('post')).toEqual([...range(2001, 2002), ...range(2004, 2025)]);
+    expect(screen.getByText('No more data')).toBeTruthy();
+  });
+
+  it('keeps the list and its paging when a refresh fails', async () => {
+    const down = { failure: new Error('Network Error') };
+    const h = await openScreen(<BookmarkScreen />, (harness) =>
+      harness.bookmarks.scripted.script(
+        'requestGetBookmarks',
+        { value: events(20, 1) },
+        { value: events(20, 21) },
+        down,
+        down,
+        { value: events(2, 41) },
+      ),
+    );
+    // Once pulled, the list goes on by itself while its end is in sight, up to the failed page.
+    await pullUp('bookmarks.active.list');
+    await pullDown();
+    expect(rowIds('event')).toEqual(range(1, 40));
+    await flingToEnd('bookmarks.active.list');
+    expect(h.bookmarks.scripted.argsOf('requestGetBookmarks')).toEqual([
+      ['active', 1],
+      ['active', 2],
+      ['active', 3],
+      ['active', 1],
+      ['active', 3],
+    ]);
+    expect(rowIds('event')).toEqual(range(1, 42));
+  });
+
+  it('shows why the bookmarks did not load, and loads them on a retry', async () => {
+    const h = await openScreen(<BookmarkScreen />, (harness) =>
+      harness.bookmarks.scripted
+        .script('requestGetBookmarks', { value: [] })
+        .script(
+          'requestGetPostBookmarks',
+          { failure: new Error('Network Error') },
+          { value: [postBookmark(2003)] },
+        ),
+    );
+    fireEvent.press(screen.getByTestId('bookmarks.tabs.posts'));
+    await settle();
+    expect(screen.getByTestId('bookmarks.posts.error.message')).toHaveTextContent('Network Error');
+    fireEvent.press(screen.getByTestId('bookmarks.posts.error.retry'));
+    await settle();
+    expect(h.bookmarks.scripted.argsOf('requestGetPostBookmarks')).toEqual([[1], [1]]);
+    expect(rowIds('post')).toEqual([2003]);
   });
 
   it('ends loading more after a later page of fewer than 20', async () => {

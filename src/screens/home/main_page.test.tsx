@@ -2,9 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { RequestChangeTab } from '@blocs/common/common_event';
+import { RequestUpdateProfile } from '@blocs/profile/profile_event';
+import { ProfileType } from '@constants/profile_type';
 import { DataTeams } from '@models/team/data_teams';
+import { UserModel } from '@models/user/user_model';
 
-import { renderHome, settle, type HomeHarness } from './home_test_harness';
+import {
+  SIGNED_IN_ID,
+  renderHome,
+  settle,
+  type HomeHarness,
+} from '@test_support/screens/home/home_test_harness';
 import { MainPage } from './main_page';
 
 // The home feed and the teams answer with nothing unless a test says otherwise.
@@ -32,9 +40,9 @@ describe('MainPage', () => {
     expect(screen.getByTestId('home.page')).toBeTruthy();
     expect(screen.getByTestId('mainPage.appBar.drawer')).toBeTruthy();
     expect(screen.getByTestId('mainPage.bar.0')).toBeTruthy();
-    // The centre is the action button's; calendar, inbox and profile come later.
-    for (const slot of [1, 2, 3, 4])
-      expect(screen.queryByTestId(`mainPage.bar.${slot}`)).toBeNull();
+    expect(screen.getByTestId('mainPage.bar.1')).toBeTruthy();
+    // The centre is the action button's; inbox and profile come later.
+    for (const slot of [2, 3, 4]) expect(screen.queryByTestId(`mainPage.bar.${slot}`)).toBeNull();
   });
 
   it('applies a tab request once: the search page has no app bar', async () => {
@@ -109,5 +117,25 @@ describe('MainPage', () => {
     await waitFor(() => expect(harness.photoRequests).toBe(asked));
     await settle();
     expect((await SharedPreferencesService.instance).isAccessLimited).toBe(stored);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    // Only a saved currency changes the feed's fees
+    ['a saved currency', { currency_id: 2 }, 2],
+    ['a saved bio', { bio: 'Setter, Makati' }, 1],
+  ])('first pages of the feed asked for after %s', async (_, changes, firstPages) => {
+    const { home, users, profile } = await renderMain({
+      script: (fakes) => {
+        quietFeed(fakes);
+        fakes.users.scripted.script('requestUpdateUserProfile', {
+          value: UserModel.fromJson({ id: SIGNED_IN_ID, first_name: 'Maria' }),
+        });
+      },
+    });
+    expect(home.scripted.argsOf('getListDailyDiscover')).toHaveLength(1);
+    act(() => profile.add(new RequestUpdateProfile(SIGNED_IN_ID, ProfileType.user, changes)));
+    await waitFor(() => expect(users.scripted.argsOf('requestUpdateUserProfile')).toHaveLength(1));
+    await settle();
+    expect(home.scripted.argsOf('getListDailyDiscover')).toHaveLength(firstPages);
   });
 });

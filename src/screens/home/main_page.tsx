@@ -6,8 +6,10 @@ import { SharedPreferencesService } from '@app/shared_pref_services';
 import { CommonBloc } from '@blocs/common/common_bloc';
 import { RequestChangeTab } from '@blocs/common/common_event';
 import type { CommonState } from '@blocs/common/common_state';
+import { HomeCubit } from '@blocs/home/home_cubit';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
+import { ReloadHomePage } from '@blocs/profile/profile_state';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { RequestGetMyTeamEvent } from '@blocs/teams/teams_event';
 import { AppIcon } from '@components/app_icon';
@@ -21,6 +23,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { PhotoAccess } from '@platform/photo_access/photo_access';
 import { PushPlatform } from '@platform/push/push_platform';
 import type { PushNotification } from '@platform/push/push_port';
+import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { MenuScreen } from '@screens/menu_screen/menu_screen';
 import { NotificationScreen, TiltedBell } from '@screens/notification/notification_screen';
 import { NotificationTargets } from '@screens/notification/notification_targets';
@@ -34,19 +37,22 @@ import { MyHomePage } from './my_home_page';
 import { readPushRoute } from './push_route';
 import { setUpPush } from './push_setup';
 
+// Downloaded on the web when the main page first shows, after the feed's own code.
+const LazyCalendarScreen = lazyScreen(() => import('@screens/calendar_screen'), 'CalendarScreen');
+
 const HOME = 0;
 const OWN_PROFILE = 4;
 /** The tab that has no app bar (it has a search field of its own). */
 const SEARCH = CENTRE_SLOT;
 
 /**
- * The five pages, made once with the main page. The calendar and the inbox come with their own
- * screens, and the own profile once its screen registers; until then their slots stay empty.
+ * The five pages, made once with the main page. The inbox comes with its own screen, and the own
+ * profile once its screen registers; until then their slots stay empty.
  */
 function makePages(): (React.ReactElement | undefined)[] {
   return [
     <MyHomePage key="home" />,
-    undefined, // CalendarScreen
+    <LazyCalendarScreen key="calendar" />,
     <SearchScreen key="search" />,
     undefined, // MessageScreen
     ScreenLinks.build('profileScreen', { showBackButton: false }),
@@ -103,6 +109,7 @@ export function MainPage(): React.JSX.Element {
   const common = useBloc(CommonBloc);
   const teams = useBloc(TeamsBloc);
   const profiles = useBloc(ProfileBloc);
+  const home = useBloc(HomeCubit);
   const [pages] = useState(makePages);
   const [index, setIndex] = useState(HOME);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -119,6 +126,14 @@ export function MainPage(): React.JSX.Element {
   };
   useBlocListener(common, applyTab);
 
+  // A saved currency changes every fee of the feed. The own profile page has the feed reload
+  // then; until that page is part of the app the main page does it in its place.
+  useBlocListener(profiles, (state) => {
+    if (state instanceof ReloadHomePage && pages[OWN_PROFILE] === undefined) {
+      home.reloadHomePage();
+    }
+  });
+
   useEffect(() => {
     mounted.current = true;
     applyTab(common.state);
@@ -131,7 +146,7 @@ export function MainPage(): React.JSX.Element {
     return () => {
       mounted.current = false;
     };
-    // Once, when the page is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is made; later tab requests come through the listener
   }, []);
 
   const openDrawer = (): void => {

@@ -4,12 +4,13 @@ import { RequestDeletePost, RequestHidePost, RequestUpdatePost } from '@blocs/po
 import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
 import { ProfileType } from '@constants/profile_type';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeEventJson, makePostJson } from '@models/home/test_fixtures';
+import { makeEventJson, makePostJson } from '@test_support/models/home/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
 import { UserModel } from '@models/user/user_model';
 import type { DailyDiscoverQuery } from '@services/home/home_interface';
+import { ToastUtils } from '@utils/toast_utils';
 
-import { renderHome, settle, type HomeHarness } from './home_test_harness';
+import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { MyHomePage } from './my_home_page';
 
 const event = (id: number, kind: string, updatedAt: string, extra: JsonMap = {}) =>
@@ -192,6 +193,31 @@ describe('MyHomePage', () => {
     expect(screen.getByTestId('home.chips.all').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('a failed reload keeps the feed, its chip and its paging, and says so', async () => {
+    const secondPage = fullPage().map((entry) =>
+      event((entry.id ?? 0) + 100, 'league', '2026-12-01 08:00:00'),
+    );
+    const lastPage = [event(500, 'league', '2026-11-30 08:00:00')];
+    // The list asks for further pages by itself while its end is in sight.
+    const harness = await renderFeed(fullPage(), [secondPage, lastPage]);
+    expect(shownIds()).toHaveLength(41);
+    harness.home.scripted.script('getListSchedule', { value: [] });
+    harness.home.scripted.script('getListDailyDiscover', { failure: new Error('Network down') });
+    fireEvent.press(screen.getByTestId('home.chips.league'));
+    act(() => harness.homeCubit.reloadHomePage());
+    await settle();
+
+    expect(ToastUtils.latest()?.text).toBe('Network down');
+    expect(screen.getByTestId('home.chips.league').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(shownIds()).toHaveLength(31);
+    fireEvent.press(screen.getByTestId('home.chips.all'));
+    expect(shownIds()).toHaveLength(41);
+    expect(queries(harness).map((query) => query.page)).toEqual([1, 2, 3, 1]);
+    expect(harness.homeCubit.currentPage).toBe(3);
   });
 
   it('shows a failed first page with a way to try again', async () => {

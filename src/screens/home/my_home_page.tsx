@@ -141,6 +141,8 @@ export function MyHomePage(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const chipRef = useRef(chip);
   chipRef.current = chip;
+  // A reload's first page brings the chip back to "all".
+  const reloading = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -165,13 +167,11 @@ export function MyHomePage(): React.JSX.Element {
     setShown(entriesFor(chipRef.current, loaded.current));
   };
 
+  // What is on screen stays until the reload's answers come: a failed reload leaves the feed, its
+  // chip and its paging as they were.
   const reload = useCallback((): void => {
     setRefreshing(true);
-    setChip(EventType.all);
-    chipRef.current = EventType.all;
-    setSchedule((old) => ({ version: old.version + 1, items: [] }));
-    loaded.current = [];
-    setMoreFailed(false);
+    reloading.current = true;
     void home.getListEventSchedule();
     void home.getDailyDiscover({ countries: [], page: 1, sports: [] });
     later(() => setRefreshing(false), RELOAD_WAIT_MS);
@@ -183,6 +183,11 @@ export function MyHomePage(): React.JSX.Element {
     } else if (state instanceof SetLoadingMore) {
       setCanLoadMore(state.canLoadMore);
     } else if (state instanceof GetListDailySuccess) {
+      if (reloading.current) {
+        reloading.current = false;
+        setChip(EventType.all);
+        chipRef.current = EventType.all;
+      }
       loaded.current = [...state.feedItems];
       setMoreFailed(false);
       setFirstPage({ phase: 'loaded' });
@@ -191,6 +196,7 @@ export function MyHomePage(): React.JSX.Element {
       loaded.current = [...loaded.current, ...state.feedItems];
       showLoaded();
     } else if (state instanceof GetListDailyError) {
+      reloading.current = false;
       // With entries on screen they stay; the person is told the new ones did not come.
       if (firstPageRef.current.phase === 'loaded') showToast(state.message, 'error');
       else setFirstPage({ phase: 'failed', message: state.message });

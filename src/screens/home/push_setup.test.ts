@@ -6,7 +6,7 @@ import { FakePushPlatform, type FakePushCall } from '@platform/push/fake_push_pl
 import { setUpPush } from './push_setup';
 
 async function signedIn(userId: number | undefined): Promise<void> {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });
@@ -39,8 +39,30 @@ describe('setUpPush', () => {
   ])('runs the steps in order for %s', async (_, userId, external) => {
     await signedIn(userId);
     const port = new FakePushPlatform();
-    await setUpPush(port, { isMounted: () => true, onOpened: jest.fn(), appId: () => 'app-123' });
+    await setUpPush(port, {
+      isMounted: () => true,
+      onOpened: jest.fn(),
+      appId: () => 'app-123',
+      isDevelopment: true,
+    });
     expect(port.calls).toEqual([...before, ...external, ...after]);
+  });
+
+  it.each<[build: string, isDevelopment: boolean, verbose: boolean]>([
+    ['a development build', true, true],
+    // A release build keeps the service's details off the console
+    ['a release build', false, false],
+  ])('%s logs verbosely: %s', async (_, isDevelopment, verbose) => {
+    await signedIn(42);
+    const port = new FakePushPlatform();
+    await setUpPush(port, {
+      isMounted: () => true,
+      onOpened: jest.fn(),
+      appId: () => 'a',
+      isDevelopment,
+    });
+    expect(port.calls.some((call) => call.step === 'setVerboseConsoleLog')).toBe(verbose);
+    expect(port.calls.map((call) => call.step)).toContain('enablePush');
   });
 
   it('goes on when a step fails, and stops at once when the page is gone', async () => {

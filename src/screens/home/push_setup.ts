@@ -29,6 +29,8 @@ export interface PushSetupOptions {
   onOpened: (notification: PushNotification) => void;
   /** The service's application id; the build's configuration unless given. */
   appId?: () => string;
+  /** A development build; only there does the service log verbosely (`__DEV__` unless given). */
+  isDevelopment?: boolean;
 }
 
 /** The handlers the main page registers: taps are routed, everything else is logged. */
@@ -49,7 +51,7 @@ export function pushHandlers({ isMounted, onOpened }: PushSetupOptions): PushHan
 
 /**
  * Sets up the push service for the signed-in user, in the service's order: application id,
- * consent, permission prompt, device state, log levels, required consent, the external user id
+ * consent, permission prompt, device state, log levels (development builds), required consent, the external user id
  * (when a user id is stored), the handlers, launch URLs and delivery.
  */
 export async function setUpPush(port: PushPort, options: PushSetupOptions): Promise<void> {
@@ -67,7 +69,10 @@ export async function setUpPush(port: PushPort, options: PushSetupOptions): Prom
     LogUtils.i(`PlayerID: ${String(await port.pushUserId())}`);
     LogUtils.i(`UserId: ${String(port.pushUserIdNow())}`);
   });
-  await step('log level', () => port.setVerboseConsoleLog());
+  // A release build's console must not carry the service's every detail (ids, payloads).
+  if (options.isDevelopment ?? __DEV__) {
+    await step('log level', () => port.setVerboseConsoleLog());
+  }
   await step('consent required', () => port.setConsentRequired(true));
   const userId = store.userId;
   if (userId !== -1) {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_links';
 import { Owned } from '@models/team/data_teams';
-import { renderHome, routeStack, settle } from '@screens/home/home_test_harness';
+import { renderHome, routeStack, settle } from '@test_support/screens/home/home_test_harness';
 import { DialogUtils } from '@utils/dialog_utils';
 
 import {

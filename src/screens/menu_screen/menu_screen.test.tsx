@@ -10,7 +10,7 @@ import { UserModel } from '@models/user/user_model';
 import { LinkScreens } from '@platform/navigation/link_screens';
 import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
 import { SocialPlatform } from '@platform/social/social_platform';
-import { renderHome, routeStack, settle } from '@screens/home/home_test_harness';
+import { renderHome, routeStack, settle } from '@test_support/screens/home/home_test_harness';
 
 import { MenuScreen } from './menu_screen';
 
@@ -39,7 +39,7 @@ async function renderMenu() {
 describe('MenuScreen', () => {
   afterEach(() => {
     LinkScreens.clear();
-    SocialPlatform.use();
+    SocialPlatform.install();
   });
 
   it('offers the entries whose pages exist, and log out', async () => {
@@ -100,15 +100,16 @@ describe('MenuScreen', () => {
   });
 
   it('signs out to the landing page alone, even when a provider fails', async () => {
-    SocialPlatform.use(new StubbornGoogle());
+    SocialPlatform.install(new StubbornGoogle());
     LinkScreens.register('authPage', () => <Text testID="page.landing">landing</Text>);
-    await renderMenu();
+    const { push } = await renderMenu();
     fireEvent.press(screen.getByTestId('menu.entry.logout'));
     await waitFor(() => expect(screen.getByTestId('page.landing')).toBeTruthy());
     expect(routeStack()).toHaveLength(1);
     const store = await SharedPreferencesService.instance;
     expect([store.token, store.authResponse]).toEqual(['', undefined]);
-    // The profile stays for the next sign-in.
-    expect(store.userProfile?.firstName).toBe('Maria');
+    // Nothing of the person is left for the next one to see, and their pushes stop here.
+    expect([store.userProfile, store.userId]).toEqual([undefined, -1]);
+    expect(push.calls).toContainEqual({ step: 'logout' });
   });
 });

@@ -26,26 +26,15 @@ import { DividerCommon } from '@components/common/divider_common';
 import { Glyph } from '@components/common/glyph';
 import { BrandGradient } from '@components/gradient/brand_gradient';
 import { AppColors } from '@constants/app_colors';
-import {
-  kOpenNamed,
-  kOpenPage,
-  kOpenPageAndRemove,
-  kOpenPageSlide,
-  kPop,
-} from '@constants/global_constant';
+import { kOpenNamed, kOpenPage, kOpenPageSlide, kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { Owned } from '@models/team/data_teams';
 import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { LinkScreens } from '@platform/navigation/link_screens';
 import { navigatorKey } from '@platform/navigation/navigator_key';
 import { AccountSettings } from '@screens/settings/account_settings';
-import { restartAtSplash } from '@screens/settings/restart_at_splash';
-import { DioClient } from '@services/dio_client';
-import { SocialServices } from '@services/social_services';
+import { signOut } from '@screens/session/sign_out';
 import { DialogUtils } from '@utils/dialog_utils';
-import { LogUtils } from '@utils/log_utils';
-import { failureText } from '@services/failure_text';
 
 import { ChangeAccount } from './change_account';
 import { MatchScreen } from './match_screen';
@@ -102,24 +91,6 @@ function targetOf(type: MenuType): (() => void) | undefined {
       return unreachable;
     }
   }
-}
-
-/**
- * Ends the session and lands on the landing page with nothing left to go back to. A provider
- * whose sign-out fails, or a store that can't be cleared, never keeps the person in.
- */
-export async function signOut(): Promise<void> {
-  new DioClient().logOut();
-  try {
-    await new SocialServices().signOut();
-  } catch (failure) {
-    LogUtils.i(`${failureText(failure)} - URL: signOut`);
-  }
-  const landing = LinkScreens.build('authPage', undefined);
-  // The landing page registers itself when its screens load; before that the splash screen,
-  // which finds no token now, opens it.
-  if (landing === undefined) restartAtSplash();
-  else void kOpenPageAndRemove(landing);
 }
 
 function MenuRow({ type, onPress }: { type: MenuType; onPress: () => void }): React.JSX.Element {

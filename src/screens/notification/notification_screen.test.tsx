@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationModel } from '@models/notification/notification_model';
 import type { JsonMap } from '@models/reader/json_reader';
-import { renderHome, settle, type HomeHarness } from '@screens/home/home_test_harness';
+import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { AlertPopup } from '@utils/alert_popup';
 import { DateUtils } from '@utils/date_utils';
 import { ToastUtils } from '@utils/toast_utils';
@@ -114,6 +114,40 @@ describe('NotificationScreen', () => {
     await settle();
     expect(home.scripted.argsOf('readNotification')).toEqual([[1, { read_at: today(), data }]]);
     expect(AlertPopup.showing()).toHaveLength(0);
+  });
+
+  it('tells a person without notifications that there are none', async () => {
+    await renderCentre([{ value: [] }]);
+    await waitFor(() =>
+      expect(screen.getByTestId('notification.list.empty')).toHaveTextContent(
+        'No notifications yet.',
+      ),
+    );
+  });
+
+  it('keeps the list while it reloads after a mark-read, and when the reload fails', async () => {
+    const harness = await renderHome(
+      { '/': NotificationScreen },
+      {
+        script: ({ home }) =>
+          home.scripted.script(
+            'getListNoti',
+            { value: [notification(1, { type: 'view' }), notification(2, { type: 'view' })] },
+            { failure: new Error('Network down'), delayMs: 100 },
+          ),
+      },
+    );
+    harness.home.scripted.script('readNotification', ok);
+    await waitFor(() => expect(screen.getByTestId('notification.row.1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('notification.row.1'));
+    await settle();
+    expect(screen.queryByTestId('notification.list.loading')).toBeNull();
+    expect(screen.getByTestId('notification.row.2')).toBeTruthy();
+    await waitFor(() =>
+      expect(ToastUtils.latest()).toEqual({ text: 'Network down', kind: 'error' }),
+    );
+    expect(harness.home.scripted.argsOf('getListNoti')).toHaveLength(2);
+    expect(screen.getByTestId('notification.row.2')).toBeTruthy();
   });
 
   it('shows a failed list with a way to try again', async () => {

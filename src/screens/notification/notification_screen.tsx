@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { NotificationCubit } from '@blocs/notification/notification_cubit';
@@ -16,6 +16,7 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { AppColors } from '@constants/app_colors';
+import { TextStyleX } from '@extensions/style_ext';
 import type { NotificationModel } from '@models/notification/notification_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
@@ -40,23 +41,24 @@ export function TiltedBell({ testID }: { testID?: string }): React.JSX.Element {
 export function NotificationScreen(): React.JSX.Element {
   const translate = useTranslate();
   const cubit = useBloc(NotificationCubit);
-  const [loading, setLoading] = useState(true);
-  const [notifications, setNotifications] = useState<NotificationModel[]>([]);
+  // Undefined until the first list comes; a reload keeps the list shown until the next one.
+  const [notifications, setNotifications] = useState<NotificationModel[] | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
+  const shownRef = useRef(notifications);
+  shownRef.current = notifications;
   // Rows whose mark-read is on its way: a second tap must not send it again.
   const marking = useRef(new Set<number>());
 
   useBlocListener<NotificationState>(cubit, (state) => {
     if (state instanceof LoadingNotification) {
-      setLoading(true);
       setError(undefined);
     } else if (state instanceof GetListNotificationSuccess) {
       marking.current.clear();
-      setLoading(false);
       setNotifications(state.data);
     } else if (state instanceof GetListNotificationError) {
-      setLoading(false);
-      setError(state.message);
+      // With a list on screen it stays; the person is told the new one did not come.
+      if (shownRef.current === undefined) setError(state.message);
+      else showToast(state.message, 'error');
     } else if (state instanceof ReadNotificationError) {
       marking.current.delete(state.id);
       showToast(state.message, 'error');
@@ -101,19 +103,20 @@ export function NotificationScreen(): React.JSX.Element {
     if (tap.open !== undefined) NotificationTargets.open(tap.open);
   };
 
-  const showError = error !== undefined && notifications.length === 0 && !loading;
   return (
     <View testID="notification.screen" style={styles.page}>
       <BaseAppBar
         appBarType={AppBarType.onlyLogo}
         actions={<TiltedBell testID="notification.appBar.bell" />}
       />
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="notification.list.loading" size="small" />
-        </View>
-      ) : showError ? (
-        <LoadErrorView testID="notification.list.error" message={error} onRetry={load} />
+      {notifications === undefined ? (
+        error === undefined ? (
+          <View style={styles.centre}>
+            <ActivityIndicator testID="notification.list.loading" size="small" />
+          </View>
+        ) : (
+          <LoadErrorView testID="notification.list.error" message={error} onRetry={load} />
+        )
       ) : (
         <FlatList
           testID="notification.list"
@@ -122,6 +125,11 @@ export function NotificationScreen(): React.JSX.Element {
           renderItem={({ item }) => (
             <ItemNotification notification={item} onTap={() => onTap(item)} />
           )}
+          ListEmptyComponent={
+            <Text testID="notification.list.empty" style={[TextStyleX.size14Gray400, styles.empty]}>
+              {translate('no_notifications')}
+            </Text>
+          }
           contentContainerStyle={styles.listEnd}
         />
       )}
@@ -134,4 +142,5 @@ const styles = StyleSheet.create({
   bell: { width: 20, height: 20, marginRight: 20, transform: [{ rotate: '0.7rad' }] },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listEnd: { paddingBottom: 24 },
+  empty: { textAlign: 'center', paddingVertical: 40, paddingHorizontal: 20 },
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { EventHomeModel } from '@models/home/event_home_model';
 import { CommentModel } from '@models/post/comment_model';
-import { makeCommentJson } from '@models/post/test_fixtures';
+import { makeCommentJson } from '@test_support/models/post/test_fixtures';
 import type { JsonMap } from '@models/reader/json_reader';
 import { UserSearchResponse } from '@models/user/user_search_response';
 import { ApiResult } from '@services/api_result';
@@ -10,7 +11,11 @@ import { ToastUtils } from '@utils/toast_utils';
 
 import { CommentsListScreen } from './comments_list_screen';
 import { timeSince } from './components/comment_time';
-import { openScreen, settle, type ScreenHarness } from './screen_test_harness';
+import {
+  openScreen,
+  settle,
+  type ScreenHarness,
+} from '@test_support/screens/posts/screen_test_harness';
 
 const POST = 2001;
 
@@ -30,6 +35,8 @@ const stored = (id: number, content: string, replyId: number | null = null) =>
 const post = EventHomeModel.fromJson({
   id: POST,
   content: 'Lunch Break Hoops is back tomorrow',
+  // More than the first page holds.
+  count_comment: 57,
   created_at: '2026-12-21 02:10:00',
   user_post: { id: 1, name: 'Maria Santos', avatar: '' },
 });
@@ -100,7 +107,7 @@ describe('CommentsListScreen', () => {
     await settle(250);
     expect(screen.queryByTestId(/^comments\.row\.pending/)).toBeNull();
     expect(screen.getByTestId('comments.row.9100.content')).toHaveTextContent('See you there');
-    expect(onCommented).toHaveBeenCalledWith(POST, 2);
+    expect(onCommented).toHaveBeenCalledWith(POST, 58);
   });
 
   it('confirms two comments sent quickly, whatever order the answers come in', async () => {
@@ -169,6 +176,111 @@ describe('CommentsListScreen', () => {
     expect(screen.getAllByTestId(/^comments\.reply\.pending-\d+$/)).toHaveLength(1);
     await settle(150);
     expect(screen.getByTestId('comments.reply.9104.content')).toHaveTextContent('Me too');
+  });
+
+  it('counts every comment and reply stored on top of the back end count', async () => {
+    const onCommented = jest.fn();
+    await open((harness) => {
+      harness.posts.scripted.script('getPostComments', {
+        value: Array.from({ length: 20 }, (_, i) => stored(8000 + i, `#${i}`)),
+      });
+      harness.posts.scripted.script(
+        'requestComment',
+        { value: stored(9105, 'On my way') },
+        { value: stored(9106, 'Same', 9001) },
+      );
+    }, onCommented);
+    type('On my way');
+    fireEvent.press(screen.getByTestId('comments.composer.send'));
+    await settle(20);
+    fireEvent.press(screen.getByTestId('comments.row.8000.reply'));
+    type('Same');
+    fireEvent.press(screen.getByTestId('comments.composer.send'));
+    await settle(20);
+    expect(onCommented.mock.calls).toEqual([
+      [POST, 58],
+      [POST, 59],
+    ]);
+  });
+
+  it('shows a reply to a comment without replies at once', async () => {
+    await open((harness) => {
+      harness.posts.scripted.script('getPostComments', { value: [paolo] });
+      harness.posts.scripted.script('requestComment', {
+        value: stored(9107, 'Bring two', 9001),
+        delayMs: 100,
+      });
+    });
+    fireEvent.press(screen.getByTestId('comments.row.9001.reply'));
+    type('Bring two');
+    fireEvent.press(screen.getByTestId('comments.composer.send'));
+    await settle(20);
+    expect(screen.getAllByTestId(/^comments\.reply\.pending-\d+$/)).toHaveLength(1);
+    await settle(150);
+    expect(screen.getByTestId('comments.reply.9107.content')).toHaveTextContent('Bring two');
+  });
+
+  it('shows why the comments did not load, and loads them on a retry', async () => {
+    const h = await open((harness) =>
+      harness.posts.scripted.script(
+        'getPostComments',
+        { failure: new Error('Network Error') },
+        { value: [paolo] },
+      ),
+    );
+    expect(screen.getByTestId('comments.list.error.message')).toHaveTextContent('Network Error');
+    fireEvent.press(screen.getByTestId('comments.list.error.retry'));
+    await settle();
+    expect(h.posts.scripted.argsOf('getPostComments')).toEqual([
+      [POST, 1],
+      [POST, 1],
+    ]);
+    expect(screen.getByTestId('comments.row.9001.content')).toHaveTextContent(
+      'Good ball is in my bag',
+    );
+  });
+
+  it('keeps the comments and their paging when a refresh fails', async () => {
+    const page = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => stored(from + i, `#${from + i}`));
+    const h = await open((harness) =>
+      harness.posts.scripted.script(
+        'getPostComments',
+        { value: page(8000) },
+        { value: page(8020) },
+        { failure: new Error('Network Error') },
+        { value: [stored(8040, 'Last')] },
+      ),
+    );
+    const list = screen.getByTestId('comments.list');
+    const atTheEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    };
+    // A pull up at the end, let go.
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent.scroll(list, atTheEnd);
+    fireEvent(list, 'scrollEndDrag');
+    await settle();
+    await act(async () => {
+      (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.getAllByTestId(/^comments\.row\.\d+$/)).toHaveLength(40);
+    // Flung to the end after the failure.
+    fireEvent.scroll(list, atTheEnd);
+    await settle();
+    expect(h.posts.scripted.argsOf('getPostComments')).toEqual([
+      [POST, 1],
+      [POST, 2],
+      [POST, 1],
+      [POST, 3],
+    ]);
+    expect(screen.getAllByTestId(/^comments\.row\.\d+$/)).toHaveLength(41);
   });
 
   it('mentions a user picked from the suggestions, in the stored markup', async () => {

@@ -35,6 +35,7 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
 import { DividerCommon } from '@components/common/divider_common';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { MentionController, type MentionEntry } from '@components/composer/mention_controller';
 import { MentionField } from '@components/composer/mention_field';
 import { RefreshController } from '@components/list/refresh_controller';
@@ -56,7 +57,7 @@ import { PreloadComment } from './components/preload_comment';
 export interface CommentsListScreenProps {
   /** The post; of a post known only by its id (a notification) only the id is used. */
   readonly post: EventHomeModel;
-  /** Told the post's id and how many comments the list holds after each comment sent. */
+  /** Told the post's id and its comment count after each comment stored. */
   readonly onCommented: (postId: number, count: number) => void;
   /** Fetch the post by its id first, for its header. */
   readonly isFetchPost?: boolean;
@@ -125,15 +126,23 @@ export function CommentsListScreen({
   // it is never swapped for another one, only refilled.
   const comments = useRef<CommentModel[]>([]).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The page last asked for, and the pages the list holds: a failed refresh keeps the list and
+  // the next page after it.
   const page = useRef(1);
+  const shownPages = useRef(0);
   const [loaded, setLoaded] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // Why the comments could not be loaded, while none have come.
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
   const [replyTarget, setReplyTarget] = useState<CommentModel | undefined>(undefined);
   const [suggestions, setSuggestions] = useState<MentionEntry[]>([]);
   const [controller] = useState(() => new MentionController());
   const refresh = useRef(new RefreshController()).current;
   const sending = useRef<Sending[]>([]);
   const unresolvedFailures = useRef(0);
+  // The post's comment count as the back end gave it when the page opened, and the comments and
+  // replies stored since: the list itself holds only the pages loaded so far.
+  const countAtOpening = useRef(post.countComment ?? 0);
+  const storedHere = useRef(0);
   const mounted = useRef(true);
   useRevision(controller);
 
@@ -178,21 +187,21 @@ export function CommentsListScreen({
     if (state instanceof GetCommentsSuccess) {
       const next = Refresher.handleLoad(refresh, comments, state.comments, page.current);
       comments.splice(0, comments.length, ...next);
+      shownPages.current = page.current;
       setLoaded(true);
-      setLoadFailed(false);
+      setLoadError(undefined);
       redraw();
     } else if (state instanceof GetCommentsError) {
       refresh.refreshFailed();
       refresh.loadFailed();
-      // The page that failed is asked for again at the next pull.
-      if (page.current > 1) page.current -= 1;
-      setLoadFailed(true);
+      setLoadError(state.message);
     } else if (state instanceof GetPostSuccess) {
       if (state.post.id === postId) setShownPost(state.post);
     } else if (state instanceof PostCommentSuccess) {
       const at = sending.current.findIndex((it) => it.content === state.comment.content);
       sending.current.splice(at < 0 ? 0 : at, 1);
-      if (postId !== undefined) onCommented(postId, comments.length);
+      storedHere.current += 1;
+      if (postId !== undefined) onCommented(postId, countAtOpening.current + storedHere.current);
       restoreFailed();
       redraw();
     } else if (state instanceof PostCommentError) {
@@ -245,17 +254,16 @@ export function CommentsListScreen({
 
   const list =
     postId === undefined ? null : !loaded ? (
-      loadFailed ? (
-        <Text testID="comments.list.error" style={[TextStyleX.size14Gray400, styles.note]}>
-          {translate('comments_load_failed')}
-          <Text accessibilityRole="button" onPress={() => loadPage(1)} style={styles.retry}>
-            {` ${translate('try_again')}`}
-          </Text>
-        </Text>
-      ) : (
+      loadError === undefined ? (
         <View testID="comments.list.loading" style={styles.loading}>
           <ActivityIndicator color={AppColors.gray9F} />
         </View>
+      ) : (
+        <LoadErrorView
+          testID="comments.list.error"
+          message={loadError}
+          onRetry={() => loadPage(1)}
+        />
       )
     ) : comments.length === 0 ? (
       <Text testID="comments.list.empty" style={[TextStyleX.size14Gray400, styles.note]}>
@@ -302,7 +310,7 @@ export function CommentsListScreen({
           controller={refresh}
           enablePullUp
           onRefresh={() => loadPage(1)}
-          onLoading={() => loadPage(page.current + 1)}
+          onLoading={() => loadPage(shownPages.current + 1)}
           contentContainerStyle={styles.listContent}
           testID="comments.list"
         >
@@ -381,7 +389,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   loading: { height: 160, alignItems: 'center', justifyContent: 'center' },
   note: { textAlign: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  retry: { color: AppColors.brandPink, fontWeight: '600' },
   composer: {
     borderTopWidth: 1,
     borderTopColor: '#E8E8E8',

@@ -5,7 +5,7 @@ import { FollowModel } from '@models/user/follow_model';
 import { ApiResult } from '@services/api_result';
 
 import { LikeListScreen, narrowLikers } from './likes_list_screen';
-import { ME, openScreen, settle } from './screen_test_harness';
+import { ME, openScreen, settle } from '@test_support/screens/posts/screen_test_harness';
 
 const liker = (id: number, name: string, status?: string, type = 'user') =>
   FollowModel.fromJson({ id, name, avatar: '', entity_type: type, my_interaction_status: status });
@@ -101,7 +101,7 @@ describe('LikeListScreen', () => {
         .script('getLikesList', { value: [jose] }),
     );
     expect(screen.getByTestId('likesList.list.error')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('likesList.list.retry'));
+    fireEvent.press(screen.getByTestId('likesList.list.error.retry'));
     await settle();
     expect(screen.getByTestId('likesList.row.2')).toBeTruthy();
   });

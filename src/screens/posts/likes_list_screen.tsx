@@ -15,6 +15,7 @@ import { AppIcon } from '@components/app_icon';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DividerCommon } from '@components/common/divider_common';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { RefreshController } from '@components/list/refresh_controller';
 import { Refresher } from '@components/list/refresher';
 import { RefresherLayout } from '@components/list/refresher_layout';
@@ -47,7 +48,8 @@ export function LikeListScreen({ postId }: LikeListScreenProps): React.JSX.Eleme
   const postBloc = useBloc(PostBloc);
   const profileBloc = useBloc(ProfileBloc);
   const [likers, setLikers] = useState<FollowModel[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  // Why the likers could not be loaded, while none have come.
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
   const [userId, setUserId] = useState(-1);
   const [query, setQuery] = useState('');
   // Rows whose follow change is on its way, by `likerKey`, with the change asked for.
@@ -56,7 +58,7 @@ export function LikeListScreen({ postId }: LikeListScreenProps): React.JSX.Eleme
   const refresh = useRef(new RefreshController()).current;
 
   const load = (): void => {
-    setFailed(false);
+    setLoadError(undefined);
     postBloc.add(new RequestGetLikes(postId, 1));
   };
 
@@ -78,11 +80,11 @@ export function LikeListScreen({ postId }: LikeListScreenProps): React.JSX.Eleme
     // Another post's likers (a list opened and closed just before) are not this list.
     if (state instanceof GetLikesSuccess && state.postId === postId) {
       setLikers((shown) => Refresher.handleLoad(refresh, shown ?? [], state.likes, 1));
-      setFailed(false);
+      setLoadError(undefined);
     } else if (state instanceof GetLikesError && state.postId === postId) {
       refresh.refreshFailed();
       refresh.loadFailed();
-      setFailed(true);
+      setLoadError(state.message);
     }
   });
 
@@ -140,22 +142,12 @@ export function LikeListScreen({ postId }: LikeListScreenProps): React.JSX.Eleme
 
   const empty =
     shown === undefined ? (
-      failed ? (
-        <Text testID="likesList.list.error" style={[TextStyleX.size14Gray400, styles.note]}>
-          {translate('likes_load_failed')}
-          <Text
-            testID="likesList.list.retry"
-            accessibilityRole="button"
-            onPress={load}
-            style={styles.retry}
-          >
-            {` ${translate('try_again')}`}
-          </Text>
-        </Text>
-      ) : (
+      loadError === undefined ? (
         <View testID="likesList.list.loading" style={styles.loading}>
           <ActivityIndicator color={AppColors.gray9F} />
         </View>
+      ) : (
+        <LoadErrorView testID="likesList.list.error" message={loadError} onRetry={load} />
       )
     ) : (
       <Text testID="likesList.list.empty" style={[TextStyleX.size14Gray400, styles.note]}>
@@ -221,5 +213,4 @@ const styles = StyleSheet.create({
   separator: { height: 24 },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   note: { textAlign: 'center', paddingVertical: 40 },
-  retry: { color: AppColors.brandPink, fontWeight: '600' },
 });

@@ -7,7 +7,7 @@ import { SearchModel } from '@models/search/search_model';
 import { ApiResult } from '@services/api_result';
 import { AlertPopup } from '@utils/alert_popup';
 
-import { ME, openScreen, settle } from '../posts/screen_test_harness';
+import { ME, openScreen, settle } from '@test_support/screens/posts/screen_test_harness';
 import { PrivateEventScreen } from './private_event_screen';
 import { SearchScreen } from './search_screen';
 import { SeeAllSearchScreen } from './see_all_search_screen';

@@ -17,6 +17,7 @@ import { AppIcon } from '@components/app_icon';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DividerCommon } from '@components/common/divider_common';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { GradientText } from '@components/gradient/gradient_text';
 import { CommonInput } from '@components/text_field/common_input';
 import { AppColors } from '@constants/app_colors';
@@ -54,7 +55,7 @@ export function SearchScreen(): React.JSX.Element {
   const [results, setResults] = useState<Results | undefined>(undefined);
   const [recent, setRecent] = useState<readonly SearchModel[] | undefined>(undefined);
   const [popular, setPopular] = useState<readonly SearchModel[] | undefined>(undefined);
-  const [recommendFailed, setRecommendFailed] = useState(false);
+  const [recommendError, setRecommendError] = useState<string | undefined>(undefined);
   const focused = useIsFocused();
   // As a tab of the main page the main page sets the status bar for whichever tab shows.
   const ownPage = useRoute().name !== kMainPageRoute;
@@ -68,9 +69,9 @@ export function SearchScreen(): React.JSX.Element {
     if (state instanceof GetListSearchSuccess) {
       setRecent(state.recent);
       setPopular(state.popularity);
-      setRecommendFailed(false);
+      setRecommendError(undefined);
     } else if (state instanceof GetListSearchError) {
-      setRecommendFailed(true);
+      setRecommendError(state.message);
     } else if (state instanceof GetSearchSuccess && state.text === wanted.current) {
       setResults({ text: state.text, hits: state.data });
     } else if (state instanceof GetSearchError && state.text === wanted.current) {
@@ -89,7 +90,7 @@ export function SearchScreen(): React.JSX.Element {
   };
 
   const reloadRecommendations = (): void => {
-    setRecommendFailed(false);
+    setRecommendError(undefined);
     void cubit.getListSearchScreen();
   };
 
@@ -152,7 +153,7 @@ export function SearchScreen(): React.JSX.Element {
             />
             <EntryList
               entries={recent}
-              failed={recommendFailed}
+              error={recommendError}
               onRetry={reloadRecommendations}
               testID="search.recent"
               renderEntry={(hit, index) => (
@@ -174,7 +175,7 @@ export function SearchScreen(): React.JSX.Element {
             />
             <EntryList
               entries={popular}
-              failed={recommendFailed}
+              error={recommendError}
               onRetry={reloadRecommendations}
               testID="search.popular"
               renderEntry={(hit, index) => (
@@ -287,32 +288,25 @@ function Heading({
 
 function EntryList({
   entries,
-  failed,
+  error,
   onRetry,
   renderEntry,
   testID,
 }: {
   entries: readonly SearchModel[] | undefined;
-  failed: boolean;
+  /** Why the list could not be loaded, while it has not been. */
+  error: string | undefined;
   onRetry: () => void;
   renderEntry: (hit: SearchModel, index: number) => React.ReactNode;
   testID: string;
 }): React.JSX.Element {
-  const translate = useTranslate();
   if (entries === undefined) {
-    return (
-      <View testID={`${testID}.${failed ? 'error' : 'loading'}`} style={styles.box}>
-        {failed ? (
-          <Text style={[TextStyleX.size14Gray400, styles.centred]}>
-            {translate('list_load_failed')}
-            <Text accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-              {` ${translate('try_again')}`}
-            </Text>
-          </Text>
-        ) : (
-          <ActivityIndicator size="small" color={AppColors.gray9F} />
-        )}
+    return error === undefined ? (
+      <View testID={`${testID}.loading`} style={styles.box}>
+        <ActivityIndicator size="small" color={AppColors.gray9F} />
       </View>
+    ) : (
+      <LoadErrorView testID={`${testID}.error`} message={error} onRetry={onRetry} />
     );
   }
   if (entries.length === 0) {
@@ -351,7 +345,5 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   box: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  retry: { color: AppColors.brandPink, fontWeight: '600' },
   noHits: { textAlign: 'center', paddingVertical: 40 },
 });

@@ -2,7 +2,6 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '@app/app_localizations';
 import { SearchCubit } from '@blocs/search/search_cubit';
 import {
   GetSearchSeeAllError,
@@ -11,6 +10,7 @@ import {
 } from '@blocs/search/search_state';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { LoadMoreList } from '@components/list/load_more_list';
 import { LoadMoreStatus } from '@components/list/load_more_status';
 import { AppColors } from '@constants/app_colors';
@@ -31,12 +31,12 @@ export function SeeAllSearchScreen({
   isRecent,
   title,
 }: SeeAllSearchScreenProps): React.JSX.Element {
-  const translate = useTranslate();
   const cubit = useBloc(SearchCubit);
   const page = useRef(1);
   const [entries, setEntries] = useState<SearchModel[] | undefined>(undefined);
   const [status, setStatus] = useState(LoadMoreStatus.loading);
-  const [failed, setFailed] = useState(false);
+  // Why the first page could not be loaded, while none has come.
+  const [firstError, setFirstError] = useState<string | undefined>(undefined);
   const hasMore = useRef(false);
 
   useEffect(() => {
@@ -49,12 +49,12 @@ export function SeeAllSearchScreen({
     } else if (state instanceof GetSearchSeeAllSuccess) {
       setEntries((shown) => [...(shown ?? []), ...state.data]);
       setStatus(hasMore.current ? LoadMoreStatus.idle : LoadMoreStatus.noMore);
-      setFailed(false);
+      setFirstError(undefined);
     } else if (state instanceof GetSearchSeeAllError) {
       // The same page is asked for again at the next pull to the end.
       page.current = Math.max(1, state.page - 1);
       setStatus(LoadMoreStatus.idle);
-      setFailed(state.page === 1);
+      setFirstError(state.page === 1 ? state.message : undefined);
     }
   });
 
@@ -66,7 +66,7 @@ export function SeeAllSearchScreen({
 
   const retryFirst = (): void => {
     page.current = 1;
-    setFailed(false);
+    setFirstError(undefined);
     void cubit.getListSearchSeeAll(isRecent, 1);
   };
 
@@ -82,18 +82,13 @@ export function SeeAllSearchScreen({
         }
       />
       {entries === undefined ? (
-        <View testID={failed ? 'seeAll.list.error' : 'seeAll.list.loading'} style={styles.centre}>
-          {failed ? (
-            <Text style={[TextStyleX.size14Gray400, styles.note]}>
-              {translate('list_load_failed')}
-              <Text accessibilityRole="button" onPress={retryFirst} style={styles.retry}>
-                {` ${translate('try_again')}`}
-              </Text>
-            </Text>
-          ) : (
+        firstError === undefined ? (
+          <View testID="seeAll.list.loading" style={styles.centre}>
             <ActivityIndicator size="small" color={AppColors.gray9F} />
-          )}
-        </View>
+          </View>
+        ) : (
+          <LoadErrorView testID="seeAll.list.error" message={firstError} onRetry={retryFirst} />
+        )
       ) : (
         <LoadMoreList
           data={entries}
@@ -125,5 +120,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingVertical: 8 },
   note: { textAlign: 'center', paddingVertical: 40 },
-  retry: { color: AppColors.brandPink, fontWeight: '600' },
 });

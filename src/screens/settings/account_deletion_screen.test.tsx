@@ -14,7 +14,7 @@ import {
   settle,
   type SessionOptions,
   type SettingsHarness,
-} from './settings_test_harness';
+} from '@test_support/screens/settings/settings_test_harness';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -93,6 +93,29 @@ describe('AccountDeletionScreen after an e-mail sign-in', () => {
     expect(routeStack()).toStrictEqual(['/']);
     const prefs = await SharedPreferencesService.instance;
     expect([prefs.token, prefs.authResponse, prefs.userId]).toStrictEqual(['', undefined, -1]);
+    // This device gets no more pushes for the account.
+    expect(harness.push.calls).toStrictEqual([{ step: 'logout' }]);
+  });
+
+  it('sends the deletion once for presses that come before the answer', async () => {
+    const harness = await openDeletion();
+    harness.users.scripted.script('requestAccountDeletion', {
+      value: ApiResult.accepted(),
+      delayMs: 50,
+    });
+    await typePassword('Court2024');
+    await press('accountDeletion.password.continue');
+    // A press, then Enter on the web while the request is under way.
+    const confirm = screen.getByTestId('accountDeletion.confirm.continue', {
+      includeHiddenElements: true,
+    });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+
+    expect(harness.users.scripted.argsOf('requestAccountDeletion')).toHaveLength(1);
+    expect(routeStack()).toStrictEqual(['/']);
   });
 
   it.each<[label: string, answer: { value: ApiResult } | { failure: Error }, content: string]>([

@@ -65,6 +65,9 @@ export function AccountDeletionScreen(): React.JSX.Element {
   const [onConfirmation, setOnConfirmation] = useState(false);
   const position = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
+  // The overlay covers the button while the deletion runs, but a key press (Enter on the web)
+  // still reaches it: the deletion goes out once until its answer is in.
+  const sending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -103,10 +106,13 @@ export function AccountDeletionScreen(): React.JSX.Element {
   });
 
   const deleteAccount = async (): Promise<void> => {
-    if (userId === -1) return;
+    if (userId === -1 || sending.current) return;
+    sending.current = true;
     const mark = FailureNotice.mark();
     bloc.add(new RequestDeleteAccount(userId, password.text));
     await bloc.idle();
+    // A deleted account has nothing left to send; a refused deletion may be tried again.
+    sending.current = bloc.state instanceof DeleteAccountSuccess;
     // A refusal the holder did not show (an answer that only says "no") is shown here, also when
     // it repeats the last one and so is not delivered again.
     if (

@@ -6,7 +6,11 @@ import { kOpenPage } from '@constants/global_constant';
 import { useRouteArgument } from '@platform/navigation/use_route_argument';
 
 import { AccountSettings } from './account_settings';
-import { renderSettings, routeStack, settle } from './settings_test_harness';
+import {
+  renderSettings,
+  routeStack,
+  settle,
+} from '@test_support/screens/settings/settings_test_harness';
 
 function ShowsArgument(): React.JSX.Element {
   return <Text testID="test.argument">{String(useRouteArgument<boolean>())}</Text>;

@@ -5,7 +5,7 @@ import { LegendList } from '@legendapp/list/react-native';
 import { kOpenNamed } from '@constants/global_constant';
 import { RequestGetFollowBlockEvent } from '@blocs/profile/profile_event';
 import type { JsonMap } from '@models/reader/json_reader';
-import { makeFollowJson } from '@models/user/test_fixtures';
+import { makeFollowJson } from '@test_support/models/user/test_fixtures';
 import { FollowModel } from '@models/user/follow_model';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
@@ -13,7 +13,11 @@ import { AlertPopup } from '@utils/alert_popup';
 import { ToastUtils } from '@utils/toast_utils';
 
 import { BlockedUserScreen } from './blocked_user_screen';
-import { renderSettings, settle, type SettingsHarness } from './settings_test_harness';
+import {
+  renderSettings,
+  settle,
+  type SettingsHarness,
+} from '@test_support/screens/settings/settings_test_harness';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {

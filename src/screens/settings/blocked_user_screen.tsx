@@ -71,7 +71,7 @@ export function BlockedUserScreen(): React.JSX.Element {
   useEffect(() => {
     request(1);
     return () => controller.dispose();
-    // The first page, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked for once, when the screen opens
   }, []);
 
   const putBack = (failed: PendingUnblock): void => {

@@ -47,21 +47,28 @@ export interface ChangeInfoValues {
 
 // Each rule gives the message shown under its field, or undefined when the field is fine.
 export const ChangeInfoRules = {
+  /**
+   * A name of blanks only is no name: it gets the field's "Enter %s", as an empty one does. The
+   * field itself asks for an empty text, so this only speaks for blanks.
+   */
+  name: (text: string, fieldName: string): string | undefined =>
+    text !== '' && text.trim() === '' ? ValidateUtils.checkInputField('', fieldName) : undefined,
+
   bio: (text: string): string | undefined => {
     return text.trim().length <= bioMaxLength ? undefined : ChangeInfoMessages.bioTooLong;
   },
 
   /** 8 to 13 characters without the blanks around them; the optional number may stay empty. */
   phone: (text: string, optional = false): string | undefined => {
-    if (optional && text === '') return undefined;
+    if (optional && text.trim() === '') return undefined;
     const length = text.trim().length;
     return length >= 8 && length <= 13 ? undefined : ChangeInfoMessages.invalidPhone;
   },
 
   /** `invalidText` is the translated "invalid_format". */
   email: (text: string, invalidText: string, optional = false): string | undefined => {
-    if (optional && text === '') return undefined;
-    return ValidateUtils.isEmail(text.trim()) ? undefined : invalidText;
+    if (optional && text.trim() === '') return undefined;
+    return ValidateUtils.isEmail(text) ? undefined : invalidText;
   },
 
   newPassword: (text: string): string | undefined =>
@@ -73,6 +80,10 @@ export const ChangeInfoRules = {
 
 const passes = (message: string | undefined): boolean => message === undefined;
 
+// Names, numbers and addresses are saved without the blanks around them, so blanks alone are
+// nothing.
+const filled = (text: string): boolean => text.trim() !== '';
+
 /**
  * Whether "save" may be pressed: every rule of the form holds for what the form holds now, not
  * only the rule of the field that was left last.
@@ -81,12 +92,11 @@ export function formIsValid(form: ChangeInfoKey, values: ChangeInfoValues): bool
   const [first, second, third, fourth] = values.fields;
   switch (form) {
     case 'name':
-      // Blanks count as text here, as they do for the "Enter %s" message.
-      return first !== '' && second !== '';
+      return filled(first) && filled(second);
     case 'bio':
       return passes(ChangeInfoRules.bio(first));
     case 'phone_number':
-      return first !== '' && passes(ChangeInfoRules.phone(first));
+      return passes(ChangeInfoRules.phone(first));
     case 'email':
       return passes(ChangeInfoRules.email(first, ''));
     case 'change_password':
@@ -100,8 +110,7 @@ export function formIsValid(form: ChangeInfoKey, values: ChangeInfoValues): bool
       );
     case 'emergency_contact':
       return (
-        first !== '' &&
-        second !== '' &&
+        filled(first) &&
         values.relationshipKey !== '' &&
         values.mainCode !== '' &&
         passes(ChangeInfoRules.phone(second)) &&

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { kOpenPage } from '@constants/global_constant';
 import type { JsonMap } from '@models/reader/json_reader';
-import { makeUserJson } from '@models/user/test_fixtures';
+import { makeUserJson } from '@test_support/models/user/test_fixtures';
 import { UserModel } from '@models/user/user_model';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
+import type { ScriptedAnswer } from '@test_support/services/scripted_answers';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { ChangeInfoMessages } from './change_info_rules';
@@ -18,7 +19,7 @@ import {
   routeStack,
   settle,
   type SettingsHarness,
-} from './settings_test_harness';
+} from '@test_support/screens/settings/settings_test_harness';
 
 jest.setTimeout(20_000);
 
@@ -74,13 +75,19 @@ async function choose(optionId: number): Promise<void> {
   await settle();
 }
 
+type ScriptedUpdateAnswer = ScriptedAnswer<UserModel | undefined>;
+type ScriptedPasswordAnswer = ScriptedAnswer<ApiResult>;
+
 const updates = (harness: SettingsHarness) =>
   harness.users.scripted.argsOf('requestUpdateUserProfile');
 
 describe('ChangeInfoScreen: the name', () => {
-  it('saves both names as typed and closes', async () => {
+  it('saves both names trimmed and closes once the back end took them', async () => {
     const harness = await openEditor('name');
-    harness.users.scripted.script('requestUpdateUserProfile', { value: makeUser() });
+    harness.users.scripted.script('requestUpdateUserProfile', {
+      value: makeUser(),
+      delayMs: 400,
+    });
     expect(screen.getByTestId('changeInfo.appBar.title')).toHaveTextContent('Edit Name');
     expect(screen.getByTestId('changeInfo.field.first_name').props.value).toBe('Maria');
     // Nothing was left yet: "save" waits for a check.
@@ -88,25 +95,42 @@ describe('ChangeInfoScreen: the name', () => {
 
     await fill('changeInfo.field.first_name', ' Mariel ');
     expect(canSave()).toBe(true);
-    await save();
+    fireEvent.press(screen.getByTestId('changeInfo.save'));
+    await settle();
+    // Still open, and not to be sent twice, while the answer is on its way.
+    expect(screen.getByTestId('changeInfo.page')).toBeTruthy();
+    expect(canSave()).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('changeInfo.page')).toBeNull(), {
+      timeout: 3000,
+    });
 
     expect(updates(harness)).toStrictEqual([
-      [{ first_name: ' Mariel ', last_name: 'Santos' }, SIGNED_IN_ID],
+      [{ first_name: 'Mariel', last_name: 'Santos' }, SIGNED_IN_ID],
     ]);
-    expect(screen.queryByTestId('changeInfo.page')).toBeNull();
   });
 
   it.each<[typed: string, message: string | null, enabled: boolean]>([
     // An emptied name asks for it and blocks "save"
     ['', 'Enter First Name', false],
-    // Blanks count as a name
-    ['   ', null, true],
+    // Blanks are no name either
+    ['   ', 'Enter First Name', false],
+    // A name with blanks around it is a name
+    [' Mariel ', null, true],
   ])('a first name of %j', async (typed, message, enabled) => {
     await openEditor('name');
     await fill('changeInfo.field.first_name', typed);
     if (message === null) expect(screen.queryByText(/^Enter /)).toBeNull();
     else expect(screen.getByText(message)).toBeTruthy();
     expect(canSave()).toBe(enabled);
+  });
+
+  it('drops the blank-name message once a name is typed', async () => {
+    await openEditor('name');
+    await fill('changeInfo.field.last_name', '  ');
+    expect(screen.getByText('Enter Last Name')).toBeTruthy();
+    await fill('changeInfo.field.last_name', 'Cruz');
+    expect(screen.queryByText('Enter Last Name')).toBeNull();
+    expect(canSave()).toBe(true);
   });
 
   it('opens empty without a signed-in session', async () => {
@@ -199,6 +223,151 @@ describe('ChangeInfoScreen: the e-mail change', () => {
   });
 });
 
+describe('ChangeInfoScreen: a profile change the back end did not take', () => {
+  type FormCase = [form: string, field: string, typed: string];
+  const forms: FormCase[] = [
+    ['name', 'changeInfo.field.first_name', 'Mariel'],
+    ['bio', 'changeInfo.field.bio', 'Point guard on weekends.'],
+    ['phone_number', 'changeInfo.phone.number', '9171234567'],
+    ['emergency_contact', 'changeInfo.field.full_name', 'Jose Santos'],
+  ];
+  const refusal = new NotFoundException('The first name is required.', '/user/12');
+
+  it.each<FormCase>(forms)(
+    "the %s form stays open with its text and the back end's message, twice in a row",
+    async (form, field, typed) => {
+      const harness = await openEditor(form);
+      harness.users.scripted.script(
+        'requestUpdateUserProfile',
+        { failure: refusal },
+        { failure: refusal },
+      );
+      await fill(field, typed);
+      expect(canSave()).toBe(true);
+
+      for (let attempt = 1; attempt <= 2; attempt++) {
+        await save();
+        await waitFor(() =>
+          expect(AlertPopup.showing().map((a) => [a.title, a.content])).toStrictEqual([
+            ['Error', 'The first name is required.'],
+          ]),
+        );
+        fireEvent.press(screen.getByTestId('hosts.alert.cancel'));
+        await settle();
+        expect(screen.getByTestId(field).props.value).toBe(typed);
+        expect(canSave()).toBe(true);
+      }
+      expect(updates(harness)).toHaveLength(2);
+    },
+  );
+
+  it.each<[label: string, answer: ScriptedUpdateAnswer]>([
+    // A success status without the saved profile is not a saved change
+    ['an answer without a profile', { value: undefined }],
+    ["an answer the profile can't be read from", { failure: new TypeError('no "data"') }],
+  ])('after %s the editor says so and stays', async (_label, answer) => {
+    const harness = await openEditor('name');
+    harness.users.scripted.script('requestUpdateUserProfile', answer);
+    await fill('changeInfo.field.first_name', 'Mariel');
+    await save();
+    await waitFor(() =>
+      expect(AlertPopup.showing().map((a) => [a.title, a.content])).toStrictEqual([
+        ['Error', 'Your change wasn’t saved. Please try again.'],
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('hosts.alert.cancel'));
+    await settle();
+    expect(screen.getByTestId('changeInfo.field.first_name').props.value).toBe('Mariel');
+  });
+});
+
+describe('ChangeInfoScreen: an e-mail change the back end did not take', () => {
+  it.each<[label: string, answer: ScriptedAnswer<ApiResult>, alert: [string, string]]>([
+    [
+      'a refusal',
+      { failure: new NotFoundException('The email has already been taken.', '/user/12') },
+      ['Error', 'The email has already been taken.'],
+    ],
+    // A success status without the pending address is not a requested change
+    [
+      'an answer without the address',
+      { value: ApiResult.refused() },
+      ['Error', 'Your change wasn’t saved. Please try again.'],
+    ],
+  ])('after %s the address stays and the editor says why', async (_label, answer, alert) => {
+    const harness = await openEditor('email');
+    harness.users.scripted.script('changeEmail', answer);
+    await fill('changeInfo.field.email', 'maria@my-club.ph');
+    await save();
+    await waitFor(() =>
+      expect(AlertPopup.showing().map((a) => [a.title, a.content])).toStrictEqual([alert]),
+    );
+    fireEvent.press(screen.getByTestId('hosts.alert.cancel'));
+    await settle();
+    expect(screen.getByTestId('changeInfo.field.email').props.value).toBe('maria@my-club.ph');
+  });
+});
+
+describe('ChangeInfoScreen: what is sent', () => {
+  // Names, phone numbers and addresses go without the blanks around them; a bio as typed.
+  type SentCase = [
+    form: string,
+    typed: readonly (readonly [testID: string, text: string])[],
+    sent: JsonMap,
+  ];
+  it.each<SentCase>([
+    [
+      'name',
+      [
+        ['changeInfo.field.first_name', '  Mariel '],
+        ['changeInfo.field.last_name', ' dela Cruz  '],
+      ],
+      { first_name: 'Mariel', last_name: 'dela Cruz' },
+    ],
+    ['bio', [['changeInfo.field.bio', ' Point guard. ']], { bio: ' Point guard. ' }],
+    [
+      'phone_number',
+      [['changeInfo.phone.number', ' 9171234567 ']],
+      { phone: '9171234567', phone_code: '63' },
+    ],
+    [
+      'emergency_contact',
+      [
+        ['changeInfo.field.full_name', ' Jose Santos '],
+        ['changeInfo.contact.number', ' 9181112222 '],
+        ['changeInfo.alternative.number', '   '],
+        ['changeInfo.field.email', ' jose@my-club.ph '],
+      ],
+      {
+        ec_fullname: 'Jose Santos',
+        ec_relationship: 2,
+        ec_main_pcode: '63',
+        ec_main_pnum: '9181112222',
+        ec_alt_pcode: '63',
+        ec_alt_pnum: '',
+        ec_email: 'jose@my-club.ph',
+      },
+    ],
+  ])('the %s form', async (form, typed, sent) => {
+    const harness = await openEditor(form);
+    harness.users.scripted.script('requestUpdateUserProfile', { value: makeUser() });
+    for (const [testID, text] of typed) await fill(testID, text);
+    await save();
+    expect(updates(harness)).toStrictEqual([[sent, SIGNED_IN_ID]]);
+  });
+
+  it('asks for a new address without the blanks around it', async () => {
+    const harness = await openEditor('email');
+    harness.users.scripted.script('changeEmail', { value: ApiResult.accepted() });
+    harness.users.scripted.script('getUserDetail', { value: makeUser() });
+    await fill('changeInfo.field.email', '  maria@my-club.ph ');
+    await save();
+    expect(harness.users.scripted.argsOf('changeEmail')).toStrictEqual([
+      [SIGNED_IN_ID, 'maria@my-club.ph'],
+    ]);
+  });
+});
+
 describe('ChangeInfoScreen: the password change', () => {
   async function fillPasswords(old: string, next: string, again: string): Promise<void> {
     await fill('changeInfo.field.old_password', old);
@@ -258,27 +427,40 @@ describe('ChangeInfoScreen: the password change', () => {
     expect(routeStack()).toStrictEqual(['/']);
   });
 
-  it('reports a refused change and starts over with the session kept', async () => {
+  it.each<[label: string, answer: ScriptedPasswordAnswer, alert: [string, string]]>([
+    // The back end's refusal is shown once, in its own words
+    [
+      'a refusal',
+      {
+        failure: new NotFoundException('The old password is incorrect.', '/password/change'),
+      },
+      ['Error', 'The old password is incorrect.'],
+    ],
+    // An answer that doesn't say "success" is a failure too
+    [
+      'an answer without "success"',
+      { value: ApiResult.refused() },
+      ['Change password failed!', 'Change password error'],
+    ],
+  ])('after %s the passwords stay, twice in a row', async (_label, answer, alert) => {
     const harness = await openEditor('change_password');
-    harness.users.scripted.script('requestChangeUserPassword', {
-      failure: new NotFoundException('The old password is incorrect.', '/password/change'),
-    });
+    harness.users.scripted.script('requestChangeUserPassword', answer, answer);
     await fillPasswords(STORED_PASSWORD, 'NewCourt2025', 'NewCourt2025');
     await waitFor(() => expect(canSave()).toBe(true));
-    await save();
+    const route = routeStack();
 
-    await waitFor(() =>
-      expect(AlertPopup.showing().map((a) => [a.title, a.content])).toStrictEqual([
-        ['Error', 'The old password is incorrect.'],
-        ['Change password failed!', 'The old password is incorrect.'],
-      ]),
-    );
-    // The outcome sits over the holder's "Error" alert.
-    fireEvent.press(
-      screen.getAllByTestId('hosts.alert.cancel', { includeHiddenElements: true })[1],
-    );
-    await settle();
-    expect(routeStack()).toStrictEqual(['/']);
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      await save();
+      await waitFor(() =>
+        expect(AlertPopup.showing().map((a) => [a.title, a.content])).toStrictEqual([alert]),
+      );
+      fireEvent.press(screen.getByTestId('hosts.alert.cancel'));
+      await settle();
+      expect(AlertPopup.showing()).toHaveLength(0);
+      expect(routeStack()).toStrictEqual(route);
+      expect(screen.getByTestId('changeInfo.field.new_password').props.value).toBe('NewCourt2025');
+    }
+    expect(harness.users.scripted.argsOf('requestChangeUserPassword')).toHaveLength(2);
     expect((await SharedPreferencesService.instance).token).toBe('token-12');
   });
 

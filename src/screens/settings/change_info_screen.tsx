@@ -18,11 +18,15 @@ import {
   RequestChangeEmail,
   RequestChangePassword,
   RequestUpdateProfile,
+  type ProfileEvent,
 } from '@blocs/profile/profile_event';
 import {
+  ChangeEmailError,
   ChangeEmailSuccess,
   ChangePasswordError,
   ChangePasswordSuccess,
+  UpdateProfileError,
+  UpdateProfileSuccess,
   type ProfileState,
 } from '@blocs/profile/profile_state';
 import { AppIcon } from '@components/app_icon';
@@ -39,7 +43,7 @@ import { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
 import { TextFieldController } from '@models/common/text_field_controller';
 import type { JsonMap } from '@models/reader/json_reader';
 import type { UserModel } from '@models/user/user_model';
-import { useBloc, useBlocListener } from '@platform/bloc';
+import { useBloc } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { Crypt } from '@utils/cryption';
 import { DialogUtils } from '@utils/dialog_utils';
@@ -53,8 +57,10 @@ import {
   formOf,
   type ChangeInfoValues,
 } from './change_info_rules';
+import { awaitOutcome } from './await_outcome';
 import { PhoneBlock } from './components/phone_block';
 import { SelectBox } from './components/select_box';
+import { FailureNotice, type FailureMark } from './failure_notice';
 import { restartAtSplash } from './restart_at_splash';
 import { signedInUserId } from './signed_in_user_id';
 
@@ -82,6 +88,15 @@ function reasonOf(message: string): string {
   return message.replace(/ - URL: [\s\S]*$/, '');
 }
 
+const isUpdateOutcome = (state: ProfileState): state is UpdateProfileSuccess | UpdateProfileError =>
+  state instanceof UpdateProfileSuccess || state instanceof UpdateProfileError;
+const isEmailOutcome = (state: ProfileState): state is ChangeEmailSuccess | ChangeEmailError =>
+  state instanceof ChangeEmailSuccess || state instanceof ChangeEmailError;
+const isPasswordOutcome = (
+  state: ProfileState,
+): state is ChangePasswordSuccess | ChangePasswordError =>
+  state instanceof ChangePasswordSuccess || state instanceof ChangePasswordError;
+
 function phoneCodeOf(text: string): string {
   return text.replace(/^\+/, '');
 }
@@ -89,7 +104,8 @@ function phoneCodeOf(text: string): string {
 /**
  * The one-form editor behind the edit-profile rows: name, bio, phone, e-mail, password or the
  * emergency contact. Each field checks itself when it is left, and "save" is enabled only
- * while every rule of the form holds.
+ * while every rule of the form holds. The editor keeps what was typed until the back end has
+ * taken it: a change that is refused or fails leaves the form open as it was.
  */
 export function ChangeInfoScreen({
   fieldKey,
@@ -115,6 +131,9 @@ export function ChangeInfoScreen({
   const [countryChoices, setCountryChoices] = useState<ItemCommonBottomSheet[]>([]);
   const [relationshipChoices, setRelationshipChoices] = useState<ItemCommonBottomSheet[]>([]);
   const [canSave, setCanSave] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // The "Enter %s" of a name field left with blanks only, by field.
+  const [blankNames, setBlankNames] = useState<readonly (string | undefined)[]>([]);
   const [shown, setShown] = useState<[boolean, boolean, boolean]>([false, false, false]);
   const [oldPasswordError, setOldPasswordError] = useState<string | undefined>(undefined);
 
@@ -124,6 +143,8 @@ export function ChangeInfoScreen({
   const oldCheck = useRef<{ text: string; matches: boolean } | undefined>(undefined);
   const checkRun = useRef(0);
   const mounted = useRef(true);
+  // A second tap may come before "save" is drawn disabled.
+  const sending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -158,7 +179,7 @@ export function ChangeInfoScreen({
     return () => {
       alive = false;
     };
-    // The form is filled once, from what it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form is filled once, from what it was opened with
   }, []);
 
   const setCodes = (change: Partial<typeof codes.current>): void => {
@@ -248,20 +269,81 @@ export function ChangeInfoScreen({
       return message;
     };
 
-  useBlocListener<ProfileState>(profileBloc, (state) => {
-    if (form === 'change_password') {
-      // Either way the app starts over; only a success has cleared the session first.
-      if (state instanceof ChangePasswordSuccess) {
-        void showOutcome('Change password success!', 'You must re-login with new password.').then(
-          restartAtSplash,
-        );
-      } else if (state instanceof ChangePasswordError) {
-        void showOutcome('Change password failed!', reasonOf(state.message)).then(restartAtSplash);
-      }
-    } else if (form === 'email' && state instanceof ChangeEmailSuccess) {
+  // The field shows its own "Enter %s" for an empty text but nothing for blanks: a name of
+  // blanks is told here.
+  const afterNameBlur =
+    (index: 0 | 1 | 2 | 3, fieldName: string) =>
+    (text: string): undefined => {
+      const message = ChangeInfoRules.name(text, fieldName);
+      setBlankNames((now) => {
+        const next = [...now];
+        next[index] = message;
+        return next;
+      });
+      recheck();
+      return undefined;
+    };
+
+  /**
+   * Tells what the holder left untold: a back-end refusal and a lost connection it has already
+   * shown itself; an answer that didn't carry what was asked for, it hasn't.
+   */
+  const reportUntold = (mark: FailureMark, title: string, content: string): void => {
+    if (!FailureNotice.toldSince(mark)) void showOutcome(title, content);
+  };
+
+  /**
+   * Sends one request with "save" held off until its outcome is in. Nothing comes back once the
+   * editor has closed meanwhile; a failure comes back with the moment the request went out.
+   */
+  const send = async <O extends ProfileState>(
+    event: ProfileEvent,
+    isOutcome: (state: ProfileState) => state is O,
+  ): Promise<{ outcome: O | undefined; mark: FailureMark } | undefined> => {
+    const mark = FailureNotice.mark();
+    sending.current = true;
+    setSaving(true);
+    const outcome = await awaitOutcome(profileBloc, event, isOutcome);
+    sending.current = false;
+    if (!mounted.current) return undefined;
+    setSaving(false);
+    return { outcome, mark };
+  };
+
+  const updateProfile = async (id: number, changes: JsonMap): Promise<void> => {
+    const sent = await send(
+      new RequestUpdateProfile(id, ProfileType.user, changes),
+      isUpdateOutcome,
+    );
+    if (sent === undefined) return;
+    if (sent.outcome instanceof UpdateProfileSuccess) kPop();
+    else reportUntold(sent.mark, 'Error', translate('profile_not_saved'));
+  };
+
+  const changeEmail = async (id: number, email: string): Promise<void> => {
+    const sent = await send(new RequestChangeEmail(id, email), isEmailOutcome);
+    if (sent === undefined) return;
+    if (sent.outcome instanceof ChangeEmailSuccess) {
       void showOutcome('Request change email success!', 'Please check your mail and confirm');
+    } else {
+      reportUntold(sent.mark, 'Error', translate('profile_not_saved'));
     }
-  });
+  };
+
+  const changePassword = async (passwords: RequestChangePassword['passwords']): Promise<void> => {
+    const sent = await send(new RequestChangePassword(passwords), isPasswordOutcome);
+    if (sent === undefined) return;
+    if (sent.outcome instanceof ChangePasswordSuccess) {
+      // The session is cleared: starting over leads to the sign-in with the new password.
+      void showOutcome('Change password success!', 'You must re-login with new password.').then(
+        restartAtSplash,
+      );
+    } else {
+      // The session is still there: the person stays, with the passwords as typed.
+      const reason = reasonOf(sent.outcome?.message ?? 'Change password error');
+      reportUntold(sent.mark, 'Change password failed!', reason);
+    }
+  };
 
   const pickCode = async (which: 'main' | 'alt'): Promise<void> => {
     const current = phoneCodeOf(which === 'main' ? codes.current.main : codes.current.alt);
@@ -297,46 +379,43 @@ export function ChangeInfoScreen({
   };
 
   const save = async (): Promise<void> => {
+    if (sending.current) return;
     // A field still focused has not checked itself yet.
     if (form === 'change_password' && !values().oldPasswordMatches) await checkOldPassword();
     if (!mounted.current || !recheck() || userId === undefined) return;
     const [first, second, third, fourth] = fields.map((field) => field.text);
-    const update = (changes: JsonMap): void => {
-      profileBloc.add(new RequestUpdateProfile(userId, ProfileType.user, changes));
-      kPop();
-    };
+    // Names, phone numbers and addresses are saved without the blanks around them; a bio and
+    // passwords as typed.
     switch (form) {
       case 'name':
-        update({ first_name: first, last_name: second });
+        await updateProfile(userId, { first_name: first.trim(), last_name: second.trim() });
         break;
       case 'bio':
-        update({ bio: first });
+        await updateProfile(userId, { bio: first });
         break;
       case 'phone_number':
-        update({ phone: first, phone_code: codes.current.main });
+        await updateProfile(userId, { phone: first.trim(), phone_code: codes.current.main });
         break;
       case 'emergency_contact':
-        update({
-          ec_fullname: first,
+        await updateProfile(userId, {
+          ec_fullname: first.trim(),
           ec_relationship: relationship.id ?? null,
           ec_main_pcode: codes.current.main,
-          ec_main_pnum: second,
+          ec_main_pnum: second.trim(),
           ec_alt_pcode: codes.current.alt,
-          ec_alt_pnum: third,
-          ec_email: fourth,
+          ec_alt_pnum: third.trim(),
+          ec_email: fourth.trim(),
         });
         break;
       case 'email':
-        profileBloc.add(new RequestChangeEmail(userId, first));
+        await changeEmail(userId, first.trim());
         break;
       case 'change_password':
-        profileBloc.add(
-          new RequestChangePassword({
-            old_password: first,
-            new_password: second,
-            new_password_confirmation: third,
-          }),
-        );
+        await changePassword({
+          old_password: first,
+          new_password: second,
+          new_password_confirmation: third,
+        });
         break;
       default: {
         const unreachable: never = form;
@@ -350,6 +429,8 @@ export function ChangeInfoScreen({
     label: string,
     options: {
       required?: boolean;
+      /** A name: blanks alone are refused. */
+      isName?: boolean;
       rule?: (text: string) => string | undefined;
       maxLines?: number;
       keyboardType?: 'email-address' | 'multiline';
@@ -361,7 +442,10 @@ export function ChangeInfoScreen({
       isRequired={options.required ?? false}
       fieldName={translate(label)}
       validateOnBlur
-      validator={afterBlur(options.rule)}
+      validator={
+        options.isName === true ? afterNameBlur(index, translate(label)) : afterBlur(options.rule)
+      }
+      errorText={blankNames[index]}
       maxLines={options.maxLines}
       keyboardType={options.keyboardType}
       testID={`changeInfo.field.${label}`}
@@ -419,9 +503,9 @@ export function ChangeInfoScreen({
     case 'name':
       body = (
         <>
-          {textField(0, 'first_name', { required: true })}
+          {textField(0, 'first_name', { required: true, isName: true })}
           <View style={styles.gap12} />
-          {textField(1, 'last_name', { required: true })}
+          {textField(1, 'last_name', { required: true, isName: true })}
         </>
       );
       break;
@@ -474,7 +558,7 @@ export function ChangeInfoScreen({
     case 'emergency_contact':
       body = (
         <>
-          {textField(0, 'full_name', { required: true })}
+          {textField(0, 'full_name', { required: true, isName: true })}
           <View style={styles.gap12} />
           <Text style={[TextStyleX.size12Black600, styles.label]}>
             {translate('relationship')}
@@ -550,7 +634,7 @@ export function ChangeInfoScreen({
         <GradientButton
           testID="changeInfo.save"
           text={translate('save')}
-          onPressed={canSave ? () => void save() : undefined}
+          onPressed={canSave && !saving ? () => void save() : undefined}
           margin={{ horizontal: 24, vertical: 30 }}
         />
       </KeyboardAvoidingView>

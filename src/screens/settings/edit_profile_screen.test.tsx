@@ -4,7 +4,7 @@ import { RequestUpload } from '@blocs/upload/upload_event';
 import { kOpenNamed } from '@constants/global_constant';
 import type { JsonMap } from '@models/reader/json_reader';
 import { FileModel } from '@models/upload/file_model';
-import { makeUserJson } from '@models/user/test_fixtures';
+import { makeUserJson } from '@test_support/models/user/test_fixtures';
 import { UserModel } from '@models/user/user_model';
 import { FakePhotoLibrary } from '@platform/photo_library/fake_photo_library';
 import { PhotoLibrary } from '@platform/photo_library/photo_library';
@@ -18,20 +18,20 @@ import {
   settle,
   type SessionOptions,
   type SettingsHarness,
-} from './settings_test_harness';
+} from '@test_support/screens/settings/settings_test_harness';
 
 jest.setTimeout(15_000);
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  PhotoLibrary.use(
+  PhotoLibrary.install(
     new FakePhotoLibrary({ albums: [{ name: 'Recents', photos: ['file:///photos/court.png'] }] }),
   );
 });
 afterEach(() => {
   logSpy.mockRestore();
-  PhotoLibrary.use();
+  PhotoLibrary.install();
 });
 
 const makeUser = (overrides: JsonMap = {}) =>

@@ -99,7 +99,7 @@ export function EditProfileScreen(): React.JSX.Element {
     return () => {
       alive = false;
     };
-    // Read once: the screen shows the account that was signed in when it opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once: the screen shows the account that was signed in when it opened
   }, []);
 
   useBlocListener<ProfileState>(profileBloc, (state) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kOpenNamed } from '@constants/global_constant';
 import type { JsonMap } from '@models/reader/json_reader';
-import { makeProfileJson } from '@models/user/test_fixtures';
+import { makeProfileJson } from '@test_support/models/user/test_fixtures';
 import { ProfileModel } from '@models/user/profile_model';
 import { ApiNotRespondingException, NotFoundException } from '@services/app_exceptions';
 import { AlertPopup } from '@utils/alert_popup';
@@ -16,7 +16,7 @@ import {
   routeStack,
   settle,
   type SettingsHarness,
-} from './settings_test_harness';
+} from '@test_support/screens/settings/settings_test_harness';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -99,7 +99,7 @@ export function NotificationSettings(): React.JSX.Element {
       // Leaving while a request runs must not leave the overlay over the next page.
       if (overlayShown.current) hideLoading();
     };
-    // Read once, for the account signed in when the page opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, for the account signed in when the page opened
   }, []);
 
   const endOverlay = (): void => {

@@ -4,7 +4,7 @@ import { SharedPreferencesService } from '@app/shared_pref_services';
 import { GetListDataCommonEvent } from '@blocs/common/common_event';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import { DeepLinksService } from '@services/deep_links/deep_links_service';
-import { closeOverlays, mountPage, stackNames } from '@screens/auth/test_fixtures';
+import { closeOverlays, mountPage, stackNames } from '@test_support/screens/auth/test_fixtures';
 
 import { SPLASH_WAIT_MS, SplashScreen } from './splash_screen';
 
@@ -16,7 +16,7 @@ jest.mock('./load_auth_screens', () => ({
 async function withStoredToken(token: string | undefined): Promise<void> {
   const secure = new MemoryKeyValueStore();
   if (token !== undefined) await secure.setItem('token', token);
-  SharedPreferencesService.useStores({ preferences: new MemoryKeyValueStore(), secure });
+  SharedPreferencesService.installStores({ preferences: new MemoryKeyValueStore(), secure });
 }
 
 async function wait(ms: number): Promise<void> {

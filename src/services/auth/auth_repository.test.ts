@@ -28,7 +28,7 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.reset();
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });
@@ -426,18 +426,17 @@ describe('password recovery and invitations against the stand-in', () => {
     expect((failure as NotFoundException).message).toBe('This password reset token is invalid.');
   });
 
-  it.each<[label: string, signIn: boolean, code: string, status: number]>([
-    ['accepts a known invitation when signed in', true, DEMO_INVITATION_CODE, 200],
-    ['refuses an unknown invitation', true, 'NO-SUCH-CODE', 404],
-    ['refuses a signed-out request', false, DEMO_INVITATION_CODE, 401],
-  ])('%s', async (_label, signIn, code, status) => {
+  // A refusal carries the back end's own "message", as every method's does.
+  it.each<[label: string, signIn: boolean, code: string, refusal: string | undefined]>([
+    ['accepts a known invitation when signed in', true, DEMO_INVITATION_CODE, undefined],
+    ['refuses an unknown invitation', true, 'NO-SUCH-CODE', 'This invitation does not exist.'],
+    ['refuses a signed-out request', false, DEMO_INVITATION_CODE, 'Unauthenticated.'],
+  ])('%s', async (_label, signIn, code, refusal) => {
     if (signIn) {
       new DioClient().setToken((await repository.login('demo@kestro.app', 'Demo1234')).token);
     }
     const { failure } = await outcome(TeamRepository.instance.updateInviteTeam(code));
-    expect(failure === undefined ? 200 : (failure as NotFoundException).message).toBe(
-      status === 200 ? 200 : `Request failed with status code ${status}`,
-    );
+    expect((failure as NotFoundException | undefined)?.message).toBe(refusal);
     expect(lastRequest().path).toBe(`/invite/${code}`);
   });
 });

@@ -76,7 +76,8 @@ export const AUTH_ANSWER_RULES = {
 export class AuthRepository implements AuthInterface {
   static #shared: AuthRepository | undefined;
 
-  constructor(private readonly client: AuthClient = new DioClient()) {}
+  // The way in's answers are its own: a 401 here is a refused sign-in, not an ended session.
+  constructor(private readonly client: AuthClient = new DioClient({ wayIn: true })) {}
 
   static get instance(): AuthRepository {
     AuthRepository.#shared ??= new AuthRepository();

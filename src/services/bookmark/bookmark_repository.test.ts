@@ -25,7 +25,7 @@ beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore({ token }),
   });

@@ -7,7 +7,7 @@ import { ModelReadException } from '@models/reader/json_reader';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 
 import { DioClient } from '../dio_client';
-import { RecordingClient } from '../recording_client';
+import { RecordingClient } from '@test_support/services/recording_client';
 
 import { CalendarRepository } from './calendar_repository';
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore({ token }),
   });

@@ -322,7 +322,7 @@ describe('confirming an e-mail change with the stand-in', () => {
 
   beforeEach(async () => {
     backend.reset();
-    SharedPreferencesService.useStores({
+    SharedPreferencesService.installStores({
       preferences: new MemoryKeyValueStore(),
       secure: new MemoryKeyValueStore(),
     });
@@ -360,7 +360,7 @@ describe('confirming an e-mail change with the stand-in', () => {
     alert.onCancel?.();
     await new Promise((resolve) => setTimeout(resolve, 10));
     const store = await SharedPreferencesService.instance;
-    expect([store.token, store.authResponse, store.userId]).toEqual(['', undefined, 1]);
+    expect([store.token, store.authResponse, store.userId]).toEqual(['', undefined, -1]);
     expect(navigation.steps).toEqual([
       { step: 'pop' },
       { step: 'openAlone', screen: 'AuthPage', args: undefined },

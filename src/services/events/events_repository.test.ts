@@ -10,7 +10,7 @@ import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import type { ApiResult } from '../api_result';
 import { NotFoundException } from '../app_exceptions';
 import { DioClient } from '../dio_client';
-import { RecordingClient } from '../recording_client';
+import { RecordingClient } from '@test_support/services/recording_client';
 
 import { EventsRepository } from './events_repository';
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore({ token }),
   });

@@ -8,7 +8,7 @@ import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 
 import { NotFoundException } from '../app_exceptions';
 import { DioClient } from '../dio_client';
-import { RecordingClient } from '../recording_client';
+import { RecordingClient } from '@test_support/services/recording_client';
 
 import type { DailyDiscoverQuery } from './home_interface';
 import { HomeRepository } from './home_repository';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore({ token }),
   });

@@ -3,7 +3,7 @@ import { startBackend, type Backend } from '../../../e2e/backend/server';
 import { issueToken } from '../../../e2e/backend/sessions';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { ChatModel } from '@models/message/chat_model';
-import { makeChatJson } from '@models/message/test_fixtures';
+import { makeChatJson } from '@test_support/models/message/test_fixtures';
 import { ModelReadException } from '@models/reader/json_reader';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1, who manages the team 101.
   token = issueToken(backend.db(), 1);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore({ token }),
   });

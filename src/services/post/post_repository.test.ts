@@ -3,8 +3,8 @@ import { startBackend, type Backend } from '../../../e2e/backend/server';
 import { issueToken } from '../../../e2e/backend/sessions';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { EventHomeModel } from '@models/home/event_home_model';
-import { makeCommentJson } from '@models/post/test_fixtures';
-import { makePostJson } from '@models/home/test_fixtures';
+import { makeCommentJson } from '@test_support/models/post/test_fixtures';
+import { makePostJson } from '@test_support/models/home/test_fixtures';
 import { ModelReadException } from '@models/reader/json_reader';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore({ token }),
   });

@@ -8,7 +8,7 @@ import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 
 import { NotFoundException } from '../app_exceptions';
 import { DioClient } from '../dio_client';
-import { RecordingClient } from '../recording_client';
+import { RecordingClient } from '@test_support/services/recording_client';
 
 import { SearchRepository } from './search_repository';
 
@@ -27,7 +27,7 @@ beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore({ token }),
   });
@@ -99,6 +99,12 @@ describe('what each call sends', () => {
       (r) => r.goToPrivateEvent('KST7Q2'),
       '/event/code/KST7Q2',
       { method: 'GET', path: '/event/code/KST7Q2', query: {} },
+    ],
+    [
+      'a code with a blank, which a "+" would turn into another code',
+      (r) => r.goToPrivateEvent('KST 7Q2'),
+      '/event/code/KST%207Q2',
+      { method: 'GET', path: '/event/code/KST%207Q2', query: {} },
     ],
     [
       'a code with a slash and a question mark',

@@ -32,7 +32,7 @@ afterAll(() => backend.close());
 
 beforeEach(async () => {
   backend.reset();
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });

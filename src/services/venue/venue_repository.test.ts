@@ -5,7 +5,7 @@ import { SharedPreferencesService } from '@app/shared_pref_services';
 import { ModelReadException } from '@models/reader/json_reader';
 import { BookedVenueModel } from '@models/venue/booked_venue_model';
 import { RequestBookVenue } from '@models/venue/request_book_venue';
-import { makeBookingJson, makeVenueJson } from '@models/venue/test_fixtures';
+import { makeBookingJson, makeVenueJson } from '@test_support/models/venue/test_fixtures';
 import { VenueModel } from '@models/venue/venue_model';
 import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
   backend.reset();
   // Signed in as the demo account, user 1.
   token = issueToken(backend.db(), 1);
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore({ token }),
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ForgotPasswordEvent } from '@blocs/auth/auth_event';
 import { ForgotPasswordSuccess } from '@blocs/auth/auth_state';
 
-import { closeOverlays, mountPage } from '../test_fixtures';
+import { closeOverlays, mountPage } from '@test_support/screens/auth/test_fixtures';
 import { ForgotPassword } from './forgot_password';
 
 const email = (): ReturnType<typeof screen.getByTestId> =>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ResetPasswordEvent } from '@blocs/auth/auth_event';
 import { ResetPasswordSuccess } from '@blocs/auth/auth_state';
 
-import { closeOverlays, mountPage, stackNames } from '../test_fixtures';
+import { closeOverlays, mountPage, stackNames } from '@test_support/screens/auth/test_fixtures';
 import { ResetPasswordScreen } from './reset_password_screen';
 
 const field = (name: 'password' | 'confirmation'): ReturnType<typeof screen.getByTestId> =>

@@ -4,7 +4,12 @@ import { ReLogin } from '@blocs/auth/auth_event';
 import { LoginError, LoginSuccess } from '@blocs/auth/auth_state';
 import { ToastUtils } from '@utils/toast_utils';
 
-import { closeOverlays, mountPage, signInAnswer, stackNames } from '../test_fixtures';
+import {
+  closeOverlays,
+  mountPage,
+  signInAnswer,
+  stackNames,
+} from '@test_support/screens/auth/test_fixtures';
 import { CongratulationsScreen } from './congratulations_screen';
 
 afterEach(closeOverlays);

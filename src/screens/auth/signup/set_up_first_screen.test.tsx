@@ -19,7 +19,7 @@ import {
   makeCountry,
   mountPage,
   stackNames,
-} from '../test_fixtures';
+} from '@test_support/screens/auth/test_fixtures';
 import { SetUpFirstScreen, type SetUpFirstScreenProps } from './set_up_first_screen';
 
 const COUNTRIES = [makeCountry(163, 'Philippines', '63'), makeCountry(232, 'Vietnam', '84')];
@@ -63,16 +63,16 @@ function fillTheRest(): void {
 const answer = { value: 'granted' as Awaited<ReturnType<PhotoAccessPort['request']>> };
 
 beforeEach(() => {
-  SharedPreferencesService.useStores({
+  SharedPreferencesService.installStores({
     preferences: new MemoryKeyValueStore(),
     secure: new MemoryKeyValueStore(),
   });
-  PhotoAccess.use({ request: () => Promise.resolve(answer.value) });
+  PhotoAccess.install({ request: () => Promise.resolve(answer.value) });
 });
 
 afterEach(() => {
   closeOverlays();
-  PhotoAccess.use();
+  PhotoAccess.install();
 });
 
 describe('SetUpFirstScreen', () => {

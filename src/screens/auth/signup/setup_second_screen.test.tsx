@@ -5,7 +5,7 @@ import { FakePhotoLibrary } from '@platform/photo_library/fake_photo_library';
 import { PhotoLibrary } from '@platform/photo_library/photo_library';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { closeOverlays, mountPage, stackNames } from '../test_fixtures';
+import { closeOverlays, mountPage, stackNames } from '@test_support/screens/auth/test_fixtures';
 import { SetupSecondScreen } from './setup_second_screen';
 
 function picked(uri: string): FileModel {
@@ -25,11 +25,11 @@ async function closeGallery(files: FileModel[] | undefined): Promise<void> {
 const next = (): ReturnType<typeof screen.getByTestId> =>
   screen.getByTestId('setupSecond.form.next');
 
-beforeEach(() => PhotoLibrary.use(new FakePhotoLibrary({ albums: [] })));
+beforeEach(() => PhotoLibrary.install(new FakePhotoLibrary({ albums: [] })));
 
 afterEach(() => {
   closeOverlays();
-  PhotoLibrary.use();
+  PhotoLibrary.install();
 });
 
 describe('SetupSecondScreen', () => {

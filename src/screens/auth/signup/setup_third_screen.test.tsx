@@ -11,7 +11,7 @@ import {
   makeSport,
   mountPage,
   stackNames,
-} from '../test_fixtures';
+} from '@test_support/screens/auth/test_fixtures';
 import { SetupThirdScreen, filterSports } from './setup_third_screen';
 
 const CATALOGUE = [

@@ -3,7 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CheckEmailIsExist, InitialModel } from '@blocs/auth/auth_event';
 import { EmailIsExist, MoveToSetupAcc } from '@blocs/auth/auth_state';
 
-import { ScriptedAuthBloc, closeOverlays, mountPage, stackNames } from '../test_fixtures';
+import {
+  ScriptedAuthBloc,
+  closeOverlays,
+  mountPage,
+  stackNames,
+} from '@test_support/screens/auth/test_fixtures';
 import { SignUpScreen } from './sign_up_screen';
 
 const email = (): ReturnType<typeof screen.getByTestId> =>
@@ -21,9 +26,11 @@ afterEach(closeOverlays);
 describe('SignUpScreen', () => {
   it.each<[string, string, boolean]>([
     ['a good address', 'rosa@example.ph', true],
-    // Checked as typed: a blank in front fails
-    ['a blank in front', ' rosa@example.ph', false],
+    // The blanks around an address don't count; it is sent trimmed
+    ['a blank in front', ' rosa@example.ph', true],
+    ['a hyphenated domain', 'rosa@my-club.ph', true],
     ['a bad address', 'rosa@', false],
+    ['a second address after it', 'rosa@example.ph, evil@x.com', false],
   ])('%s left in the field', async (_label, text, enabled) => {
     await mountPage(<SignUpScreen />);
     leaveWith(text);

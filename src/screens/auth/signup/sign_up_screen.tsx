@@ -62,7 +62,6 @@ export function SignUpScreen({ inviteData }: SignUpScreenProps): React.JSX.Eleme
   });
 
   const validateEmail = (text: string): string | undefined => {
-    // As typed: an address with a blank in front does not pass.
     const valid = ValidateUtils.isEmail(text);
     setEmailVerdict(valid);
     if (valid) setRegistered(undefined);

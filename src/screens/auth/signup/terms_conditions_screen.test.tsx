@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { kOpenNamed, kOpenPage } from '@constants/global_constant';
 
-import { closeOverlays, mountPage } from '../test_fixtures';
+import { closeOverlays, mountPage } from '@test_support/screens/auth/test_fixtures';
 import { TermsConditionsScreen } from './terms_conditions_screen';
 
 const VIEWPORT = 600;

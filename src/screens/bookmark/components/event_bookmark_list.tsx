@@ -11,8 +11,8 @@ import {
   GetBookmarkEvent,
   GetBookmarkSuccess,
 } from '@blocs/bookmark';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { RefreshController } from '@components/list/refresh_controller';
-import { Refresher } from '@components/list/refresher';
 import { RefresherLayout } from '@components/list/refresher_layout';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
@@ -22,6 +22,7 @@ import type { BookmarkKind } from '@services/bookmark/bookmark_interface';
 
 import { BookmarkItem } from './book_mark_item';
 import { RemovedRows } from './removed_rows';
+import { mergeBookmarkPage, nextBookmarkPage } from './bookmark_pages';
 import { tellRemovalFailed } from './tell_removal_failed';
 
 /**
@@ -31,15 +32,17 @@ import { tellRemovalFailed } from './tell_removal_failed';
 export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.Element {
   const translate = useTranslate();
   const bloc = useBloc(BookmarkBloc);
-  const page = useRef(1);
+  // The page last asked for: the answer that comes is that page.
+  const asked = useRef(1);
   const [list, setList] = useState<BookmarkModel[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  // Why the bookmarks could not be loaded, while none have come.
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
   const refresh = useRef(new RefreshController()).current;
   const removed = useRef(new RemovedRows<BookmarkModel>()).current;
 
   const load = (next: number): void => {
-    page.current = next;
-    if (next === 1) setFailed(false);
+    asked.current = next;
+    if (next === 1) setLoadError(undefined);
     bloc.add(new GetBookmarkEvent(kind, next));
   };
 
@@ -50,14 +53,15 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetBookmarkSuccess && state.kind === kind) {
-      setList((shown) => Refresher.handleLoad(refresh, shown ?? [], state.bookmarks, page.current));
-      setFailed(false);
+      const page = asked.current;
+      setList((shown) =>
+        mergeBookmarkPage(refresh, shown ?? [], state.bookmarks, page, (id) => removed.has(id)),
+      );
+      setLoadError(undefined);
     } else if (state instanceof GetBookmarkError && state.kind === kind) {
       refresh.refreshFailed();
       refresh.loadFailed();
-      // The page that failed is asked for again at the next pull.
-      if (page.current > 1) page.current -= 1;
-      setFailed(true);
+      setLoadError(state.message);
     } else if (state instanceof ChangeBookmarkSuccess) {
       load(1);
     } else if (
@@ -80,17 +84,12 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
   const testID = `bookmarks.${kind}`;
   const empty =
     list === undefined ? (
-      failed ? (
-        <Text testID={`${testID}.error`} style={[TextStyleX.size14Gray400, styles.note]}>
-          {translate('bookmarks_load_failed')}
-          <Text accessibilityRole="button" onPress={() => load(1)} style={styles.retry}>
-            {` ${translate('try_again')}`}
-          </Text>
-        </Text>
-      ) : (
+      loadError === undefined ? (
         <View testID={`${testID}.loading`} style={styles.loading}>
           <ActivityIndicator color={AppColors.gray9F} />
         </View>
+      ) : (
+        <LoadErrorView testID={`${testID}.error`} message={loadError} onRetry={() => load(1)} />
       )
     ) : (
       <Text testID={`${testID}.empty`} style={[TextStyleX.size14Gray400, styles.note]}>
@@ -103,7 +102,7 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
       controller={refresh}
       enablePullUp={list !== undefined && list.length > 0}
       onRefresh={() => load(1)}
-      onLoading={() => load(page.current + 1)}
+      onLoading={() => load(nextBookmarkPage(list?.length ?? 0))}
       data={list ?? []}
       keyExtractor={(bookmark, index) => `${index}-${bookmark.targetId ?? 'none'}-item`}
       renderItem={({ item, index }) => (
@@ -118,5 +117,4 @@ export function EventBookmarkList({ kind }: { kind: BookmarkKind }): React.JSX.E
 const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   note: { textAlign: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  retry: { color: AppColors.brandPink, fontWeight: '600' },
 });

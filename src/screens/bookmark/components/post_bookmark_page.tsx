@@ -10,8 +10,8 @@ import {
   GetBookmarkPostSuccess,
   GetPostBookmarkEvent,
 } from '@blocs/bookmark';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { RefreshController } from '@components/list/refresh_controller';
-import { Refresher } from '@components/list/refresher';
 import { RefresherLayout } from '@components/list/refresher_layout';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
@@ -20,21 +20,24 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 
 import { PostBookmarkItem } from './post_bookmark_item';
 import { RemovedRows } from './removed_rows';
+import { mergeBookmarkPage, nextBookmarkPage } from './bookmark_pages';
 import { tellRemovalFailed } from './tell_removal_failed';
 
 /** The bookmarked posts, page by page; a removal takes the row out at once. */
 export function PostBookmarkPage(): React.JSX.Element {
   const translate = useTranslate();
   const bloc = useBloc(BookmarkBloc);
-  const page = useRef(1);
+  // The page last asked for: the answer that comes is that page.
+  const asked = useRef(1);
   const [list, setList] = useState<PostBookmarkModel[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  // Why the bookmarks could not be loaded, while none have come.
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
   const refresh = useRef(new RefreshController()).current;
   const removed = useRef(new RemovedRows<PostBookmarkModel>()).current;
 
   const load = (next: number): void => {
-    page.current = next;
-    if (next === 1) setFailed(false);
+    asked.current = next;
+    if (next === 1) setLoadError(undefined);
     bloc.add(new GetPostBookmarkEvent(next));
   };
 
@@ -45,13 +48,15 @@ export function PostBookmarkPage(): React.JSX.Element {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetBookmarkPostSuccess) {
-      setList((shown) => Refresher.handleLoad(refresh, shown ?? [], state.bookmarks, page.current));
-      setFailed(false);
+      const page = asked.current;
+      setList((shown) =>
+        mergeBookmarkPage(refresh, shown ?? [], state.bookmarks, page, (id) => removed.has(id)),
+      );
+      setLoadError(undefined);
     } else if (state instanceof GetBookmarkPostError) {
       refresh.refreshCompleted();
       refresh.loadFailed();
-      if (page.current > 1) page.current -= 1;
-      setFailed(true);
+      setLoadError(state.message);
     } else if (
       state instanceof ChangeBookmarkError &&
       state.type === 'post' &&
@@ -71,17 +76,12 @@ export function PostBookmarkPage(): React.JSX.Element {
 
   const empty =
     list === undefined ? (
-      failed ? (
-        <Text testID="bookmarks.posts.error" style={[TextStyleX.size14Gray400, styles.note]}>
-          {translate('bookmarks_load_failed')}
-          <Text accessibilityRole="button" onPress={() => load(1)} style={styles.retry}>
-            {` ${translate('try_again')}`}
-          </Text>
-        </Text>
-      ) : (
+      loadError === undefined ? (
         <View testID="bookmarks.posts.loading" style={styles.loading}>
           <ActivityIndicator color={AppColors.gray9F} />
         </View>
+      ) : (
+        <LoadErrorView testID="bookmarks.posts.error" message={loadError} onRetry={() => load(1)} />
       )
     ) : (
       <Text testID="bookmarks.posts.empty" style={[TextStyleX.size14Gray400, styles.note]}>
@@ -94,7 +94,7 @@ export function PostBookmarkPage(): React.JSX.Element {
       controller={refresh}
       enablePullUp={list !== undefined && list.length > 0}
       onRefresh={() => load(1)}
-      onLoading={() => load(page.current + 1)}
+      onLoading={() => load(nextBookmarkPage(list?.length ?? 0))}
       data={list ?? []}
       keyExtractor={(bookmark, index) => `${index}-${bookmark.targetId ?? 'none'}-item`}
       renderItem={({ item, index }) => (
@@ -109,5 +109,4 @@ export function PostBookmarkPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   note: { textAlign: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  retry: { color: AppColors.brandPink, fontWeight: '600' },
 });

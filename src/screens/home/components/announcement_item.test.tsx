@@ -5,7 +5,7 @@ import { EventHomeModel } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { renderHome, settle } from '../home_test_harness';
+import { renderHome, settle } from '@test_support/screens/home/home_test_harness';
 import { AnnouncementItem } from './announcement_item';
 
 const images = (n: number) =>

@@ -4,7 +4,12 @@ import type React from 'react';
 import type { DailyDiscoverQuery } from '@services/home/home_interface';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { COUNTRIES, SPORTS, renderHome, settle } from '../home_test_harness';
+import {
+  COUNTRIES,
+  SPORTS,
+  renderHome,
+  settle,
+} from '@test_support/screens/home/home_test_harness';
 import { FilterDailyDiscover } from './filter_daily_discover';
 
 // The sheet as the feed opens it, with the filter last used.

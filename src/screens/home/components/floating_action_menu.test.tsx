@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
-import { renderHome, routeStack, settle } from '../home_test_harness';
+import { renderHome, routeStack, settle } from '@test_support/screens/home/home_test_harness';
 import { FloatingActionMenu, type ButtonModel } from './floating_action_menu';
 
 const actions: ButtonModel[] = [

@@ -1,14 +1,13 @@
 import type React from 'react';
 import { memo } from 'react';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { CSSPropertyNameList, MixedStyleDeclaration } from 'react-native-render-html';
 
 import { HtmlView } from '@components/html/html_view';
 import { TextStyleX } from '@extensions/style_ext';
 
-// Nothing in a notification runs: the renderer draws tags as views and never executes anything.
-// These tags are dropped with their content, so neither code nor remote content (frames,
-// pictures, media) shows up as text or loads.
-const DROPPED_BLOCKS = /<(script|style|noscript|template|iframe|object|embed)\b[\s\S]*?<\/\1\s*>/gi;
+// Nothing in a notification runs: the renderer draws tags as views, never executes anything and
+// passes no attribute but a link's address on. These tags are dropped with their content, so
+// neither code nor remote content (frames, pictures, media) shows up as text or loads.
 const IGNORED_TAGS = [
   'script',
   'style',
@@ -31,11 +30,14 @@ const IGNORED_TAGS = [
   'link',
   'meta',
 ];
-
-/** The back end's HTML as shown: blocks that could carry code or remote content removed. */
-export function safeNotificationHtml(html: string): string {
-  return html.replace(DROPPED_BLOCKS, '');
-}
+// Inline styles may colour and weigh the words, never size or place a box: a message must not
+// grow over its row or cover the screen.
+const ALLOWED_STYLES: CSSPropertyNameList = [
+  'color',
+  'fontStyle',
+  'fontWeight',
+  'textDecorationLine',
+];
 
 const base = TextStyleX.size12Black400;
 const baseStyle: MixedStyleDeclaration = {
@@ -62,11 +64,12 @@ export const NotificationHtml = memo(function NotificationHtml({
 }: NotificationHtmlProps): React.JSX.Element {
   return (
     <HtmlView
-      source={{ html: safeNotificationHtml(html) }}
+      source={{ html }}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
       ignoredDomTags={IGNORED_TAGS}
+      allowedStyles={ALLOWED_STYLES}
       defaultTextProps={textProps}
       renderersProps={{ a: { onPress: onLinkPress } }}
     />

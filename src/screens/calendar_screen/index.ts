@@ -1,0 +1,2 @@
+export { CalendarScreen } from './calendar_screen';
+export { VerticalDateScreen } from './vertical_date_screen';
