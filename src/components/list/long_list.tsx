@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { DeferredModule, useDeferredModule } from '@platform/deferred_module';
 
@@ -29,6 +29,7 @@ export function LongList<T>({
   ...props
 }: LongListProps<T>): React.JSX.Element | null {
   const List = useDeferredModule(legendList)?.default;
+  const { width, height } = useWindowDimensions();
   // The library tells rows apart by key: a back end sending one entry on two pages must still
   // give two rows.
   const keys = useMemo(
@@ -51,6 +52,9 @@ export function LongList<T>({
       // anew, which keeps scrolling smooth on slow phones.
       recycleItems
       estimatedItemSize={FIRST_ROW_GUESS}
+      // Until the list is laid out, it is taken to fill the window: the first rows are drawn
+      // in the first pass instead of after the layout answer.
+      estimatedListSize={{ width, height }}
     />
   );
 }
