@@ -62,7 +62,7 @@ describe('calendar tab', () => {
       });
       assert.deepEqual(range.query, { from: '2026-12-21', to: '2028-01-01' });
       const dotted = await calendar.pickerDotted();
-      if (process.env.E2E_SCREENSHOTS === '1') await fixture.screenshot('the month picker');
+      await fixture.screenshot('the month picker');
       assert.ok(dotted.includes('2026-12-22'), `dots: ${dotted.join(', ')}`);
 
       await calendar.pickDay('2026-12-30');

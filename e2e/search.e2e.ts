@@ -79,7 +79,7 @@ describe('search', () => {
     // The code is what the user typed: it travels as one encoded path segment.
     await privateEvent.enterCode('AB 12/X');
     await privateEvent.go();
-    await requestsOnce(backend, { method: 'GET', path: '/event/code/AB+12%2FX' });
+    await requestsOnce(backend, { method: 'GET', path: '/event/code/AB%2012%2FX' });
     assert.deepEqual(await new AlertDialog(page).texts(), [
       'Ooops!',
       'There’s no private event that is linked to the code you’ve entered.',

@@ -4,9 +4,9 @@ import { DEMO_ACCOUNT, describe, e2eTest, failedRequest, signInWithSession } fro
 import { requestsOnce } from './harness/wait_for_requests';
 import { AlertDialog } from './pages/alert_dialog';
 import { AuthLandingPage } from './pages/auth_page';
-import { ComposerPage } from './pages/composer_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
+import { AccountSheet } from './pages/account_sheet';
 import { MainPage } from './pages/main_page';
 import { MenuDrawer } from './pages/menu_drawer';
 
@@ -96,12 +96,14 @@ describe('the session', () => {
       // The fee is given in the second person's currency, not the first one's pesos.
       assert.match(await home.feeOf(EVENT_IN_PESOS), /^\$ /);
 
-      await home.editPost(DANIELS_POST);
-      const composer = new ComposerPage(page);
-      await composer.waitUntilShown();
-      assert.equal(await composer.authorName(), 'Daniel Cruz');
-      await screenshot('composer of the second person');
-      await composer.close();
+      // His own post is his: its menu offers only what an author may do in the feed.
+      await home.openMenuOf(`home.feed.post.${DANIELS_POST}`);
+      const sheet = new AccountSheet(page);
+      await sheet.waitUntilShown();
+      assert.equal(await sheet.subject(), 'Daniel Cruz');
+      assert.deepEqual(await sheet.rows(), ['Hide Post']);
+      await screenshot('own post menu of the second person');
+      await page.keyboard.press('Escape');
 
       await main.openDrawer();
       assert.equal(await drawer.headerName(), 'Daniel Cruz');

@@ -110,8 +110,14 @@ describe('profile field editors', () => {
     await fixture.screenshot('currency chosen');
 
     // The saved currency has the feed load again; loaded, its fees are at the dollar's rate.
-    const [, reload] = await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
-    assert.deepEqual(reload.query, { page: '1', perpage: '20' });
+    // (Scrolling to the event may have brought page 2 in before: only first pages count.)
+    const firstPages = await requestsOnce(
+      backend,
+      { method: 'GET', path: '/event' },
+      2,
+      (request) => request.query.page === '1',
+    );
+    assert.deepEqual(firstPages[1].query, { page: '1', perpage: '20' });
     await page.reload();
     await home.waitForEntries();
     await home.scrollToEntry('home.feed.event.105');

@@ -42,6 +42,11 @@ export class CalendarPage extends BasePage {
   async openPicker(): Promise<void> {
     await this.byTestId('calendar.header.month').click();
     await this.byTestId('verticalDate').waitFor({ state: 'visible' });
+    // The months show once the view stands at the first one.
+    await this.page
+      .locator('[data-testid^="verticalDate.monthly.day."]')
+      .first()
+      .waitFor({ state: 'visible' });
   }
 
   /** The days of the monthly view that carry a dot ("yyyy-MM-dd"). */

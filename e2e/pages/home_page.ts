@@ -94,13 +94,6 @@ export class HomePage extends BasePage {
     await element.scrollIntoViewIfNeeded();
   }
 
-  /** Opens the menu of a post of one's own and chooses "Edit Post": the composer opens. */
-  async editPost(postId: number): Promise<void> {
-    await this.scrollToEntry(`home.feed.post.${postId}.menu`);
-    await this.byTestId(`home.feed.post.${postId}.menu`).filter({ visible: true }).click();
-    await this.page.getByText('Edit Post', { exact: true }).click();
-  }
-
   /** Scrolls the feed down by about `screens` screen heights, with the mouse wheel. */
   async scrollDown(screens = 1): Promise<void> {
     await this.view.hover({ position: { x: 195, y: 400 } });
@@ -242,7 +235,9 @@ export class HomePage extends BasePage {
 
   /** The cards of the schedule strip, left to right, each as its lines of text. */
   async scheduleCards(): Promise<string[][]> {
-    const cards = this.page.locator('[data-testid^="home.schedule."]:not([data-testid$=".empty"])');
+    const cards = this.page.locator(
+      '[data-testid^="home.schedule."]:not([data-testid$=".empty"]):not([data-testid$=".title"])',
+    );
     await cards.first().waitFor({ state: 'visible' });
     return (await cards.allInnerTexts()).map((text) =>
       text

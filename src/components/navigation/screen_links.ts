@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import type { EventHomeModel } from '@models/home/event_home_model';
+import type { MessageModel } from '@models/message/message_model';
 import { LogUtils } from '@utils/log_utils';
 
 /**
@@ -38,6 +39,27 @@ export interface ScreenLinkArgs {
   };
   /** Everyone who liked a post. */
   likeListScreen: { readonly postId: number };
+  /** The last step of joining an event: the choice of a team or a squad, then "continue". */
+  bookingEventScreen: { readonly eventId: number };
+  /** The form that creates a team. */
+  teamCreationScreen: undefined;
+  /** A team's profile editor, for its owner. */
+  teamProfileScreen: { readonly teamId: number };
+  /** A team owner's settings menu, with the team's pending join-request count for its badge. */
+  teamSettingScreen: { readonly teamId: number; readonly requestCount: number };
+  /** A team's pending join requests. */
+  teamRequestScreen: { readonly teamId: number; readonly teamName?: string };
+  /**
+   * One conversation. `isNewConversation` is true when no topic exists yet; `inboxAccountId` is
+   * the account (a team's id) the inbox was showing, when it was a team's.
+   */
+  chatScreen: {
+    readonly conversation: MessageModel;
+    readonly isNewConversation: boolean;
+    readonly inboxAccountId?: number;
+  };
+  /** One court booking, with its cancellation. */
+  venueBookedDetailScreen: { readonly bookingId: number };
 }
 
 export type ScreenLinkName = keyof ScreenLinkArgs;

@@ -89,7 +89,6 @@ export function CalendarScreen(): React.JSX.Element {
     } else if (state instanceof WeekScheduleError) {
       setSchedule((current) => ({ ...current, isLoading: false }));
     } else if (state instanceof CalendarUpdateHorizontal) {
-      // The picker sends the picked day before it returns it; the week follows it now.
       setSchedule((current) => ({
         ...current,
         chosenDate: state.date,
@@ -101,9 +100,9 @@ export function CalendarScreen(): React.JSX.Element {
     }
   });
 
-  const openPicker = async (): Promise<void> => {
-    const picked = await kOpenPage<Date>(<VerticalDateScreen chosenDate={schedule.chosenDate} />);
-    if (picked instanceof Date) setSchedule((current) => ({ ...current, chosenDate: picked }));
+  // The picker tells the holder the day it picked before it closes; the screen follows that.
+  const openPicker = (): void => {
+    void kOpenPage(<VerticalDateScreen chosenDate={schedule.chosenDate} />);
   };
 
   const openHub = MenuTargets.eventHub;
@@ -126,7 +125,7 @@ export function CalendarScreen(): React.JSX.Element {
           <Pressable
             testID="calendar.header.month"
             accessibilityRole="button"
-            onPress={() => void openPicker()}
+            onPress={openPicker}
             style={styles.titleRow}
           >
             <Text style={[TextStyleX.mediumHeaderText, styles.white]}>{translate('calendar')}</Text>

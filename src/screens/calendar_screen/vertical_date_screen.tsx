@@ -1,15 +1,6 @@
 import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -52,11 +43,8 @@ interface VerticalDateScreenProps {
 export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): React.JSX.Element {
   const translate = useTranslate();
   const calendar = useBloc(CalendarBloc);
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [view, setView] = useState(MONTHLY);
-  const [selectedDay, setSelectedDay] = useState(chosenDate);
   const [focusedMonth, setFocusedMonth] = useState(() => new Date());
   const [eventDays, setEventDays] = useState<readonly Date[]>([]);
 
@@ -78,29 +66,15 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
     [eventDays],
   );
 
-  const showView = (next: number): void => {
-    setView(next);
-    pager.current?.scrollTo({ x: next * width, animated: true });
-  };
-
-  const onPagerSettled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (width > 0) setView(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
-
   const pick = (date: Date): void => {
     calendar.add(new RequestUpdateHorizontalCalendar(date));
     kPop(date);
   };
 
-  const pickDay = (day: Date): void => {
-    setSelectedDay(day);
-    pick(day);
-  };
-
   const pickMonth = (month: Date): void => {
     setFocusedMonth(month);
     clearTimeout(switchTimer.current);
-    switchTimer.current = setTimeout(() => showView(MONTHLY), 50);
+    switchTimer.current = setTimeout(() => setView(MONTHLY), 50);
   };
 
   const viewSwitch = (
@@ -111,7 +85,7 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
           testID={`verticalDate.switch.${label.toLowerCase()}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: view === index }}
-          onPress={() => showView(index)}
+          onPress={() => setView(index)}
           style={[styles.tab, view === index ? styles.currentTab : null]}
         >
           <Text style={TextStyleX.size14Black400}>{label}</Text>
@@ -137,32 +111,26 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
         }
       />
       <WeekdayHeader />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onPagerSettled}
-        style={styles.pager}
-      >
-        <View style={{ width }}>
+      {/* Both views stay made, so each keeps where it was scrolled to; one shows at a time. */}
+      <View style={styles.views}>
+        <View style={[StyleSheet.absoluteFill, view === MONTHLY ? null : styles.hiddenView]}>
           <PagedVerticalCalendar
             // Built again at a picked month, so the monthly view starts there.
             key={monthKey(focusedMonth)}
             testID="verticalDate.monthly"
             initialDate={focusedMonth}
             weekStartsOnSunday
-            onDayPressed={pickDay}
+            onDayPressed={pick}
             dayBuilder={(day) => (
               <DayCell
                 day={day.getDate()}
-                isSelected={DateUtils.isSameDay(day, selectedDay)}
+                isSelected={DateUtils.isSameDay(day, chosenDate)}
                 hasEvents={dotted.days.has(DateUtils.apiDayFormat(day))}
               />
             )}
           />
         </View>
-        <View style={{ width }}>
+        <View style={[StyleSheet.absoluteFill, view === MONTHLY ? styles.hiddenView : null]}>
           <PagedVerticalCalendar
             testID="verticalDate.yearly"
             isYearly
@@ -176,7 +144,7 @@ export function VerticalDateScreen({ chosenDate }: VerticalDateScreenProps): Rea
             )}
           />
         </View>
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -192,5 +160,6 @@ const styles = StyleSheet.create({
   },
   tab: { paddingHorizontal: 18, borderRadius: 29, justifyContent: 'center' },
   currentTab: { backgroundColor: AppColors.white },
-  pager: { flex: 1 },
+  views: { flex: 1 },
+  hiddenView: { display: 'none' },
 });
