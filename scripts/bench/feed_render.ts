@@ -198,8 +198,22 @@ async function scrollThrough(
 
 const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
-const percentile95 = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(0.95 * (values.length - 1))];
+const percentile = (values: number[], share: number): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(share * (values.length - 1))];
+
+const percentile95 = (values: number[]): number => percentile(values, 0.95);
+
+// The display paces frames, so the intervals gather at whole frames (16.7 ms, 33.3 ms): the
+// neighbouring percentiles show where the p95 sits between them.
+const SPREAD = [0.5, 0.9, 0.95, 0.99];
+// A frame that took longer than one and a half display frames missed its turn.
+const MISSED_MS = 25;
+const spread = (values: number[]): string => {
+  const at = SPREAD.map((share) => percentile(values, share).toFixed(1)).join(' / ');
+  const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
+  const missed = values.filter((value) => value > MISSED_MS).length / values.length;
+  return `${at} ms, mean ${mean.toFixed(1)} ms, ${(100 * missed).toFixed(1)}% over ${MISSED_MS} ms (${values.length} frames)`;
+};
 
 const longFrames = (intervals: number[]): number =>
   intervals.filter((interval) => interval > LONG_FRAME_MS).length;
@@ -261,6 +275,14 @@ export const feedRender = {
           value: `${ms(percentile95(feedIntervals))} vs ${ms(percentile95(plainIntervals))}`,
         },
         { figure: 'feed_scroll_p95_frame_ratio', value: frameRatio.toFixed(2) },
+        {
+          figure: 'Frame intervals p50 / p90 / p95 / p99, feed',
+          value: spread(feedIntervals),
+        },
+        {
+          figure: 'Frame intervals p50 / p90 / p95 / p99, plain rows',
+          value: spread(plainIntervals),
+        },
         {
           figure: `Frames over ${LONG_FRAME_MS} ms: feed vs plain rows`,
           value: `${longFrames(feedIntervals)} vs ${longFrames(plainIntervals)}`,
