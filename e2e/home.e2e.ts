@@ -46,9 +46,10 @@ describe('home feed', () => {
       const entries = await home.entryIds();
       assert.ok(entries.includes('post:2001'), `a post is shown: ${entries.join(' ')}`);
       assert.ok(entries.includes('event:109'), 'an event is shown');
+      await page.getByText('Lunch Break Hoops is back tomorrow').first().waitFor();
       // Further down, an announcement.
       await home.scrollToEntry('announcement.301');
-      await page.getByText('Lunch Break Hoops is back tomorrow').first().waitFor();
+      await page.getByText('Venue bookings stay open through the holidays').first().waitFor();
       // Event 105 costs 200.00 pesos.
       await home.scrollToEntry('home.feed.event.105');
       await home.waitForFee(105, '$ 3.42');
@@ -77,7 +78,8 @@ describe('home feed', () => {
 
   e2eTest(
     'a next page that failed is asked again when the person scrolls back to the end',
-    { scenario: 'long-feed', expectErrors: [failedRequest(500)] },
+    // Scrolls through two pages of the feed three times.
+    { scenario: 'long-feed', expectErrors: [failedRequest(500)], timeoutMs: 120_000 },
     async (fixture) => {
       // The second page fails once; scrolling up and down again brings it, and the feed ends.
       const { backend } = fixture;
@@ -95,7 +97,7 @@ describe('home feed', () => {
         ['1', '2', '2', '3'],
         'the failed page is asked again, then the empty one that ends the feed',
       );
-      await fixture.page.getByTestId('customLoadMoreDelegate.spinner').waitFor({ state: 'hidden' });
+      await home.waitForFeedEnd();
 
       const listed = await home.listedEntries();
       const answers = await Promise.all(
@@ -113,6 +115,17 @@ describe('home feed', () => {
       assert.deepEqual(listed, expected, 'all 40 entries, in the order sent, none twice');
     },
   );
+
+  e2eTest('keyboard focus moves down the feed entry by entry, in its order', async (fixture) => {
+    // Someone on a keyboard tabs down the feed, past entries the list draws as the focus comes.
+    const { home } = await openHome(fixture);
+    await home.focusEntry('home.feed.post.2005');
+    const visited = await home.tabThroughEntries(60);
+    const order = await home.listedEntries();
+    const from = order.indexOf('post:2005');
+    assert.ok(visited.length >= 5, `the focus went through several entries: ${visited.join(' ')}`);
+    assert.deepEqual(visited, order.slice(from, from + visited.length), 'in the feed order');
+  });
 
   e2eTest(
     'a failed pull-to-refresh keeps the feed, its chips and its paging',
