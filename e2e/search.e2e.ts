@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, e2eTest, requestsOnce } from './harness';
 import { openSearch } from './open_search';
 import { AlertDialog } from './pages/alert_dialog';
+import { EventDetailPage } from './pages/event_detail_page';
 import { PrivateEventPage } from './pages/private_event_page';
 
 // The private event "Ateneo Alumni Volleyball" (113) of the stand-in opens with this code.
@@ -75,6 +76,11 @@ describe('search', () => {
     await privateEvent.go();
     await requestsOnce(backend, { method: 'GET', path: `/event/code/${PRIVATE_CODE}` });
     assert.equal(await new AlertDialog(page).isShown(), false);
+    // The event that was found opens; back from it, the code can be changed.
+    const detail = new EventDetailPage(page);
+    await detail.waitUntilShown();
+    assert.match(await detail.title(), /^Ateneo Alumni Volleyball: /);
+    await detail.close();
 
     // The code is what the user typed: it travels as one encoded path segment.
     await privateEvent.enterCode('AB 12/X');

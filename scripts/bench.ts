@@ -10,6 +10,8 @@ import { VIEWPORT } from '../e2e/harness/e2e_test';
 import { chromiumLaunchOptions } from '../e2e/harness/find_chromium';
 import { serveStatic, type StaticServer } from '../e2e/harness/serve_static';
 
+import { calendarScroll } from './bench/calendar_scroll';
+import { chatRender } from './bench/chat_render';
 import { feedPage } from './bench/feed_page';
 import { feedRender } from './bench/feed_render';
 import { initialJs } from './bench/initial_js';
@@ -29,6 +31,8 @@ interface BenchContext {
   backend: Backend;
   build(): Promise<WebBuild>;
   appUrl(): Promise<string>;
+  /** The component gallery's build (EXPO_PUBLIC_GALLERY=1), served; its sections hold benches. */
+  galleryUrl(): Promise<string>;
   browser(): Promise<Browser>;
 }
 
@@ -46,6 +50,8 @@ const measurements: Measurement[] = [
   initialJs,
   splashPaint,
   feedRender,
+  calendarScroll,
+  chatRender,
   {
     name: 'web build',
     async measure(ctx) {
@@ -168,6 +174,15 @@ async function main(): Promise<void> {
     build,
     appUrl: once(async () => {
       const server = await serveStatic((await build()).dir);
+      servers.push(server);
+      return server.url;
+    }),
+    galleryUrl: once(async () => {
+      const gallery = await buildWeb({
+        name: 'bench-gallery',
+        env: { ...standInEnv(backend.url), EXPO_PUBLIC_GALLERY: '1' },
+      });
+      const server = await serveStatic(gallery.dir);
       servers.push(server);
       return server.url;
     }),

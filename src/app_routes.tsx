@@ -16,13 +16,57 @@ import { SplashScreen, loadAuthScreens } from '@screens/splash';
 const settingsScreens = () => import('@screens/settings');
 const homeScreens = () => import('@screens/home');
 const postScreens = () => import('@screens/posts');
+const feedDetailScreens = () => import('@screens/feed_detail');
+const bookingScreens = () => import('@screens/booking');
+const userScreens = () => import('@screens/user');
+const followScreens = () => import('@screens/follows');
+const myTeamsScreens = () => import('@screens/my_teams');
+const teamSettingScreens = () => import('@screens/team_settings');
+const mailScreens = () => import('@screens/mail');
+const venueScreens = () => import('@screens/venues');
 
-// Screens the shared views open (the post card: its comments and its likes), built on demand
-// through the same loaders.
+// Screens the shared views open, built on demand through the same loaders.
+// A post's comments and its likes, from the post card.
 const LazyCommentsListScreen = lazyScreen(postScreens, 'CommentsListScreen');
 const LazyLikeListScreen = lazyScreen(postScreens, 'LikeListScreen');
 ScreenLinks.register('commentsListScreen', (args) => <LazyCommentsListScreen {...args} />);
 ScreenLinks.register('likeListScreen', (args) => <LazyLikeListScreen {...args} />);
+
+// An event, from its cards, rows, hits and notifications; joining it, from its join button.
+const LazyFeedDetailScreen = lazyScreen(feedDetailScreens, 'FeedDetailScreen');
+const LazyBookingEventScreen = lazyScreen(bookingScreens, 'BookingEventScreen');
+ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...args} />);
+ScreenLinks.register('bookingEventScreen', (args) => <LazyBookingEventScreen {...args} />);
+
+// The profiles: every author, team row and search hit opens one.
+const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
+const LazyProfileScreen = lazyScreen(userScreens, 'ProfileScreen');
+ScreenLinks.register('otherProfileScreen', (args) => <LazyOtherProfileScreen {...args} />);
+ScreenLinks.register('profileScreen', (args) => <LazyProfileScreen {...args} />);
+
+// A new team, from the action menu and the account switcher; a team owner's settings menu,
+// editor, roster and invitations (from the team's profile), and a team's join requests (from
+// the notifications).
+const LazyTeamCreationScreen = lazyScreen(myTeamsScreens, 'TeamCreationScreen');
+const LazyTeamSettingScreen = lazyScreen(teamSettingScreens, 'TeamSettingScreen');
+const LazyTeamProfileScreen = lazyScreen(teamSettingScreens, 'TeamProfileScreen');
+const LazyTeamRequestScreen = lazyScreen(teamSettingScreens, 'TeamRequestScreen');
+const LazyTeamRosterScreen = lazyScreen(teamSettingScreens, 'TeamRosterScreen');
+const LazyInvitePlayersScreen = lazyScreen(teamSettingScreens, 'InvitePlayersScreen');
+ScreenLinks.register('teamCreationScreen', () => <LazyTeamCreationScreen />);
+ScreenLinks.register('teamSettingScreen', (args) => <LazyTeamSettingScreen {...args} />);
+ScreenLinks.register('teamProfileScreen', (args) => <LazyTeamProfileScreen {...args} />);
+ScreenLinks.register('teamRequestScreen', (args) => <LazyTeamRequestScreen {...args} />);
+ScreenLinks.register('teamRosterScreen', (args) => <LazyTeamRosterScreen {...args} />);
+ScreenLinks.register('invitePlayersScreen', (args) => <LazyInvitePlayersScreen {...args} />);
+
+// A conversation, from a profile's mail button; a court booking, from the notifications.
+const LazyChatScreen = lazyScreen(mailScreens, 'ChatScreen');
+const LazyVenueBookedDetailScreen = lazyScreen(venueScreens, 'VenueBookedDetailScreen');
+ScreenLinks.register('chatScreen', (args) => <LazyChatScreen {...args} />);
+ScreenLinks.register('venueBookedDetailScreen', (args) => (
+  <LazyVenueBookedDetailScreen {...args} />
+));
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;
@@ -39,8 +83,8 @@ export const appRoutes: RouteTable = {
   '/blockedUser': lazyScreen(settingsScreens, 'BlockedUserScreen'),
   '/accountDeletion': lazyScreen(settingsScreens, 'AccountDeletionScreen'),
   '/terms': lazyScreen(loadAuthScreens, 'TermsConditionsScreen'),
-  // '/mySport': MySportScreen
-  // '/myTeamScreen': MyTeamsScreen
-  // '/venue': VenuesScreen
-  // '/teamsView': FollowInfoScreen opened on its second tab (index 1), without a title
+  '/mySport': lazyScreen(userScreens, 'MySportScreen'),
+  '/myTeamScreen': lazyScreen(myTeamsScreens, 'MyTeamsScreen'),
+  '/venue': lazyScreen(venueScreens, 'VenuesScreen'),
+  '/teamsView': lazyScreen(followScreens, 'FollowsView'),
 };

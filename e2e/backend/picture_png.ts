@@ -73,3 +73,44 @@ export function picturePng(seed: string, width: number, height: number): Buffer 
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/**
+ * A street-map tile of the stand-in's tile server (256 × 256): a light ground with a grid of
+ * white streets and a green block, shifted by the tile's place so neighbouring tiles differ.
+ */
+export function mapTilePng(z: number, x: number, y: number): Buffer {
+  const size = 256;
+  const hash = hashOf(`${z}/${x}/${y}`);
+  const ground: Rgb = [242, 239, 233];
+  const street: Rgb = [255, 255, 255];
+  const park: Rgb = [200, 230, 190];
+  const offsetX = hash % 64;
+  const offsetY = (hash >>> 8) % 64;
+  const parkX = (hash >>> 16) % 4;
+  const parkY = (hash >>> 20) % 4;
+  const rowLength = 1 + size * 3;
+  const raw = Buffer.alloc(rowLength * size);
+  for (let py = 0; py < size; py += 1) {
+    raw[py * rowLength] = 0; // no filter
+    for (let px = 0; px < size; px += 1) {
+      const onStreet = (px + offsetX) % 64 < 6 || (py + offsetY) % 64 < 6;
+      const inPark =
+        Math.floor((px + offsetX) / 64) % 4 === parkX &&
+        Math.floor((py + offsetY) / 64) % 4 === parkY;
+      const colour = onStreet ? street : inPark ? park : ground;
+      const at = py * rowLength + 1 + px * 3;
+      for (let i = 0; i < 3; i += 1) raw[at + i] = colour[i];
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

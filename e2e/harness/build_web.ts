@@ -21,8 +21,12 @@ export interface WebBuild {
 
 /** The values a build made against the stand-in back end needs. */
 export function standInEnv(backendUrl: string): Record<string, string> {
-  // The public currency quote is answered by the stand-in too.
-  return { EXPO_PUBLIC_BASE_URL: backendUrl, EXPO_PUBLIC_CURRENCY_QUOTE_URL: backendUrl };
+  // The public currency quote and the map tiles are answered by the stand-in too.
+  return {
+    EXPO_PUBLIC_BASE_URL: backendUrl,
+    EXPO_PUBLIC_CURRENCY_QUOTE_URL: backendUrl,
+    EXPO_PUBLIC_MAP_TILE_URL: `${backendUrl}/tiles/{z}/{x}/{y}.png`,
+  };
 }
 
 /**

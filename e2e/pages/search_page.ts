@@ -47,6 +47,10 @@ export class SearchPage extends BasePage {
     await this.byTestId(`search.recent.${kind}.${id}.delete`).last().click();
   }
 
+  async openVenues(): Promise<void> {
+    await this.byTestId('search.start.venues').last().click();
+  }
+
   async openPrivateEvent(): Promise<void> {
     await this.byTestId('search.start.privateEvent').last().click();
   }

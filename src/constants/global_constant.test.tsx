@@ -14,6 +14,7 @@ import {
   kOpenNamed,
   kOpenPage,
   kOpenPageAndRemove,
+  kOpenPageAndRemoveUntil,
   kOpenPageReplacement,
   kOpenPageSlide,
   kPop,
@@ -94,6 +95,30 @@ describe('navigation helpers', () => {
     await step(() => kOpenPage(<Page name="detail" />));
     await step(() => kPopUntil());
     expect(stack()).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown, string[]]>([
+    // The named list route, and a page opened under that name
+    ['the named route', () => kOpenNamed('/terms'), ['/', '/terms', 'page']],
+    [
+      'a page opened under the name',
+      () => kOpenPage(<Page name="list" />, '/terms'),
+      ['/', '/terms', 'page'],
+    ],
+    // Without it nothing is removed
+    [
+      'no page of that name',
+      () => kOpenPage(<Page name="other" />),
+      ['/', 'page', 'page', 'page', 'page'],
+    ],
+  ])('kOpenPageAndRemoveUntil above %s', async (_, openList, expected) => {
+    await mount();
+    await step(openList);
+    await step(() => kOpenPage(<Page name="step 1" />));
+    await step(() => kOpenPage(<Page name="step 2" />));
+    await step(() => void kOpenPageAndRemoveUntil(<Page name="done" />, '/terms'));
+    expect(stack()).toEqual(expected);
+    expect(screen.getByText('done')).toBeTruthy();
   });
 
   it("delivers kPop's value to the page's opener", async () => {

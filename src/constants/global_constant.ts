@@ -89,6 +89,35 @@ export function kOpenPageAndRemove<T = unknown>(
   );
 }
 
+/**
+ * Pushes a page showing `view` and removes every page above the nearest one named `routeName`,
+ * which stays under the new page. With no such page on the stack it is a plain push.
+ */
+export function kOpenPageAndRemoveUntil<T = unknown>(
+  view: React.ReactElement,
+  routeName: string,
+): Promise<T | undefined> {
+  const root = rootStack();
+  let kept = -1;
+  for (let i = root.index; i >= 0; i--) {
+    if (nameOf(root.routes[i]) === routeName) {
+      kept = i;
+      break;
+    }
+  }
+  if (kept < 0) return kOpenPage<T>(view);
+  ModalStack.closeAll();
+  // The pages that stay are kept as they are (keys, params, nested tabs), so they keep their state.
+  const below = root.routes.slice(0, kept + 1);
+  return openPage<T>(view, {}, (params) =>
+    CommonActions.reset({
+      ...root,
+      index: below.length,
+      routes: [...below, { key: `${PAGE_ROUTE}-${params.navId}`, name: PAGE_ROUTE, params }],
+    }),
+  );
+}
+
 /** Pushes a page showing `view` that slides in from the right over 200 ms. */
 export function kOpenPageSlide<T = unknown>(view: React.ReactElement): Promise<T | undefined> {
   return openPage<T>(view, { transition: 'slide' }, (params) =>

@@ -24,3 +24,10 @@ export function HexColor(text: string): string {
   const rgb = argb % 0x1000000;
   return `#${rgb.toString(16).toUpperCase().padStart(6, '0')}${hex2(alpha)}`;
 }
+
+/** A 32-bit ARGB colour value (as the event kinds hold their gradients) as a CSS colour. */
+export function argbColor(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const rgb = argb & 0xffffff;
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${alpha})`;
+}

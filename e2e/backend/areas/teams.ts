@@ -658,8 +658,7 @@ export const teams: BackendArea = {
       }),
     );
 
-    // Members. Reads and edits name the member by user id; the roster status and removal name
-    // the member entry.
+    // Members. Every path below "/team-member/" + team names the member entry, never the user.
     router.get(
       '/team-member/:teamId',
       guarded((ctx) => {
@@ -674,12 +673,12 @@ export const teams: BackendArea = {
     );
 
     router.get(
-      '/team-member/:teamId/:userId',
+      '/team-member/:teamId/:id',
       guarded((ctx) => {
         signedIn(ctx);
         const team = teamOr404(ctx.db, ctx.params.teamId);
-        const userId = wholeNumber(ctx.params.userId, 'user id');
-        return { success: true, data: memberJson(ctx.db, memberByUser(ctx.db, team.id, userId)) };
+        const id = wholeNumber(ctx.params.id, 'member id');
+        return { success: true, data: memberJson(ctx.db, memberByEntry(ctx.db, team.id, id)) };
       }),
     );
 
@@ -689,15 +688,14 @@ export const teams: BackendArea = {
         const team = ownedTeam(ctx);
         const id = wholeNumber(ctx.params.id, 'member id');
         const body = bodyOf(ctx);
+        const member = memberByEntry(ctx.db, team.id, id);
         if ('status' in body) {
-          const member = memberByEntry(ctx.db, team.id, id);
           if (body.status !== 'active' && body.status !== 'inactive') {
             throw new HttpFailure(422, 'The status must be active or inactive.');
           }
           member.status = body.status;
           return { success: true, message: 'success' };
         }
-        const member = memberByUser(ctx.db, team.id, id);
         for (const [key, value] of Object.entries(body)) {
           if (key === 'roles') {
             if (!Array.isArray(value)) throw new HttpFailure(422, 'The roles must be a list.');

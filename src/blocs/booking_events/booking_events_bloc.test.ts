@@ -189,21 +189,19 @@ describe('BookingEventsBloc loading the event', () => {
     expect(event.eventSquad?.map((squad) => squad.positions)).toEqual([undefined, undefined]);
   });
 
-  it.each<[string, ApiResult, object]>([
-    // A person entering a league, sports event or session has nothing to choose
-    ['accepted', joined, new JoinEventSuccess()],
-    ['refused', full, new JoinEventFailed('This squad is full.')],
-    ['refused without a reason', { ok: false, message: undefined }, new JoinEventFailed('Failed')],
-  ])('joins a person league at once: %s', async (_, answer, state) => {
-    const event = EventHomeModel.fromJson(makeEventJson({ id: 115, event_type: 'league' }));
+  it.each<[string, JsonMap]>([
+    // Nothing to choose, yet nothing is sent until the person confirms
+    ['a person league', { id: 115, event_type: 'league' }],
+    ['a session', { id: 103, event_type: 'session' }],
+    ['a pick-up game', { id: 41 }],
+    ['a team league', { id: 102, event_type: 'league', application_type: 'team' }],
+  ])('opening %s sends no join', async (_, overrides) => {
+    const event = EventHomeModel.fromJson(makeEventJson(overrides));
     const repository = new FakeEventsRepository();
-    repository.scripted
-      .script('getDetailEvent', { value: event })
-      .script('joinEvent', { value: answer });
-    const { states } = await run(repository, new GetEventBookingInfo(115));
-    expect(states).toStrictEqual([state]);
-    // Without a body: the request carries JSON null.
-    expect(repository.scripted.argsOf('joinEvent')).toEqual([[115]]);
+    repository.scripted.script('getDetailEvent', { value: event });
+    const { states } = await run(repository, new GetEventBookingInfo(event.id ?? 0));
+    expect(states).toStrictEqual([new GetBookingInfoSuccess(event)]);
+    expect(repository.scripted.calls.map((call) => call.method)).toEqual(['getDetailEvent']);
   });
 
   it.each<[string, { value: EventHomeModel | undefined } | { failure: unknown }, object, string[]]>(
@@ -244,12 +242,29 @@ describe('BookingEventsBloc loading the event', () => {
   });
 });
 
+/** A bloc that has loaded the event, as the booking screen leaves it before a choice. */
+async function loaded(event: EventHomeModel, repository: FakeEventsRepository) {
+  repository.scripted.script('getDetailEvent', { value: event });
+  const bloc = new BookingEventsBloc(repository);
+  bloc.add(new GetEventBookingInfo(event.id ?? 0));
+  await bloc.idle();
+  return bloc;
+}
+
+/** A pick-up game whose second squad has every position taken. */
+function pickupWithFullSquad(): EventHomeModel {
+  return pickup({
+    event_position: positions.slice(0, 2),
+    user_joined: [inSquad(2, 1), { ...inSquad(2, 2), id: 7 }],
+  });
+}
+
 describe('BookingEventsBloc choosing and joining', () => {
   type JoinCase = [
     label: string,
     event: () => EventHomeModel,
     choose: (event: EventHomeModel) => void,
-    body: JsonMap,
+    body: JsonMap | undefined,
   ];
   it.each<JoinCase>([
     // A chosen team wins over a chosen squad
@@ -260,21 +275,65 @@ describe('BookingEventsBloc choosing and joining', () => {
       { team_id: 104 },
     ],
     ['the second squad', () => pickup(), (e) => (e.selectedSquadIndex = 1), { event_squad_id: 2 }],
-    ['no squad chosen: the first', () => pickup(), () => undefined, { event_squad_id: 1 }],
-    ['an event without squads', () => pickup({ event_squad: [] }), () => undefined, {}],
+    ['a pick-up game without squads', () => pickup({ event_squad: [] }), () => undefined, {}],
+    // A person entering a league, sports event or session: no body (JSON null)
+    [
+      'a person league, without a body',
+      () => EventHomeModel.fromJson(makeEventJson({ id: 115, event_type: 'league' })),
+      () => undefined,
+      undefined,
+    ],
   ])('sends %s', async (_, makeEvent, choose, body) => {
     const event = makeEvent();
     const repository = new FakeEventsRepository();
     repository.scripted.script('joinEvent', { value: joined });
-    const bloc = new BookingEventsBloc(repository);
-    bloc.bookingEvent = event;
+    const bloc = await loaded(event, repository);
     choose(event);
     const recording = recordStates(bloc);
     bloc.add(new JoinEvent());
     expect(LoadingOverlay.isShown()).toBe(true);
     await bloc.idle();
     expect(recording.states).toStrictEqual([new JoinEventSuccess()]);
-    expect(repository.scripted.argsOf('joinEvent')).toEqual([[event.id, body]]);
+    expect(repository.scripted.argsOf('joinEvent')).toEqual([
+      body === undefined ? [event.id] : [event.id, body],
+    ]);
+  });
+
+  it.each<[string, () => EventHomeModel, (event: EventHomeModel) => void]>([
+    ['a team event before a team is chosen', () => teamLeague(), () => undefined],
+    ['a pick-up game before a squad is chosen', () => pickup(), () => undefined],
+    ['a full squad', pickupWithFullSquad, (e) => (e.selectedSquadIndex = 1)],
+  ])('sends nothing for %s', async (_, makeEvent, choose) => {
+    const event = makeEvent();
+    const repository = new FakeEventsRepository();
+    const bloc = await loaded(event, repository);
+    choose(event);
+    const recording = recordStates(bloc);
+    bloc.add(new JoinEvent());
+    await bloc.idle();
+    expect(recording.states).toStrictEqual([new CheckValidContinue(false)]);
+    expect(repository.scripted.argsOf('joinEvent')).toEqual([]);
+  });
+
+  it('sends one join while the first is on its way, and another after it failed', async () => {
+    const event = pickup();
+    const repository = new FakeEventsRepository();
+    repository.scripted.script(
+      'joinEvent',
+      { value: full, delayMs: 20 },
+      { value: joined, delayMs: 5 },
+    );
+    const bloc = await loaded(event, repository);
+    event.selectedSquadIndex = 0;
+    const recording = recordStates(bloc);
+    bloc.add(new JoinEvent());
+    bloc.add(new JoinEvent());
+    await bloc.idle();
+    expect(recording.states).toStrictEqual([new JoinEventFailed('This squad is full.')]);
+    bloc.add(new JoinEvent());
+    await bloc.idle();
+    expect(recording.states.at(-1)).toStrictEqual(new JoinEventSuccess());
+    expect(repository.scripted.argsOf('joinEvent')).toHaveLength(2);
   });
 
   it.each<[string, { value: ApiResult } | { failure: unknown }, object, string[]]>([
@@ -288,8 +347,9 @@ describe('BookingEventsBloc choosing and joining', () => {
   ])('reports %s as a failed join', async (_, answer, state, alerts) => {
     const repository = new FakeEventsRepository();
     repository.scripted.script('joinEvent', answer);
-    const bloc = new BookingEventsBloc(repository);
-    bloc.bookingEvent = pickup();
+    const event = pickup();
+    const bloc = await loaded(event, repository);
+    event.selectedSquadIndex = 0;
     const recording = recordStates(bloc);
     bloc.add(new JoinEvent());
     await bloc.idle();
@@ -304,12 +364,23 @@ describe('BookingEventsBloc choosing and joining', () => {
     expect(repository.scripted.calls).toEqual([]);
   });
 
+  it('counts the open positions of each squad, a full one included', async () => {
+    const event = pickupWithFullSquad();
+    await loaded(event, new FakeEventsRepository());
+    expect(event.eventSquad?.map((squad) => [squad.openPositionCount, squad.isFull])).toEqual([
+      [2, false],
+      [0, true],
+    ]);
+  });
+
   it('allows continuing once the choice the event asks for is made', async () => {
     const repository = new FakeEventsRepository();
-    const squadEvent = pickup();
-    squadEvent.bookingType = BookingEventType.multiChoice;
+    const squadEvent = pickupWithFullSquad();
+    // Loaded once, so its squads have their positions counted.
+    await loaded(squadEvent, new FakeEventsRepository());
     const teamEvent = teamLeague();
     teamEvent.bookingType = BookingEventType.singleChoice;
+    const personEvent = EventHomeModel.fromJson(makeEventJson({ event_type: 'session' }));
     const bloc = new BookingEventsBloc(repository);
     const recording = recordStates(bloc);
     bloc.add(new CheckValidContinueEvent());
@@ -322,6 +393,11 @@ describe('BookingEventsBloc choosing and joining', () => {
     bloc.add(new CheckValidContinueEvent());
     teamEvent.selectedTeamId = 104;
     bloc.add(new CheckValidContinueEvent());
+    bloc.bookingEvent = squadEvent;
+    squadEvent.selectedSquadIndex = 1;
+    bloc.add(new CheckValidContinueEvent());
+    bloc.bookingEvent = personEvent;
+    bloc.add(new CheckValidContinueEvent());
     bloc.add(new ChangeStepEvent(2));
     await bloc.idle();
     expect(recording.states).toStrictEqual([
@@ -329,6 +405,10 @@ describe('BookingEventsBloc choosing and joining', () => {
       new CheckValidContinue(false),
       new CheckValidContinue(true),
       new CheckValidContinue(false),
+      new CheckValidContinue(true),
+      // A full squad: no
+      new CheckValidContinue(false),
+      // Nothing to choose: yes
       new CheckValidContinue(true),
     ]);
   });

@@ -57,9 +57,13 @@ function preparePositions(event: EventHomeModel): void {
   }
 }
 
-/** The join request's body: the chosen team, else the chosen squad (the first by default). */
-function joinBody(event: EventHomeModel): JsonMap {
+/**
+ * The join request's body: the chosen team, else the chosen squad of a pick-up game, else none
+ * (a person entering a league, sports event or session sends no body).
+ */
+function joinBody(event: EventHomeModel): JsonMap | undefined {
   if (event.selectedTeamId !== undefined) return { team_id: event.selectedTeamId };
+  if (event.bookingType !== BookingEventType.multiChoice) return undefined;
   const squads = event.eventSquad ?? [];
   if (squads.length === 0) return {};
   const squad = squads[event.selectedSquadIndex ?? 0] ?? squads[0];
@@ -68,14 +72,17 @@ function joinBody(event: EventHomeModel): JsonMap {
 
 /**
  * Joining an event: loads it, decides whether the user chooses a team or a squad (and for pick-up
- * games a free position), keeps that choice on the event record, and sends the join request.
- * Events that need no choice are joined as soon as they are loaded.
+ * games counts each squad's free positions), keeps that choice on the event record, and sends the
+ * join request when the user confirms. Opening an event never joins it, even one with nothing to
+ * choose.
  */
 export class BookingEventsBloc extends BaseBlocCustom<BookingEventsEvent, BookingEventsState> {
   /** The event being joined, as last loaded; the booking screens write the choice on it. */
   bookingEvent?: EventHomeModel;
   // The booking opened for another event while the first still loads: only the latest counts.
   readonly #loads = new LatestRequests();
+  // Set while a join request is on its way: a second "continue" must not send another.
+  #joining = false;
 
   constructor(private readonly repository: EventRepositoryInterface = EventsRepository.instance) {
     super(new BookingEventsInitialState());
@@ -103,15 +110,12 @@ export class BookingEventsBloc extends BaseBlocCustom<BookingEventsEvent, Bookin
     this.bookingEvent = detail;
     if (detail.applicationKind === EventApplicationType.team) {
       detail.bookingType = BookingEventType.singleChoice;
-      emit(new GetBookingInfoSuccess(detail));
     } else if (detail.eventType === EventType.pickup) {
       detail.bookingType = BookingEventType.multiChoice;
       if (detail.isSetRole !== true) preparePositions(detail);
-      emit(new GetBookingInfoSuccess(detail));
-    } else {
-      // A person entering a league, sports event or session has nothing to choose.
-      await this.sendJoin(event.eventId, undefined, emit);
     }
+    // A person entering a league, sports event or session has nothing to choose, and no type.
+    emit(new GetBookingInfoSuccess(detail));
   }
 
   private async getListMyTeamManaged(emit: Emit<BookingEventsState>) {
@@ -137,24 +141,47 @@ export class BookingEventsBloc extends BaseBlocCustom<BookingEventsEvent, Bookin
     }
   }
 
+  /** Whether the choice the event asks for is made: a team, or a squad with a free position. */
   private canContinue(): boolean {
     const event = this.bookingEvent;
     if (event === undefined) return false;
-    return event.bookingType === BookingEventType.singleChoice
-      ? event.selectedTeamId !== undefined
-      : event.selectedSquadIndex !== undefined;
+    switch (event.bookingType) {
+      case BookingEventType.singleChoice:
+        return event.selectedTeamId !== undefined;
+      case BookingEventType.multiChoice: {
+        const squads = event.eventSquad ?? [];
+        if (squads.length === 0) return true;
+        const index = event.selectedSquadIndex;
+        const squad = index === undefined ? undefined : squads[index];
+        return squad !== undefined && !squad.isFull;
+      }
+      case undefined:
+        return true;
+      default: {
+        const unknown: never = event.bookingType;
+        return unknown;
+      }
+    }
   }
 
   private async joinEvent(emit: Emit<BookingEventsState>) {
+    if (this.#joining) return;
     const event = this.bookingEvent;
     if (event?.id === undefined) {
       emit(new JoinEventFailed(NO_EVENT_TO_JOIN));
       return;
     }
+    // Without the choice the event asks for nothing is sent; the button follows this state.
+    if (!this.canContinue()) {
+      emit(new CheckValidContinue(false));
+      return;
+    }
+    this.#joining = true;
     showLoading();
     try {
       await this.sendJoin(event.id, joinBody(event), emit);
     } finally {
+      this.#joining = false;
       hideLoading();
     }
   }

@@ -201,7 +201,7 @@ const cases: Case[] = [
     "no other user's profile in the answer",
     (u) => u.scripted.script('getUserDetail', { value: undefined }),
     [new RequestGetProfileDetail(6, ProfileType.friend)],
-    [new ProfileLoading(), new GetOtherProfileError('GetOtherProfileError')],
+    [new ProfileLoading(), new GetOtherProfileError('GetOtherProfileError', 6)],
   ],
   [
     'an unknown user',
@@ -210,7 +210,7 @@ const cases: Case[] = [
         failure: new NotFoundException('User not found.', '/user/9/profile'),
       }),
     [new RequestGetProfileDetail(9, ProfileType.friend)],
-    [new ProfileLoading(), new GetOtherProfileError('User not found. - URL: /user/9/profile')],
+    [new ProfileLoading(), new GetOtherProfileError('User not found. - URL: /user/9/profile', 9)],
   ],
   [
     'the same failure twice: delivered once',
@@ -272,20 +272,20 @@ const cases: Case[] = [
     'no team profile in the answer',
     (_, t) => t.scripted.script('getTeamProfile', { value: undefined }),
     [new RequestGetTeamProfile(7)],
-    [new GetTeamProfileLoading(), new GetTeamProfileError('Get Team Profile error')],
+    [new GetTeamProfileLoading(), new GetTeamProfileError('Get Team Profile error', 7)],
   ],
   // Content pages; a page asked for again replaces the earlier answer, never the reverse
   [
     'a page of the own content',
     (u) => u.scripted.script('requestGetUserProfilePosts', { value: [post] }),
     [new RequestGetProfilePost(OWN_ID, ProfileType.user, 1)],
-    [new GetUserProfilePostSuccess([post])],
+    [new GetUserProfilePostSuccess([post], OWN_ID)],
   ],
   [
     "a page of a team's content",
     (_, t) => t.scripted.script('requestGetTeamProfilePosts', { value: [post] }),
     [new RequestGetProfilePost(7, ProfileType.team, 2)],
-    [new GetTeamProfilePostSuccess([post])],
+    [new GetTeamProfilePostSuccess([post], 7)],
   ],
   [
     'a refresh overtaking the first load',
@@ -299,13 +299,13 @@ const cases: Case[] = [
       new RequestGetProfilePost(6, ProfileType.friend, 1),
       new RequestGetProfilePost(6, ProfileType.friend, 1),
     ],
-    [new GetOtherUserProfilePostSuccess([post])],
+    [new GetOtherUserProfilePostSuccess([post], 6)],
   ],
   [
     'a failed content page',
     (u) => u.scripted.script('requestGetUserProfilePosts', { failure: 'No internet connection' }),
     [new RequestGetProfilePost(6, ProfileType.friend, 2)],
-    [new GetProfilePostError('No internet connection')],
+    [new GetProfilePostError('No internet connection', 6, ProfileType.friend)],
   ],
   // Joining a team: success refreshes the team; a refusal is an error with the back end's words
   [
@@ -472,20 +472,20 @@ const cases: Case[] = [
     (u) =>
       u.scripted.script('requestBlock', { value: ok }).script('getUserDetail', { value: maria }),
     [new RequestBlockEvent(6, 'user', true, OWN_ID)],
-    [new BlockSuccess('user'), new ProfileLoading(), new GetOtherProfileSuccess(maria)],
+    [new BlockSuccess('user', 6), new ProfileLoading(), new GetOtherProfileSuccess(maria)],
   ],
   [
     'a refused block of a team',
     (u) => u.scripted.script('requestBlock', { value: refused() }),
     [new RequestBlockEvent(7, 'team', true)],
-    [new BlockError('Block team error')],
+    [new BlockError('Block team error', 7, 'team')],
   ],
   // Mutes fetch nothing when applied; a refusal fetches again what it can
   [
     'a mute',
     (u) => u.scripted.script('requestMute', { value: ok }),
     [new RequestMuteEvent(6, 'user', true)],
-    [new MuteSuccess('user', true)],
+    [new MuteSuccess('user', true, 6)],
   ],
   [
     'a refused mute of a team',
@@ -495,7 +495,7 @@ const cases: Case[] = [
     },
     [new RequestMuteEvent(7, 'team', true)],
     [
-      new MuteError('Mute team error'),
+      new MuteError('Mute team error', 7, 'team'),
       new GetTeamProfileLoading(),
       new GetTeamProfileSuccess(team),
     ],
@@ -507,13 +507,17 @@ const cases: Case[] = [
         .script('requestMute', { value: refused() })
         .script('getUserDetail', { value: maria }),
     [new RequestMuteEvent(6, 'user', false, OWN_ID)],
-    [new MuteError('Mute user error'), new ProfileLoading(), new GetProfileSuccess(maria)],
+    [
+      new MuteError('Mute user error', 6, 'user'),
+      new ProfileLoading(),
+      new GetProfileSuccess(maria),
+    ],
   ],
   [
     'a refused mute without a reload id',
     (u) => u.scripted.script('requestMute', { value: refused() }),
     [new RequestMuteEvent(6, 'user', true)],
-    [new MuteError('Mute user error')],
+    [new MuteError('Mute user error', 6, 'user')],
   ],
   // Follower removal
   [

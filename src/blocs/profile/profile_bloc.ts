@@ -143,7 +143,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
   ): Promise<void> {
     const own = event.profileType === ProfileType.user;
     const failed = (text: string) =>
-      emit(own ? new GetProfileError(text) : new GetOtherProfileError(text));
+      emit(own ? new GetProfileError(text) : new GetOtherProfileError(text, event.userId));
     emit(new ProfileLoading());
     try {
       const user = await this.users.getUserDetail(event.userId);
@@ -211,11 +211,11 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
       const team = await this.teams.getTeamProfile(event.teamId);
       emit(
         team === undefined
-          ? new GetTeamProfileError('Get Team Profile error')
+          ? new GetTeamProfileError('Get Team Profile error', event.teamId)
           : new GetTeamProfileSuccess(team),
       );
     } catch (error) {
-      emit(new GetTeamProfileError(this.handleError(error)));
+      emit(new GetTeamProfileError(this.handleError(error), event.teamId));
     }
   }
 
@@ -227,18 +227,22 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
     try {
       if (event.profileType === ProfileType.team) {
         const posts = await this.teams.requestGetTeamProfilePosts(event.profileId, event.page);
-        if (this.#latest.isCurrent(ticket)) emit(new GetTeamProfilePostSuccess(posts));
+        if (this.#latest.isCurrent(ticket)) {
+          emit(new GetTeamProfilePostSuccess(posts, event.profileId));
+        }
         return;
       }
       const posts = await this.users.requestGetUserProfilePosts(event.profileId, event.page);
       if (!this.#latest.isCurrent(ticket)) return;
       emit(
         event.profileType === ProfileType.user
-          ? new GetUserProfilePostSuccess(posts)
-          : new GetOtherUserProfilePostSuccess(posts),
+          ? new GetUserProfilePostSuccess(posts, event.profileId)
+          : new GetOtherUserProfilePostSuccess(posts, event.profileId),
       );
     } catch (error) {
-      if (this.#latest.isCurrent(ticket)) emit(new GetProfilePostError(this.handleError(error)));
+      if (this.#latest.isCurrent(ticket)) {
+        emit(new GetProfilePostError(this.handleError(error), event.profileId, event.profileType));
+      }
     }
   }
 
@@ -390,17 +394,17 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
     try {
       const result = await this.users.requestBlock(event.targetId, event.targetType, event.block);
       if (!result.ok) {
-        emit(new BlockError(`Block ${event.targetType} error`));
+        emit(new BlockError(`Block ${event.targetType} error`, event.targetId, event.targetType));
         return;
       }
-      emit(new BlockSuccess(event.targetType));
+      emit(new BlockSuccess(event.targetType, event.targetId));
       this.add(
         event.targetType === 'user'
           ? new RequestGetProfileDetail(event.reloadId ?? event.targetId, ProfileType.friend)
           : new RequestGetTeamProfile(event.targetId),
       );
     } catch (error) {
-      emit(new BlockError(this.handleError(error)));
+      emit(new BlockError(this.handleError(error), event.targetId, event.targetType));
     }
   }
 
@@ -409,10 +413,10 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
       const result = await this.users.requestMute(event.targetId, event.targetType, event.mute);
       if (result.ok) {
         // The screens that listen fetch what they show.
-        emit(new MuteSuccess(event.targetType, event.mute));
+        emit(new MuteSuccess(event.targetType, event.mute, event.targetId));
         return;
       }
-      emit(new MuteError(`Mute ${event.targetType} error`));
+      emit(new MuteError(`Mute ${event.targetType} error`, event.targetId, event.targetType));
       if (event.targetType !== 'user') {
         this.add(new RequestGetTeamProfile(event.targetId));
       } else if (event.reloadId !== undefined) {
@@ -420,7 +424,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
         this.add(new RequestGetProfileDetail(event.reloadId, ProfileType.user));
       }
     } catch (error) {
-      emit(new MuteError(this.handleError(error)));
+      emit(new MuteError(this.handleError(error), event.targetId, event.targetType));
     }
   }
 

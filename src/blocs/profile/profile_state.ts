@@ -42,12 +42,16 @@ export class GetProfileError extends Equatable {
   }
 }
 
+/** Another user's profile could not be read; `userId` is whose was asked for. */
 export class GetOtherProfileError extends Equatable {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly userId?: number,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.userId];
   }
 }
 
@@ -93,50 +97,67 @@ export class GetTeamProfileSuccess extends Equatable {
 }
 
 export class GetTeamProfileError extends Equatable {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly teamId?: number,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.teamId];
   }
 }
 
-/** One page of the own profile's content. */
+/** One page of the own profile's content. `profileId` is whose content it is. */
 export class GetUserProfilePostSuccess extends Equatable {
-  constructor(readonly posts: readonly EventHomeModel[]) {
+  constructor(
+    readonly posts: readonly EventHomeModel[],
+    readonly profileId?: number,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.posts];
+    return [this.posts, this.profileId];
   }
 }
 
-/** One page of another user's content. */
+/** One page of another user's content. `profileId` is whose content it is. */
 export class GetOtherUserProfilePostSuccess extends Equatable {
-  constructor(readonly posts: readonly EventHomeModel[]) {
+  constructor(
+    readonly posts: readonly EventHomeModel[],
+    readonly profileId?: number,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.posts];
+    return [this.posts, this.profileId];
   }
 }
 
-/** One page of a team's content. */
+/** One page of a team's content. `profileId` is whose content it is. */
 export class GetTeamProfilePostSuccess extends Equatable {
-  constructor(readonly posts: readonly EventHomeModel[]) {
+  constructor(
+    readonly posts: readonly EventHomeModel[],
+    readonly profileId?: number,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.posts];
+    return [this.posts, this.profileId];
   }
 }
 
+/** A page of a profile's content could not be read: whose (`profileId`, `profileType`). */
 export class GetProfilePostError extends Equatable {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly profileId?: number,
+    readonly profileType?: string,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.profileId, this.profileType];
   }
 }
 
@@ -278,21 +299,30 @@ export class GetFollowerError extends Equatable {
   }
 }
 
+// Blocks and mutes name their target, so the row or page that asked finds its own answer.
+
 export class BlockSuccess extends Equatable {
-  constructor(readonly targetType: string) {
+  constructor(
+    readonly targetType: string,
+    readonly targetId?: number,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.targetType];
+    return [this.targetType, this.targetId];
   }
 }
 
 export class BlockError extends Equatable {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly targetId?: number,
+    readonly targetType?: string,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.targetId, this.targetType];
   }
 }
 
@@ -300,20 +330,25 @@ export class MuteSuccess extends Equatable {
   constructor(
     readonly targetType: string,
     readonly mute: boolean,
+    readonly targetId?: number,
   ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.targetType, this.mute];
+    return [this.targetType, this.mute, this.targetId];
   }
 }
 
 export class MuteError extends Equatable {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly targetId?: number,
+    readonly targetType?: string,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.targetId, this.targetType];
   }
 }
 

@@ -165,7 +165,7 @@ const cases: Case[] = [
     'the requests',
     (t) => t.scripted.script('getTeamRequest', { value: requests }),
     (c) => c.getTeamRequest(TEAM),
-    [new GetTeamRequestSuccess(requests)],
+    [new GetTeamRequestSuccess(requests, TEAM)],
   ],
   [
     'a failed requests load',
@@ -174,7 +174,7 @@ const cases: Case[] = [
         failure: new ApiNotRespondingException('/team-request/7'),
       }),
     (c) => c.getTeamRequest(TEAM),
-    [new GetTeamRequestError()],
+    [new GetTeamRequestError(TEAM, 'API not responded in time')],
   ],
   [
     'an accepted request, then the requests again',
@@ -183,7 +183,7 @@ const cases: Case[] = [
         .script('responseTeamRequest', { value: ok })
         .script('getTeamRequest', { value: [] }),
     (c) => c.responseTeamRequest(88, true, TEAM),
-    [new ResponseTeamRequest(true, 88, TEAM), new GetTeamRequestSuccess([])],
+    [new ResponseTeamRequest(true, 88, TEAM), new GetTeamRequestSuccess([], TEAM)],
   ],
   [
     'a refused answer still reloads the requests',
@@ -192,7 +192,7 @@ const cases: Case[] = [
         .script('responseTeamRequest', { value: refused('Already handled') })
         .script('getTeamRequest', { value: requests }),
     (c) => c.responseTeamRequest(88, false, TEAM),
-    [new ResponseTeamRequest(false, 88, TEAM), new GetTeamRequestSuccess(requests)],
+    [new ResponseTeamRequest(false, 88, TEAM), new GetTeamRequestSuccess(requests, TEAM)],
   ],
   [
     'a failed answer: false, no reload',
@@ -349,7 +349,7 @@ describe('TeamMembersCubit', () => {
   type Told = [
     label: string,
     arrange: () => void,
-    act: () => Promise<void>,
+    act: () => Promise<unknown>,
     alerts: string[],
     toasts: string[],
   ];

@@ -86,17 +86,22 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     super(new TeamMembersInitialState());
   }
 
-  /** Sends {"user_id"} from the search tab or {"email"} from the e-mail tab, then reloads that list. */
-  async inviteUserToTeam(body: InvitationBody, teamId: number): Promise<void> {
+  /**
+   * Sends {"user_id"} from the search tab or {"email"} from the e-mail tab, then reloads that list;
+   * true when the back end took the invitation.
+   */
+  async inviteUserToTeam(body: InvitationBody, teamId: number): Promise<boolean> {
     showLoading();
     try {
       await this.teams.inviteUserToTeam(teamId, body);
       const byEmail = 'email' in body && body.email !== null && body.email !== undefined;
       void (byEmail ? this.getListInvitedByEmail(teamId) : this.getListInvitedBySearch(teamId));
+      return true;
     } catch (error) {
       if (error instanceof NotFoundException) showError(error.message);
       else log(error, 'inviteUserToTeam');
       this.emit(new InviteToTeamError(userFacingFailureText(error)));
+      return false;
     } finally {
       hideLoading();
     }
@@ -161,10 +166,12 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     const ticket = this.#latest.start(`requests:${teamId}`);
     try {
       const requests = await this.teams.getTeamRequest(teamId);
-      if (this.#latest.isCurrent(ticket)) this.emit(new GetTeamRequestSuccess(requests));
+      if (this.#latest.isCurrent(ticket)) this.emit(new GetTeamRequestSuccess(requests, teamId));
     } catch (error) {
       log(error, 'getTeamRequest');
-      if (this.#latest.isCurrent(ticket)) this.emit(new GetTeamRequestError());
+      if (this.#latest.isCurrent(ticket)) {
+        this.emit(new GetTeamRequestError(teamId, userFacingFailureText(error)));
+      }
     }
   }
 
@@ -191,11 +198,11 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     }
   }
 
-  /** One member's detail; `userId` is the member's user id. */
-  async getInfoTeamMember(teamId: number, userId: number): Promise<void> {
-    const ticket = this.#latest.start(`member:${teamId}:${userId}`);
+  /** One member's detail; `memberId` is the member entry's own id, not the user id. */
+  async getInfoTeamMember(teamId: number, memberId: number): Promise<void> {
+    const ticket = this.#latest.start(`member:${teamId}:${memberId}`);
     try {
-      const member = await this.teams.getTeamMemberInfo(teamId, userId);
+      const member = await this.teams.getTeamMemberInfo(teamId, memberId);
       if (!this.#latest.isCurrent(ticket)) return;
       this.emit(
         member === undefined
@@ -208,40 +215,46 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     }
   }
 
-  /** Saves the trimmed position text, then reloads the member's detail. */
-  updatePlayerRole(playerRole: string, teamId: number, userId: number): Promise<void> {
-    return this.updateMember(new UpdateTeamMemberReq({ playerRole }), teamId, userId, true);
+  /** Saves the trimmed position text, then reloads the member's detail; true when it was saved. */
+  updatePlayerRole(playerRole: string, teamId: number, memberId: number): Promise<boolean> {
+    return this.updateMember(new UpdateTeamMemberReq({ playerRole }), teamId, memberId, true);
   }
 
   /** Saves the trimmed jersey number (sent as a text), then reloads the member's detail. */
-  updateJersey(jerseyNumber: string, teamId: number, userId: number): Promise<void> {
-    return this.updateMember(new UpdateTeamMemberReq({ jerseyNumber }), teamId, userId, true);
+  updateJersey(jerseyNumber: string, teamId: number, memberId: number): Promise<boolean> {
+    return this.updateMember(new UpdateTeamMemberReq({ jerseyNumber }), teamId, memberId, true);
   }
 
   /** Saves the member's roles after its manager, coach and player switches. */
-  updateMemberSettings(member: TeamMemberModel, teamId: number, userId: number): Promise<void> {
+  updateMemberSettings(
+    member: TeamMemberModel,
+    teamId: number,
+    memberId: number,
+  ): Promise<boolean> {
     const request = new UpdateTeamMemberReq({ roles: rolesAfterSwitches(member) });
-    return this.updateMember(request, teamId, userId, false);
+    return this.updateMember(request, teamId, memberId, false);
   }
 
   private async updateMember(
     request: UpdateTeamMemberReq,
     teamId: number,
-    userId: number,
+    memberId: number,
     withOverlayAndReload: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (withOverlayAndReload) showLoading();
     try {
-      const result = await this.teams.updateTeamMember(request, teamId, userId);
+      const result = await this.teams.updateTeamMember(request, teamId, memberId);
       if (!result.ok) {
-        this.emit(new UpdateTeamMemberError(userId, ApiResult.refusalText(result)));
-        return;
+        this.emit(new UpdateTeamMemberError(memberId, ApiResult.refusalText(result)));
+        return false;
       }
-      this.emit(new UpdateTeamMemberSuccess(userId));
-      if (withOverlayAndReload) void this.getInfoTeamMember(teamId, userId);
+      this.emit(new UpdateTeamMemberSuccess(memberId));
+      if (withOverlayAndReload) void this.getInfoTeamMember(teamId, memberId);
+      return true;
     } catch (error) {
       log(error, 'updateTeamMember');
-      this.emit(new UpdateTeamMemberError(userId, userFacingFailureText(error)));
+      this.emit(new UpdateTeamMemberError(memberId, userFacingFailureText(error)));
+      return false;
     } finally {
       if (withOverlayAndReload) hideLoading();
     }

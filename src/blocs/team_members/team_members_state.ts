@@ -41,11 +41,20 @@ export class DeleteInvitationError {
   constructor(readonly message: string) {}
 }
 
+/** A team's pending join requests (`teamId`: whose). */
 export class GetTeamRequestSuccess {
-  constructor(readonly requests: readonly TeamRequestModel[]) {}
+  constructor(
+    readonly requests: readonly TeamRequestModel[],
+    readonly teamId: number,
+  ) {}
 }
 
-export class GetTeamRequestError {}
+export class GetTeamRequestError {
+  constructor(
+    readonly teamId: number,
+    readonly message: string,
+  ) {}
+}
 
 /** The answer to one join request: whether the back end took it. */
 export class ResponseTeamRequest {
@@ -72,14 +81,14 @@ export class GetTeamMemberInfoError {
   constructor(readonly message: string) {}
 }
 
-/** A member's role, jersey number or role flags were saved. */
+/** A member's role, jersey number or role flags were saved (`memberId`: the member entry). */
 export class UpdateTeamMemberSuccess {
-  constructor(readonly userId: number) {}
+  constructor(readonly memberId: number) {}
 }
 
 export class UpdateTeamMemberError {
   constructor(
-    readonly userId: number,
+    readonly memberId: number,
     readonly message: string,
   ) {}
 }

@@ -114,19 +114,21 @@ describe('team holders against the stand-in', () => {
     expect(sent().map(([method, path]) => `${method} ${path}`)).toStrictEqual(['GET /team/verify']);
   });
 
-  it('switches member roles by user id and bans by user id', async () => {
+  it('switches member roles by the member entry and bans by user id', async () => {
     const cubit = new TeamMembersCubit();
     const recording = recordStates(cubit);
-    const member = await TeamRepository.instance.getTeamMemberInfo(101, 7);
+    // Bea (user 7) is the Makati Spikers' member entry 802.
+    const member = await TeamRepository.instance.getTeamMemberInfo(101, 802);
     if (member === undefined) throw new Error('Bea is a member of the Makati Spikers');
+    expect(member.userId).toBe(7);
     backend.control.clear();
     member.isManager = true;
-    await cubit.updateMemberSettings(member, 101, 7);
+    await cubit.updateMemberSettings(member, 101, 802);
     await cubit.banFromTeam(101, 3);
     // The ban reloads the members without waiting for it; wait for that answer, not a fixed time.
     await until(() => recording.states.length >= 2);
     expect(sent()).toStrictEqual([
-      ['PUT', '/team-member/101/7', { roles: [7, 5] }, {}],
+      ['PUT', '/team-member/101/802', { roles: [7, 5] }, {}],
       ['POST', '/team-block/101', { user_id: '3' }, {}],
       ['GET', '/team-member/101', undefined, {}],
     ]);

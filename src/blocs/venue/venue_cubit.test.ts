@@ -300,7 +300,10 @@ describe('VenueCubit', () => {
         getListBookedVenue: [accepted([])],
       },
       (c) => c.bookVenue(request),
-      [new BookVenueState(false), new GetListBookedVenueSuccess([])],
+      [
+        new BookVenueState(false, undefined, undefined, undefined, 'Taken'),
+        new GetListBookedVenueSuccess([]),
+      ],
     ],
     [
       'a booking that failed',
@@ -432,7 +435,7 @@ describe('VenueCubit filter and pages', () => {
     ]);
   });
 
-  it('empties the sports and countries after a cancellation, keeping type and text', async () => {
+  it('keeps the whole filter the list shows after a cancellation', async () => {
     const repository = new FakeVenueRepository({
       getListVenue: [page(), page()],
       cancelBooking: [{ value: ApiResult.accepted() }],
@@ -446,7 +449,7 @@ describe('VenueCubit filter and pages', () => {
       countries: [],
       page: 1,
       searchString: 'gym',
-      sports: [],
+      sports: [1],
       type: 4,
     });
   });

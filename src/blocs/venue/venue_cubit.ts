@@ -252,7 +252,7 @@ export class VenueCubit extends Cubit<VenueState> {
       this.emit(
         result.isSuccess
           ? new BookVenueState(true, result.bookedId, result.startDateTime, result.endDateTime)
-          : new BookVenueState(false),
+          : new BookVenueState(false, undefined, undefined, undefined, result.message),
       );
     } catch (error) {
       logFailure(error, 'bookVenue');
@@ -264,7 +264,10 @@ export class VenueCubit extends Cubit<VenueState> {
     void this.getListBookedVenue();
   }
 
-  /** Cancels a booking; after a success the venue list and the bookings are loaded again. */
+  /**
+   * Cancels a booking; after a success the venue list (with the filter it shows) and the
+   * bookings are loaded again.
+   */
   async cancelBooking(id: number): Promise<void> {
     let cancelled: boolean;
     try {
@@ -275,7 +278,7 @@ export class VenueCubit extends Cubit<VenueState> {
     }
     this.emit(new CancelBookedState(cancelled));
     if (!cancelled) return;
-    void this.getListVenue({ countries: [], sports: [] });
+    void this.getListVenue();
     void this.getListBookedVenue();
   }
 

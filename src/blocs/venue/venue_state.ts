@@ -75,6 +75,8 @@ export class BookVenueState {
     readonly bookedId?: number,
     readonly startDateTime?: string,
     readonly endDateTime?: string,
+    /** The back end's words when it refused the booking. */
+    readonly message?: string,
   ) {}
 }
 

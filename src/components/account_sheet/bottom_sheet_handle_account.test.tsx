@@ -142,12 +142,13 @@ describe('the report road', () => {
     await settle();
   }
 
-  it('lists the reasons by name, sends the chosen one and tells the outcome', async () => {
+  it('lists the reasons that can be sent, sends the chosen one and tells the outcome', async () => {
     kit.posts.script.script('reportContent', { value: true });
     await reportFromPost();
-    expect(rowTexts('reportSheet.reason')).toEqual(['Harassment', 'Other', 'Spam']);
+    // "Other" has no id: a report naming no reason is never sent.
+    expect(rowTexts('reportSheet.reason')).toEqual(['Harassment', 'Spam']);
 
-    await press('reportSheet.reason.2');
+    await press('reportSheet.reason.1');
     expect(DialogUtils.showing()).toEqual([]);
     await settle(kit.holders.report);
     expect(kit.posts.script.argsOf('reportContent')).toEqual([[57, 'post', 1]]);
@@ -166,12 +167,12 @@ describe('the report road', () => {
       { failure: new NotFoundException('Already reported', '/report-content') },
       ['Error', 'Already reported'],
     ],
-  ])('reports a reason without an id as 0, and shows %s', async (_, answer, alert) => {
+  ])('reports a reason and shows %s', async (_, answer, alert) => {
     kit.posts.script.script('reportContent', answer);
     await reportFromPost();
-    await press('reportSheet.reason.1');
+    await press('reportSheet.reason.0');
     await settle(kit.holders.report);
-    expect(kit.posts.script.argsOf('reportContent')).toEqual([[57, 'post', 0]]);
+    expect(kit.posts.script.argsOf('reportContent')).toEqual([[57, 'post', 2]]);
     expect(AlertPopup.showing().map((a) => [a.title, a.content])).toEqual([alert]);
   });
 

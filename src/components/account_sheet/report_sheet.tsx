@@ -23,16 +23,20 @@ export function ReportSheet({
   onClose,
 }: ReportSheetProps): React.JSX.Element {
   const reports = useBloc(ReportCubit);
+  // A reason without an id would send a report that names no reason: it is not offered.
+  const offered = reasons.filter((reason) => reason.id !== undefined);
   const report = (index: number): void => {
+    const reasonId = offered[index].id;
+    if (reasonId === undefined) return;
     // The cubit tells the outcome in an alert of its own, over whatever is open by then.
-    void reports.reportContent(targetId, reasons[index].id ?? 0, type);
+    void reports.reportContent(targetId, reasonId, type);
     onClose();
   };
   return (
     <View testID="reportSheet" style={styles.sheet}>
       <SheetHandle />
       <SheetRows
-        rows={reasons.map((reason) => reason.name ?? '')}
+        rows={offered.map((reason) => reason.name ?? '')}
         onTap={report}
         testID="reportSheet.reason"
       />

@@ -83,6 +83,20 @@ describe('monthly', () => {
     expect(blocks('month')).toEqual(['2025-02', '2025-03', '2025-04']);
   });
 
+  it('fills a month that comes while scrolling a week per frame, its weeks as many from the start', () => {
+    render(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} weekStartsOnSunday />);
+    layOut('daily', 300, 600);
+    // April 2025 spans five weeks (30 March to 3 May), Sunday first.
+    const april = screen.getByTestId('pagedCalendar.month.2025-04');
+    expect(april.children.slice(1)).toHaveLength(5);
+    expect(screen.getByTestId('pagedCalendar.day.2025-04-01')).toBeTruthy();
+    expect(screen.queryByTestId('pagedCalendar.day.2025-04-30')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('pagedCalendar.day.2025-04-30')).toBeNull();
+    for (let frame = 0; frame < 3; frame += 1) act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('pagedCalendar.day.2025-04-30')).toBeTruthy();
+  });
+
   it('reports a pressed day at midnight and draws the day cells it is given', () => {
     const pressed: Date[] = [];
     render(

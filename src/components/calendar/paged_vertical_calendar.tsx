@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -17,6 +17,9 @@ import {
 import { TextStyleX } from '@extensions/style_ext';
 import type { Month } from '@models/calendar/month';
 import type { Year } from '@models/calendar/year';
+import { LeanTap } from '@platform/lean/lean_tap';
+import { LeanText } from '@platform/lean/lean_text';
+import { LeanView } from '@platform/lean/lean_view';
 import { DateUtils } from '@utils/date_utils';
 
 import { PagedCalendarMath } from './paged_calendar_math';
@@ -152,15 +155,27 @@ export function PagedVerticalCalendar({
     ? lists.downYears.map((year) => (
         <YearView key={year.year} year={year} {...cells} testID={testID} />
       ))
-    : lists.downMonths.map((month) => (
-        <MonthView key={`${month.year}-${month.month}`} month={month} {...cells} testID={testID} />
+    : lists.downMonths.map((month, index) => (
+        <MonthView
+          key={`${month.year}-${month.month}`}
+          month={month}
+          drawnByWeek={index > 0}
+          {...cells}
+          testID={testID}
+        />
       ));
   const renderUp = isYearly
     ? lists.upYears.map((year) => (
         <YearView key={year.year} year={year} {...cells} testID={testID} />
       ))
-    : lists.upMonths.map((month) => (
-        <MonthView key={`${month.year}-${month.month}`} month={month} {...cells} testID={testID} />
+    : lists.upMonths.map((month, index) => (
+        <MonthView
+          key={`${month.year}-${month.month}`}
+          month={month}
+          drawnByWeek={index > 0}
+          {...cells}
+          testID={testID}
+        />
       ));
 
   return (
@@ -293,12 +308,16 @@ function TwoWayScroll({
       <View style={positioned ? null : styles.hidden}>
         <View testID={`${testID}.up`} onLayout={onUpLayout}>
           {/* The lists never end: while the next block is on its way the spinner shows. */}
-          <ActivityIndicator style={styles.loading} />
+          <LeanView style={offScreenSpinner}>
+            <ActivityIndicator style={styles.loading} />
+          </LeanView>
           {[...up].reverse()}
         </View>
         <View testID={`${testID}.down`} style={{ minHeight: viewport }} onLayout={onDownLayout}>
           {down}
-          <ActivityIndicator style={styles.loading} />
+          <LeanView style={offScreenSpinner}>
+            <ActivityIndicator style={styles.loading} />
+          </LeanView>
         </View>
       </View>
     </ScrollView>
@@ -314,52 +333,73 @@ interface CellProps {
   testID: string;
 }
 
-function MonthView({ month, ...props }: CellProps & { month: Month }): React.JSX.Element {
+/**
+ * A block is drawn once: blocks added later, above or below, leave the ones made before alone.
+ * One `drawnByWeek` fills in a week per frame (each empty week already as high as it will be),
+ * so a month that comes while the person scrolls never holds up a frame.
+ */
+const MonthView = memo(function MonthView({
+  month,
+  drawnByWeek,
+  ...props
+}: CellProps & { month: Month; drawnByWeek: boolean }): React.JSX.Element {
   const id = `${month.year}-${String(month.month).padStart(2, '0')}`;
+  const weeks = month.weeks.length;
+  const [drawnWeeks, setDrawnWeeks] = useState(drawnByWeek ? 1 : weeks);
+  useEffect(() => {
+    if (drawnWeeks >= weeks) return;
+    const frame = requestAnimationFrame(() => setDrawnWeeks((drawn) => drawn + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [drawnWeeks, weeks]);
   return (
-    <View testID={`${props.testID}.month.${id}`} style={styles.block}>
-      <Text style={[TextStyleX.size16Black600, styles.header]}>
+    <LeanView testID={`${props.testID}.month.${id}`} style={[styles.block, offScreenBlock]}>
+      <LeanText style={[TextStyleX.size16Black600, styles.header]}>
         {PagedCalendarMath.monthTitle(month)}
-      </Text>
-      {month.weeks.map((week) => (
-        <View key={week.firstDay.getTime()} style={styles.weekRow}>
-          {PagedCalendarMath.weekCells(week, props.weekStartsOnSunday).map((date, column) =>
-            date === null ? (
-              <View key={column} style={styles.dayCell} />
-            ) : (
-              <DayCell key={column} date={date} {...props} />
-            ),
-          )}
-        </View>
+      </LeanText>
+      {month.weeks.map((week, row) => (
+        <LeanView key={week.firstDay.getTime()} style={styles.weekRow}>
+          {row >= drawnWeeks
+            ? null
+            : PagedCalendarMath.weekCells(week, props.weekStartsOnSunday).map((date, column) =>
+                date === null ? (
+                  <LeanView key={column} style={styles.dayCell} />
+                ) : (
+                  <DayCell key={column} date={date} {...props} />
+                ),
+              )}
+        </LeanView>
       ))}
-    </View>
+    </LeanView>
   );
-}
+});
 
+// Lean elements: a month block holds some two hundred of them, made while the person scrolls.
 function DayCell({ date, dayBuilder, onDayPressed, testID }: CellProps & { date: Date }) {
   const custom = dayBuilder?.(date);
   const content =
     custom === undefined || custom === null ? (
-      <Text style={TextStyleX.size14Black400}>{date.getDate()}</Text>
+      <LeanText style={TextStyleX.size14Black400}>{date.getDate()}</LeanText>
     ) : (
       custom
     );
   return (
-    <Pressable
+    <LeanTap
       testID={`${testID}.day.${DateUtils.apiDayFormat(date)}`}
-      style={({ pressed }) => [styles.dayCell, pressed && onDayPressed ? styles.pressed : null]}
+      style={styles.dayCell}
       disabled={onDayPressed === undefined}
       onPress={() => onDayPressed?.(date)}
-      android_ripple={onDayPressed === undefined ? undefined : { borderless: false }}
       accessibilityRole={onDayPressed === undefined ? undefined : 'button'}
       accessibilityLabel={DateUtils.monthDayYearFormat(date)}
     >
       {content}
-    </Pressable>
+    </LeanTap>
   );
 }
 
-function YearView({ year, ...props }: CellProps & { year: Year }): React.JSX.Element {
+const YearView = memo(function YearView({
+  year,
+  ...props
+}: CellProps & { year: Year }): React.JSX.Element {
   return (
     <View testID={`${props.testID}.year.${year.year}`} style={styles.block}>
       <Text style={[TextStyleX.size16Black600, styles.header]}>{String(year.year)}</Text>
@@ -374,7 +414,7 @@ function YearView({ year, ...props }: CellProps & { year: Year }): React.JSX.Ele
       </View>
     </View>
   );
-}
+});
 
 function MonthCell({ date, monthBuilder, onMonthPressed, testID }: CellProps & { date: Date }) {
   const custom = monthBuilder?.(date);
@@ -415,14 +455,27 @@ const noAnchoring = Platform.select<ViewStyle>({
   default: {},
 });
 
+// On the web a part away from the screen is neither laid out nor painted (nor, for a spinner,
+// animated): adding a block costs little, and only what is in sight is drawn while the person
+// scrolls. Until it is first drawn, a part counts as `height` high.
+const skippedOffScreen = (height: number): ViewStyle =>
+  Platform.select<ViewStyle>({
+    web: { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` } as ViewStyle,
+    default: {},
+  });
+// About a month of six weeks; a spinner and its margins.
+const offScreenBlock = skippedOffScreen(400);
+const offScreenSpinner = skippedOffScreen(52);
+
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   hidden: { opacity: 0 },
   loading: { marginVertical: 16 },
   block: { paddingBottom: 20 },
   header: { padding: 8 },
-  weekRow: { flexDirection: 'row' },
-  dayCell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  // Square days: the row is seven times as wide as it is high, its days share its width.
+  weekRow: { flexDirection: 'row', aspectRatio: 7 },
+  dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   yearTable: { marginHorizontal: 20 },
   monthRow: { flexDirection: 'row' },

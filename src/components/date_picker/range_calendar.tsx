@@ -39,6 +39,10 @@ interface RangeCalendarProps {
   onDaySelected: (day: Date, focusedDay: Date) => void;
   onFormatChanged: (format: CalendarFormat) => void;
   onPageChanged: (focusedDay: Date) => void;
+  /** False: a long press does nothing (the mode stays the owner's). True by default. */
+  longPressSwitchesMode?: boolean;
+  /** How the last day of a range is filled: blue (by default) or like its first day. */
+  rangeEndFill?: 'blue' | 'gradient';
   testID?: string;
 }
 
@@ -74,6 +78,7 @@ export const RangeCalendar = forwardRef<RangeCalendarController, RangeCalendarPr
       rangeEnd,
       rangeMode,
       format,
+      rangeEndFill = 'blue',
       testID = 'rangeCalendar',
     } = props;
     const latest = useRef(props);
@@ -178,6 +183,7 @@ export const RangeCalendar = forwardRef<RangeCalendarController, RangeCalendarPr
     const onLongPress = (day: Date): void => {
       if (swipedJustNow()) return;
       const p = latest.current;
+      if (p.longPressSwitchesMode === false) return;
       if (mode) {
         setMode(false);
         pending.current = null;
@@ -208,6 +214,7 @@ export const RangeCalendar = forwardRef<RangeCalendarController, RangeCalendarPr
                     key={c}
                     day={cell}
                     marks={marks}
+                    endFill={rangeEndFill}
                     testID={current ? `${testID}.day.${DateUtils.apiDayFormat(cell)}` : undefined}
                     onTap={onTap}
                     onLongPress={onLongPress}
@@ -252,12 +259,20 @@ export const RangeCalendar = forwardRef<RangeCalendarController, RangeCalendarPr
 interface DayCellProps {
   day: Date;
   marks: RangeMarks;
+  endFill: 'blue' | 'gradient';
   testID?: string;
   onTap: (day: Date) => void;
   onLongPress: (day: Date) => void;
 }
 
-function DayCell({ day, marks, testID, onTap, onLongPress }: DayCellProps): React.JSX.Element {
+function DayCell({
+  day,
+  marks,
+  endFill,
+  testID,
+  onTap,
+  onLongPress,
+}: DayCellProps): React.JSX.Element {
   const look = RangeCalendarMath.dayLook(day, marks);
   const band = RangeCalendarMath.band(day, marks);
   const disabled = look === 'disabled';
@@ -267,7 +282,9 @@ function DayCell({ day, marks, testID, onTap, onLongPress }: DayCellProps): Reac
     <>
       {band === 'none' ? null : <View style={[styles.band, bandPlace[band]]} />}
       <View style={styles.circle}>
-        {look === 'selected' || look === 'rangeStart' ? (
+        {look === 'selected' ||
+        look === 'rangeStart' ||
+        (look === 'rangeEnd' && endFill === 'gradient') ? (
           <LinearGradient
             colors={g.colors}
             start={g.start}
@@ -275,7 +292,7 @@ function DayCell({ day, marks, testID, onTap, onLongPress }: DayCellProps): Reac
             style={[StyleSheet.absoluteFill, styles.round]}
           />
         ) : null}
-        {look === 'rangeEnd' ? (
+        {look === 'rangeEnd' && endFill === 'blue' ? (
           <View style={[StyleSheet.absoluteFill, styles.round, styles.endFill]} />
         ) : null}
         <Text

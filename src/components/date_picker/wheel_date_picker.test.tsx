@@ -115,6 +115,19 @@ describe('date mode (month and year)', () => {
 });
 
 describe('time mode', () => {
+  it('keeps its time when the browser puts a wheel back to the top, and turns on from there', () => {
+    const { reported } = setup(WheelDatePickerMode.time, local(2026, 12, 30, 9, 5));
+    for (const wheel of ['hour', 'minute']) {
+      fireEvent.scroll(screen.getByTestId(`wheelDatePicker.${wheel}.scroll`), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+    }
+    expect(reported).toEqual([]);
+    expect([shown('hour'), shown('minute')]).toEqual(["9 o'clock", '5 minutes']);
+    turn('hour', 2);
+    expect(reported).toEqual([local(2026, 12, 30, 11, 5)]);
+  });
+
   it('turns 11 AM on to 12 PM: the AM/PM wheel flips and reports 12:40', () => {
     const { reported } = setup(WheelDatePickerMode.time, local(2026, 7, 4, 11, 40));
     act(() => turn('hour', 1));

@@ -271,6 +271,7 @@ describe('DailyDiscoverItem', () => {
         event_type: 'league',
         fee: '150.00',
         is_public: 0,
+        private_code: 'KST7Q2',
         media: [makeMediaJson({ id: 901 }), makeMediaJson({ id: 902, file_name: 'b.jpg' })],
       }),
     });
@@ -284,6 +285,7 @@ describe('DailyDiscoverItem', () => {
       eventType: request.eventType,
       fee: request.fee,
       isPublic: request.isPublic,
+      privateCode: request.privateCode,
       isCreate: request.isCreate,
       editedEventId: request.editedEventId,
       locationName: request.locationName,
@@ -298,6 +300,7 @@ describe('DailyDiscoverItem', () => {
       eventType: 'league',
       fee: 150,
       isPublic: false,
+      privateCode: 'KST7Q2',
       isCreate: false,
       editedEventId: 41,
       locationName: 'Rizal Memorial Coliseum, Manila',

@@ -57,6 +57,8 @@ export const EventCardMenu = {
     request.lat = item.lat;
     request.lng = item.lng;
     request.isPublic = item.isPublic === 1;
+    // A private event keeps its code: without it the edit would make the event unreachable.
+    request.privateCode = item.privateCode;
     request.isPaid = item.isPaid ?? false;
     request.fee = feeNumber(item.feePhp);
     // Kept as it was, like "is_public": an unlimited event must not turn limited by an edit.

@@ -5,17 +5,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
+import { argbColor } from '@utils/color_utils';
 
 import { AppIcon } from '../app_icon';
 import { ScreenLinks } from '../navigation/screen_links';
 import { EventTexts } from './event_texts';
-
-/** A 32-bit ARGB colour as a CSS colour. */
-function cssColor(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  const rgb = argb & 0xffffff;
-  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${alpha})`;
-}
 
 function Line({
   icon,
@@ -45,7 +39,7 @@ export function ScheduleLineupItem({
   item: EventHomeModel;
   testID?: string;
 }): React.JSX.Element {
-  const colors = (item.gradientColors ?? [0xff72ddff, 0xff15a7d6]).map(cssColor) as [
+  const colors = (item.gradientColors ?? [0xff72ddff, 0xff15a7d6]).map(argbColor) as [
     string,
     string,
   ];

@@ -1,5 +1,7 @@
 import type { GallerySection } from './gallery_section';
+import { CalendarBenchGallery } from './calendar_bench_gallery';
 import { CalendarGallery } from './calendar_gallery';
+import { ChatBenchGallery } from './chat_bench_gallery';
 import { FeedBenchGallery } from './feed_bench_gallery';
 import { FeedCardsGallery } from './feed_cards_gallery';
 import { FeedPickersGallery } from './feed_pickers_gallery';
@@ -17,4 +19,6 @@ export const GallerySections: readonly GallerySection[] = [
   FeedCardsGallery,
   FeedSheetsGallery,
   FeedBenchGallery,
+  CalendarBenchGallery,
+  ChatBenchGallery,
 ];

@@ -24,8 +24,15 @@ export interface ScreenLinkArgs {
   };
   /** The signed-in user's own profile, pushed as a page of its own (with its back button). */
   profileScreen: { readonly showBackButton: boolean };
-  /** The event detail, opened with the event's id alone. */
-  feedDetailScreen: { readonly eventId: number };
+  /**
+   * The event detail, opened with the event's id alone; the page after a creation also passes
+   * owner mode and the request the event was created from.
+   */
+  feedDetailScreen: {
+    readonly eventId: number;
+    readonly isOwner?: boolean;
+    readonly request?: RequestCreateEventModel;
+  };
   /** The league wizard's first step, editing an existing event. */
   leagueGameFirstScreen: { readonly request: RequestCreateEventModel };
   /**
@@ -60,6 +67,10 @@ export interface ScreenLinkArgs {
   };
   /** One court booking, with its cancellation. */
   venueBookedDetailScreen: { readonly bookingId: number };
+  /** A team's roster, for the people who run it. */
+  teamRosterScreen: { readonly teamId: number };
+  /** Inviting players into a team. */
+  invitePlayersScreen: { readonly teamId: number };
 }
 
 export type ScreenLinkName = keyof ScreenLinkArgs;

@@ -14,6 +14,7 @@ import {
 } from '@test_support/components/feed/card_test_harness';
 import { MultiSportPicker } from './multi_sport_picker';
 import { showSportModalBottom } from './sport_modal_bottom';
+import { showSportPicker } from './sport_picker';
 import { SportSelection } from './sport_selection';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -105,6 +106,95 @@ describe('SportModalBottom', () => {
     expect(DialogUtils.showing()).toHaveLength(1);
     await press('sportModalBottom.close');
     await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('SportPicker', () => {
+  async function openPicker(
+    given: SportModel[],
+    currentSport?: SportModel,
+  ): Promise<{ onSave: jest.Mock; closed: Promise<unknown> }> {
+    await mountWithHolders(kit.holders, <></>);
+    const onSave = jest.fn();
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showSportPicker({ sports: given, onSave, currentSport });
+    });
+    return { onSave, closed };
+  }
+  const savedIds = (onSave: jest.Mock): number[] =>
+    onSave.mock.calls.map(([s]) => (s as SportModel).id ?? -1);
+  const marked = (): number[] =>
+    shownIds('sportPicker').filter((id) => isChecked(`sportPicker.radio.${id}`));
+
+  it('puts the current sport first, set apart and marked, on a copy of the given list', async () => {
+    const given = sports();
+    // The team's own record of its sport: equal by id, not the catalogue's entry.
+    const { onSave, closed } = await openPicker(given, sport(7, 'Table Tennis'));
+    expect(shownIds('sportPicker')).toEqual([7, 3, 1, 2]);
+    expect(screen.getByTestId('sportPicker.current')).toBeTruthy();
+    expect(marked()).toEqual([7]);
+    expect(given.map((s) => s.id)).toEqual([3, 1, 7, 2]);
+
+    // Saving without a tap hands nothing over, though the current sport is marked.
+    await press('sportPicker.save');
+    await closed;
+    expect(onSave).not.toHaveBeenCalled();
+    expect(DialogUtils.showing()).toHaveLength(0);
+  });
+
+  it('starts with nothing marked and nothing set apart when there is no current sport', async () => {
+    await openPicker(sports());
+    expect(shownIds('sportPicker')).toEqual([3, 1, 7, 2]);
+    expect(screen.queryByTestId('sportPicker.current')).toBeNull();
+    expect(marked()).toEqual([]);
+  });
+
+  it.each<[label: string, text: string, ids: number[]]>([
+    ['upper case finds lower case anywhere in the name', 'BALL', [3, 1]],
+    ['a trailing space is kept, so only names holding it match', 'table ', [7]],
+    ['a text no name holds shows no rows', 'chess', []],
+  ])('filters by the search: %s', async (_label, text, ids) => {
+    await openPicker(sports(), sport(2, 'Badminton'));
+    await search('sportPicker.search', text);
+    expect(shownIds('sportPicker')).toEqual(ids);
+    expect(screen.queryByTestId('sportPicker.current')).toBeNull();
+  });
+
+  it('saves the sport tapped even when a search hides it, and brings everything back after', async () => {
+    const { onSave, closed } = await openPicker(sports(), sport(2, 'Badminton'));
+    await press('sportPicker.option.7');
+    await search('sportPicker.search', 'ball');
+    expect(shownIds('sportPicker')).toEqual([3, 1]);
+    await search('sportPicker.search', '');
+    expect(shownIds('sportPicker')).toEqual([2, 3, 1, 7]);
+    expect(screen.getByTestId('sportPicker.current')).toBeTruthy();
+    expect(marked()).toEqual([7]);
+    await search('sportPicker.search', 'ball');
+    await press('sportPicker.save');
+    await closed;
+    expect(savedIds(onSave)).toEqual([7]);
+  });
+
+  it('takes a tap on the current sport by its radio only, and closes by its mark with nothing', async () => {
+    const { onSave, closed } = await openPicker(sports(), sport(1, 'Volleyball'));
+    await press('sportPicker.option.3');
+    await press('sportPicker.option.1');
+    expect(marked()).toEqual([3]);
+    await press('sportPicker.radio.1');
+    expect(marked()).toEqual([1]);
+    await press('sportPicker.close');
+    await closed;
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('stays usable when the current sport is not in the list (the catalogue not loaded yet)', async () => {
+    const { onSave } = await openPicker([], sport(9, 'Futsal'));
+    expect(shownIds('sportPicker')).toEqual([9]);
+    expect(marked()).toEqual([9]);
+    await press('sportPicker.radio.9');
+    await press('sportPicker.save');
+    expect(savedIds(onSave)).toEqual([9]);
   });
 });
 

@@ -229,6 +229,16 @@ export class EventSquad {
   /** Absent means not selected. */
   isSelected?: boolean;
 
+  /** How many of its positions nobody holds; undefined while its positions are not counted. */
+  get openPositionCount(): number | undefined {
+    return this.positions?.filter((position) => position.isAvailable).length;
+  }
+
+  /** Every position it has is taken. A squad without positions to count is never full. */
+  get isFull(): boolean {
+    return (this.positions?.length ?? 0) > 0 && this.openPositionCount === 0;
+  }
+
   static fromJson(this: void, json: unknown): EventSquad {
     const r = JsonReader.of('EventSquad', json);
     const squad = new EventSquad();

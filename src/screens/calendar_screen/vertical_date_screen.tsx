@@ -13,6 +13,7 @@ import {
 import { GetAllSchedulesSuccess, type CalendarState } from '@blocs/calendar/calendar_state';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
+import { DayCell, MonthCell } from '@components/calendar/calendar_cells';
 import { PagedVerticalCalendar } from '@components/calendar/paged_vertical_calendar';
 import { GradientText } from '@components/gradient/gradient_text';
 import { AppColors } from '@constants/app_colors';
@@ -21,7 +22,6 @@ import { TextStyleX } from '@extensions/style_ext';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { DateUtils } from '@utils/date_utils';
 
-import { DayCell, MonthCell } from './components/calendar_cells';
 import { WeekdayHeader } from './components/weekday_header';
 import { EventDays } from './event_days';
 

@@ -41,8 +41,10 @@ describe('MainPage', () => {
     expect(screen.getByTestId('mainPage.appBar.drawer')).toBeTruthy();
     expect(screen.getByTestId('mainPage.bar.0')).toBeTruthy();
     expect(screen.getByTestId('mainPage.bar.1')).toBeTruthy();
-    // The centre is the action button's; inbox and profile come later.
-    for (const slot of [2, 3, 4]) expect(screen.queryByTestId(`mainPage.bar.${slot}`)).toBeNull();
+    expect(screen.getByTestId('mainPage.bar.3')).toBeTruthy();
+    expect(screen.getByTestId('mainPage.bar.4')).toBeTruthy();
+    // The centre is the action button's.
+    expect(screen.queryByTestId('mainPage.bar.2')).toBeNull();
   });
 
   it('applies a tab request once: the search page has no app bar', async () => {
@@ -64,8 +66,10 @@ describe('MainPage', () => {
 
   it('asks for the teams before opening the drawer', async () => {
     const { users } = await renderMain();
+    // The inbox asked once as it was made.
+    const before = users.scripted.argsOf('getMyTeams').length;
     fireEvent.press(screen.getByTestId('mainPage.appBar.drawer'));
-    expect(users.scripted.argsOf('getMyTeams')).toHaveLength(1);
+    expect(users.scripted.argsOf('getMyTeams')).toHaveLength(before + 1);
     await waitFor(() => expect(screen.getByTestId('menu.drawer')).toBeTruthy());
   });
 

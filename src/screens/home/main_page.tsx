@@ -39,6 +39,7 @@ import { setUpPush } from './push_setup';
 
 // Downloaded on the web when the main page first shows, after the feed's own code.
 const LazyCalendarScreen = lazyScreen(() => import('@screens/calendar_screen'), 'CalendarScreen');
+const LazyMessageScreen = lazyScreen(() => import('@screens/mail'), 'MessageScreen');
 
 const HOME = 0;
 const OWN_PROFILE = 4;
@@ -46,15 +47,15 @@ const OWN_PROFILE = 4;
 const SEARCH = CENTRE_SLOT;
 
 /**
- * The five pages, made once with the main page. The inbox comes with its own screen, and the own
- * profile once its screen registers; until then their slots stay empty.
+ * The five pages, made once with the main page. The own profile comes once its screen registers;
+ * until then its slot stays empty.
  */
 function makePages(): (React.ReactElement | undefined)[] {
   return [
     <MyHomePage key="home" />,
     <LazyCalendarScreen key="calendar" />,
     <SearchScreen key="search" />,
-    undefined, // MessageScreen
+    <LazyMessageScreen key="messages" />,
     ScreenLinks.build('profileScreen', { showBackButton: false }),
   ];
 }

@@ -94,7 +94,7 @@ describe('ChangeAccount', () => {
     expect(DialogUtils.showing()).toHaveLength(1);
   });
 
-  it('from the drawer: a team opens its profile over the sheet', async () => {
+  it('from the drawer: a team opens its profile, closing the sheet', async () => {
     const opened: ScreenLinkArgs['otherProfileScreen'][] = [];
     ScreenLinks.register('otherProfileScreen', (args) => {
       opened.push(args);
@@ -106,7 +106,15 @@ describe('ChangeAccount', () => {
     fireEvent.press(screen.getByTestId('changeAccount.row.1'));
     await waitFor(() => expect(routeStack()).toHaveLength(2));
     expect(opened).toEqual([{ profileType: 'team', id: 101, isMine: true, isFromCreation: false }]);
-    expect(DialogUtils.showing()).toHaveLength(1);
+    // Sheets are drawn above the pages: the switcher closes, or it would hide the profile.
+    expect(DialogUtils.showing()).toHaveLength(0);
+  });
+
+  it('opens the team creation form from "add_another_team", closing the sheet', async () => {
+    await openSwitcher();
+    fireEvent.press(screen.getByTestId('changeAccount.addTeam'));
+    await waitFor(() => expect(routeStack()).toHaveLength(2));
+    expect(DialogUtils.showing()).toHaveLength(0);
   });
 
   it("from the drawer: the user's row goes back to the main page's own profile tab", async () => {

@@ -26,6 +26,12 @@ export interface AccountModel {
   readonly isAvatarBlurred: boolean;
 }
 
+/** Sheets are drawn above every page: the switcher closes before the page it opens is pushed. */
+function openClosingSheet(page: React.ReactElement): void {
+  kPop();
+  void kOpenPage(page);
+}
+
 /** The main page's tab of the user's own profile. */
 export const OWN_PROFILE_TAB = 4;
 
@@ -115,7 +121,7 @@ export function ChangeAccount({
       isMine: true,
       isFromCreation: false,
     });
-    if (profile !== undefined) void kOpenPage(profile);
+    if (profile !== undefined) openClosingSheet(profile);
   };
 
   return (
@@ -168,7 +174,7 @@ export function ChangeAccount({
             <GradientText
               testID="changeAccount.addTeam"
               text={translate('add_another_team')}
-              onTap={() => void kOpenPage(teamCreation())}
+              onTap={() => openClosingSheet(teamCreation())}
               padding={{ left: 4 }}
             />
           </View>

@@ -49,6 +49,7 @@ describe('MenuScreen', () => {
       .map((node) => String(node.props.testID));
     expect(entries).toEqual([
       'menu.entry.account',
+      'menu.entry.teams',
       'menu.entry.bookmark',
       'menu.entry.matches',
       'menu.entry.logout',

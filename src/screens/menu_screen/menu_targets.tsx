@@ -4,6 +4,9 @@ import { lazyScreen } from '@platform/navigation/lazy_screen';
 
 // Loaded when first opened, with the rest of the bookmark screens.
 const LazyBookmarkScreen = lazyScreen(() => import('@screens/bookmark'), 'BookmarkScreen');
+const myTeamsScreens = () => import('@screens/my_teams');
+const LazyMyTeamsScreen = lazyScreen(myTeamsScreens, 'MyTeamsScreen');
+const LazyTeamCreationScreen = lazyScreen(myTeamsScreens, 'TeamCreationScreen');
 
 /**
  * The pages the drawer, the account switcher and the main page's action menu open that come
@@ -22,8 +25,8 @@ export interface MenuTargetPages {
 }
 
 export const MenuTargets: MenuTargetPages = {
-  // myTeams: () => <MyTeamsScreen />,
-  // teamCreation: () => <TeamCreationScreen />,
+  myTeams: () => <LazyMyTeamsScreen />,
+  teamCreation: () => <LazyTeamCreationScreen />,
   bookmarks: () => <LazyBookmarkScreen />,
   // eventHub: () => <KestroEventScreen />,
 };

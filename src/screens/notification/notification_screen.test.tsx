@@ -67,11 +67,13 @@ describe('NotificationScreen', () => {
     home.scripted.script('readNotification', ok);
     await waitFor(() => expect(screen.getByTestId('notification.row.1.dot')).toBeTruthy());
     fireEvent.press(screen.getByTestId('notification.row.1'));
-    fireEvent.press(screen.getByTestId('notification.row.1'));
-    await waitFor(() => expect(screen.queryByTestId('notification.row.1.dot')).toBeNull());
+    // The event's detail now lies over the list; the list below it is still there.
+    const under = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('notification.row.1', under));
+    await waitFor(() => expect(screen.queryByTestId('notification.row.1.dot', under)).toBeNull());
     expect(home.scripted.argsOf('readNotification')).toEqual([[1, { read_at: today() }]]);
     // Read now: a tap does nothing.
-    fireEvent.press(screen.getByTestId('notification.row.1'));
+    fireEvent.press(screen.getByTestId('notification.row.1', under));
     await settle();
     expect(home.scripted.argsOf('readNotification')).toHaveLength(1);
   });

@@ -46,10 +46,13 @@ const pages: { readonly [A in LinkAction]?: PageBuilder } = {
       onCommented: ignore,
       isFetchPost: true,
     }),
-  // team_request_list: ({ sourceId, teamName }) => (
-  //   <TeamRequestScreen teamId={sourceId} teamName={teamName} />
-  // ),
-  // booking_detail: ({ sourceId }) => <VenueBookedDetailScreen bookingId={sourceId} />,
+  team_request_list: ({ sourceId, teamName }) =>
+    ScreenLinks.build('teamRequestScreen', {
+      teamId: sourceId,
+      ...(teamName === undefined ? {} : { teamName }),
+    }),
+  booking_detail: ({ sourceId }) =>
+    ScreenLinks.build('venueBookedDetailScreen', { bookingId: sourceId }),
 };
 
 export const NotificationTargets = {

@@ -37,6 +37,31 @@ describe('LikeListScreen', () => {
     );
   });
 
+  it.each<[label: string, row: FollowModel, name: string, args: unknown]>([
+    // Someone else: their profile
+    [
+      'a person',
+      jose,
+      'otherProfileScreen',
+      { profileType: 'friend', id: 2, isMine: false, isFromCreation: false },
+    ],
+    [
+      'a team',
+      liker(103, 'Saigon Strikers', undefined, 'team'),
+      'otherProfileScreen',
+      { profileType: 'team', id: 103, isMine: false, isFromCreation: false },
+    ],
+    // The signed-in user: the own profile, as a page with its back button
+    ['the signed-in user', me, 'profileScreen', { showBackButton: true }],
+  ])("opens %s's profile from the row", async (_label, row, name, args) => {
+    const h = await openScreen(<LikeListScreen postId={2001} />, (harness) =>
+      harness.posts.scripted.script('getLikesList', { value: [row] }),
+    );
+    fireEvent.press(screen.getByTestId(`likesList.row.${String(row.id)}.open`));
+    await settle();
+    expect(h.opened).toEqual([{ name, args }]);
+  });
+
   it('asks for this post only and shows nobody when no one liked it', async () => {
     const h = await openScreen(<LikeListScreen postId={2005} />, (harness) =>
       harness.posts.scripted.script('getLikesList', { value: [] }),

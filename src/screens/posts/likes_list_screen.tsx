@@ -26,6 +26,7 @@ import { TextFieldController } from '@models/common/text_field_controller';
 import { FollowModel } from '@models/user/follow_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 
+import { openProfile } from './components/open_profile';
 import { LikeItem, likerKey } from './components/like_item';
 
 export interface LikeListScreenProps {
@@ -189,6 +190,7 @@ export function LikeListScreen({ postId }: LikeListScreenProps): React.JSX.Eleme
               isMe={item.isMe}
               isPending={item.isPending}
               onFollow={onFollow}
+              onOpen={(liker) => openProfile(liker.id, liker.entityType, userId)}
             />
           )}
           ItemSeparatorComponent={Separator}

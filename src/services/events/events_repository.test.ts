@@ -320,7 +320,13 @@ describe('against the stand-in back end', () => {
 
   it('lists the teams the demo user manages', async () => {
     const teams = await repository.getTeamSelection();
-    expect(teams.data?.map((team) => team.name)).toEqual(['Makati Spikers']);
+    // Her own team, then the teams of others she helps manage.
+    expect(teams.data?.map((team) => team.name)).toEqual([
+      'Makati Spikers',
+      'Đội Bóng Chuyền Nữ Quận Bảy Sài Gòn',
+      'Metro Manila Weekend Warriors Volleyball Collective',
+      'Quezon City Night Owls',
+    ]);
   });
 
   it('finds an overlap with an event the user joined', async () => {

@@ -50,15 +50,15 @@ export interface TeamInterface {
   updateTeam(teamId: number, request: UpdateTeamReq): Promise<ApiResult>;
 
   // Members
-  /** `userId` is the member's user id. */
+  /** `memberId` is the member entry's own id, not the user id. */
   updateTeamMember(
     request: UpdateTeamMemberReq,
     teamId: number,
-    userId: number,
+    memberId: number,
   ): Promise<ApiResult>;
   getListTeamMember(teamId: number): Promise<TeamMemberModel[]>;
-  /** `userId` is the member's user id. */
-  getTeamMemberInfo(teamId: number, userId: number): Promise<TeamMemberModel | undefined>;
+  /** `memberId` is the member entry's own id, not the user id. */
+  getTeamMemberInfo(teamId: number, memberId: number): Promise<TeamMemberModel | undefined>;
   getRosterTeam(teamId: number): Promise<RosterTeamModel | undefined>;
   /** `memberId` is the member entry's own id, not the user id. */
   removeFromTeam(teamId: number, memberId: number): Promise<ApiResult>;

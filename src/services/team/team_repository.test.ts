@@ -107,17 +107,17 @@ const requestCases: RequestCase[] = [
     (r) => r.updateTeam(101, new UpdateTeamReq({ inviteUser: [8], inviteEmail: ['ana@x.ph'] })),
     { method: 'PUT', path: '/team/101', body: { invite_user: [8], invite_email: ['ana@x.ph'] } },
   ],
-  // Members: reads and edits by user id, removal by the member entry
+  // Members: every path names the member entry, never the user
   [
-    'a jersey number, by user id',
-    (r) => r.updateTeamMember(new UpdateTeamMemberReq({ jerseyNumber: '12' }), 101, 7),
-    { method: 'PUT', path: '/team-member/101/7', body: { jersey_number: '12' } },
+    'a jersey number, by the member entry',
+    (r) => r.updateTeamMember(new UpdateTeamMemberReq({ jerseyNumber: '12' }), 101, 802),
+    { method: 'PUT', path: '/team-member/101/802', body: { jersey_number: '12' } },
   ],
   ['the members', (r) => r.getListTeamMember(101), { method: 'GET', path: '/team-member/101' }],
   [
-    "a member's detail, by user id",
-    (r) => r.getTeamMemberInfo(101, 7),
-    { method: 'GET', path: '/team-member/101/7' },
+    "a member's detail, by the member entry",
+    (r) => r.getTeamMemberInfo(101, 802),
+    { method: 'GET', path: '/team-member/101/802' },
   ],
   ['the roster', (r) => r.getRosterTeam(101), { method: 'GET', path: '/team-roster/101' }],
   [
@@ -214,12 +214,13 @@ describe('TeamRepository answers of the stand-in', () => {
     expect(team?.name).toBe('Makati Spikers');
     expect(team?.teamOwner).toBe(true);
     expect(team?.statusJoin).toBe('accept');
-    expect(team?.userRequestsCount).toBe(2);
+    expect(team?.userRequestsCount).toBe(3);
     expect(team?.roster?.map((entry) => entry.fullName)).toStrictEqual([
       'Maria Santos',
       'Bea Mendoza',
       'Linh Nguyễn',
       'Angela Lim',
+      'Trần Ngọc Bảo Anh',
     ]);
   });
 
@@ -238,21 +239,21 @@ describe('TeamRepository answers of the stand-in', () => {
     expect(members.map((m) => [m.userId, m.isManager, m.isCoach])).toStrictEqual([[1, true, true]]);
   });
 
-  it('edits a member by user id and removes one by member entry', async () => {
+  it('edits and removes a member by the member entry', async () => {
     const edit = await repository.updateTeamMember(
       new UpdateTeamMemberReq({ playerRole: 'Opposite hitter' }),
       101,
-      7,
+      802,
     );
     expect(edit.ok).toBe(true);
-    expect((await repository.getTeamMemberInfo(101, 7))?.playerRole).toBe('Opposite hitter');
+    expect((await repository.getTeamMemberInfo(101, 802))?.playerRole).toBe('Opposite hitter');
     // 7 is Bea's user id, not a member entry: removing "member 7" finds nobody.
     expect((await outcome(repository.removeFromTeam(101, 7))).failure).toBeInstanceOf(
       NotFoundException,
     );
     expect((await repository.removeFromTeam(101, 802)).ok).toBe(true);
     const left = await repository.getListTeamMember(101);
-    expect(left.map((m) => m.userId)).toStrictEqual([1, 3, 5]);
+    expect(left.map((m) => m.userId)).toStrictEqual([1, 3, 5, 31]);
   });
 
   it('passes a refused ownership transfer on with its words', async () => {
@@ -264,7 +265,9 @@ describe('TeamRepository answers of the stand-in', () => {
 
   it('bans a member: out of the members, into the banned list', async () => {
     expect((await repository.banFromTeam(101, 3)).ok).toBe(true);
-    expect((await repository.getListTeamMember(101)).map((m) => m.userId)).toStrictEqual([1, 7, 5]);
+    expect((await repository.getListTeamMember(101)).map((m) => m.userId)).toStrictEqual([
+      1, 7, 5, 31,
+    ]);
     expect((await repository.getBannedMembers(101)).map((b) => b.userId)).toStrictEqual([4, 3]);
   });
 });

@@ -157,9 +157,9 @@ export class TeamRepository implements TeamInterface {
   async updateTeamMember(
     request: UpdateTeamMemberReq,
     teamId: number,
-    userId: number,
+    memberId: number,
   ): Promise<ApiResult> {
-    const answer = await this.client.put(paths.member(teamId, userId), request.toJson());
+    const answer = await this.client.put(paths.member(teamId, memberId), request.toJson());
     return TEAM_SUCCESS_RULES.updateTeamMember(answer);
   }
 
@@ -168,8 +168,8 @@ export class TeamRepository implements TeamInterface {
     return AnswerData.list('GET /team-member', answer, TeamMemberModel.fromJson);
   }
 
-  async getTeamMemberInfo(teamId: number, userId: number): Promise<TeamMemberModel | undefined> {
-    const answer = await this.client.get(paths.member(teamId, userId));
+  async getTeamMemberInfo(teamId: number, memberId: number): Promise<TeamMemberModel | undefined> {
+    const answer = await this.client.get(paths.member(teamId, memberId));
     return AnswerData.requiredRecord('GET /team-member/member', answer, TeamMemberModel.fromJson);
   }
 

@@ -229,7 +229,12 @@ describe('UserRepository answers of the stand-in', () => {
     expect(result?.ok).toBe(true);
     const teams = result?.ok ? result.value : undefined;
     expect(teams?.owned?.map((t) => t.name)).toStrictEqual(['Makati Spikers']);
-    expect(teams?.membership?.map((t) => t.name)).toStrictEqual(['BGC Ballers']);
+    expect(teams?.membership?.map((t) => t.name)).toStrictEqual([
+      'BGC Ballers',
+      'Đội Bóng Chuyền Nữ Quận Bảy Sài Gòn',
+      'Metro Manila Weekend Warriors Volleyball Collective',
+      'Quezon City Night Owls',
+    ]);
   });
 
   it('passes the back end refusal and its words on', async () => {

@@ -12,6 +12,7 @@ import { CommonBloc } from '@blocs/common/common_bloc';
 import { GetListDataCommonEvent } from '@blocs/common/common_event';
 import { HomeCubit } from '@blocs/home/home_cubit';
 import { MainBloc } from '@blocs/main_bloc';
+import { MessageBloc } from '@blocs/message/message_bloc';
 import { NotificationCubit } from '@blocs/notification/notification_cubit';
 import { PostBloc } from '@blocs/post/post_bloc';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
@@ -32,6 +33,7 @@ import { PushPlatform } from '@platform/push/push_platform';
 import { DI } from '@platform/service_locator';
 import type { CommonInterface } from '@services/common/common_interface';
 import { FakeHomeRepository } from '@test_support/services/home/fake_home_repository';
+import { FakeMessageRepository } from '@test_support/services/message/fake_message_repository';
 import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
 import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
@@ -66,6 +68,8 @@ export interface HomeHarness {
   home: FakeHomeRepository;
   posts: FakePostRepository;
   users: FakeUserRepository;
+  messages: FakeMessageRepository;
+  messageBloc: MessageBloc;
   homeCubit: HomeCubit;
   notifications: NotificationCubit;
   postBloc: PostBloc;
@@ -85,7 +89,7 @@ export interface HarnessOptions {
   /** "isLimited" stored before the app starts. */
   isLimited?: boolean;
   /** Scripts the fakes before anything renders. */
-  script?: (fakes: Pick<HomeHarness, 'home' | 'posts' | 'users'>) => void;
+  script?: (fakes: Pick<HomeHarness, 'home' | 'posts' | 'users' | 'messages'>) => void;
 }
 
 /** The first route of the test app. */
@@ -142,13 +146,16 @@ export async function renderHome(
   const home = new FakeHomeRepository();
   const posts = new FakePostRepository();
   const users = new FakeUserRepository();
-  options.script?.({ home, posts, users });
+  const messages = new FakeMessageRepository();
+  options.script?.({ home, posts, users, messages });
   const push = new FakePushPlatform();
   PushPlatform.install(push);
   const harness: HomeHarness = {
     home,
     posts,
     users,
+    messages,
+    messageBloc: new MessageBloc(messages),
     homeCubit: new HomeCubit(home),
     notifications: new NotificationCubit(home),
     postBloc: new PostBloc(posts),
@@ -168,6 +175,7 @@ export async function renderHome(
     provideValue(HomeCubit, harness.homeCubit),
     provideValue(NotificationCubit, harness.notifications),
     provideValue(PostBloc, harness.postBloc),
+    provideValue(MessageBloc, harness.messageBloc),
     provideValue(TeamsBloc, harness.teams),
     provideValue(ProfileBloc, harness.profile),
     provideValue(SearchCubit, new SearchCubit(new FakeSearchRepository())),

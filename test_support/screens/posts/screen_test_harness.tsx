@@ -1,4 +1,4 @@
-// For the tests of the posts, search, bookmark and calendar screens: the app shell with the app-wide
+// For the tests of the posts, search, bookmark, calendar and event detail screens: the app shell with the app-wide
 // holders over scripted repositories and a signed-in session in memory.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
@@ -10,6 +10,7 @@ import { SportApp } from '@app/sport_app';
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
 import { CommonBloc } from '@blocs/common/common_bloc';
+import { GameBloc } from '@blocs/event/game_bloc';
 import { MainBloc } from '@blocs/main_bloc';
 import { PostBloc } from '@blocs/post/post_bloc';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
@@ -25,6 +26,7 @@ import { navigatorKey } from '@platform/navigation/navigator_key';
 import { DI } from '@platform/service_locator';
 import { FakeBookmarkRepository } from '@test_support/services/bookmark/fake_bookmark_repository';
 import { FakeCalendarRepository } from '@test_support/services/calendar/fake_calendar_repository';
+import { FakeEventsRepository } from '@test_support/services/events/fake_events_repository';
 import type { CommonInterface } from '@services/common/common_interface';
 import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
 import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
@@ -54,6 +56,7 @@ export interface ScreenHarness {
   search: FakeSearchRepository;
   bookmarks: FakeBookmarkRepository;
   calendar: FakeCalendarRepository;
+  events: FakeEventsRepository;
   /** The pages opened through the screen links, by link name and arguments. */
   opened: { name: string; args: unknown }[];
   /** The app-wide holders the screen talks to (set once the app is rendered). */
@@ -63,6 +66,7 @@ export interface ScreenHarness {
     search: SearchCubit;
     bookmark: BookmarkBloc;
     calendar: CalendarBloc;
+    game: GameBloc;
   };
 }
 
@@ -118,10 +122,17 @@ export async function openScreen(
     search: new FakeSearchRepository(),
     bookmarks: new FakeBookmarkRepository(),
     calendar: new FakeCalendarRepository(),
+    events: new FakeEventsRepository(),
     opened: [],
     blocs: undefined as unknown as ScreenHarness['blocs'],
   };
-  for (const name of ['feedDetailScreen', 'otherProfileScreen', 'profileScreen'] as const) {
+  const links = [
+    'feedDetailScreen',
+    'otherProfileScreen',
+    'profileScreen',
+    'bookingEventScreen',
+  ] as const;
+  for (const name of links) {
     ScreenLinks.register(name, (args: unknown) => {
       harness.opened.push({ name, args });
       return <Text testID={`test.opened.${name}`}>{name}</Text>;
@@ -135,6 +146,7 @@ export async function openScreen(
     search: new SearchCubit(harness.search),
     bookmark: new BookmarkBloc(harness.bookmarks),
     calendar: new CalendarBloc(harness.calendar),
+    game: new GameBloc(harness.events),
   };
   const replaced: readonly unknown[] = [
     PostBloc,
@@ -142,6 +154,7 @@ export async function openScreen(
     SearchCubit,
     BookmarkBloc,
     CalendarBloc,
+    GameBloc,
   ];
   const providers = [
     ...MainBloc.allBlocs().filter((entry) => !replaced.includes(entry.of)),
@@ -150,6 +163,7 @@ export async function openScreen(
     provideValue(SearchCubit, harness.blocs.search),
     provideValue(BookmarkBloc, harness.blocs.bookmark),
     provideValue(CalendarBloc, harness.blocs.calendar),
+    provideValue(GameBloc, harness.blocs.game),
   ];
   render(
     <MultiBlocProvider providers={providers}>

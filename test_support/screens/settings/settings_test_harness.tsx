@@ -9,10 +9,14 @@ import { init } from '@app/di';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { SportApp } from '@app/sport_app';
 import { CommonBloc } from '@blocs/common/common_bloc';
+import { CreateTeamCubit } from '@blocs/create_team/create_team_cubit';
 import { GetListDataCommonEvent } from '@blocs/common/common_event';
 import { MainBloc } from '@blocs/main_bloc';
 import { NotificationSettingBloc } from '@blocs/notification_setting/notification_setting_bloc';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
+import { TeamMembersCubit } from '@blocs/team_members/team_members_cubit';
+import { TeamSettingBloc } from '@blocs/team_settings/team_setting_bloc';
+import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { UploadBloc } from '@blocs/upload/upload_bloc';
 import { AuthResponse } from '@models/auth/auth_response';
 import { CountryModel } from '@models/common/country_model';
@@ -28,8 +32,8 @@ import { DI } from '@platform/service_locator';
 import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
 import type { CommonInterface } from '@services/common/common_interface';
 import { SocialServices } from '@services/social_services';
-import type { TeamInterface } from '@services/team/team_interface';
 import type { ApiUploadInterface, UploadProgressMap } from '@services/upload/api_upload_interface';
+import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { Crypt } from '@utils/cryption';
@@ -86,6 +90,8 @@ export class FakeUploads implements ApiUploadInterface {
 
 export interface SettingsHarness {
   users: FakeUserRepository;
+  /** The teams area every team holder answers from. */
+  teams: FakeTeamRepository;
   uploads: FakeUploads;
   profile: ProfileBloc;
   notifications: NotificationSettingBloc;
@@ -98,6 +104,8 @@ export interface SessionOptions {
   /** No stored sign-in answer at all. */
   signedOut?: boolean;
   social?: boolean;
+  /** The stored password hash is left out (an account whose password was never kept here). */
+  noStoredPassword?: boolean;
 }
 
 /** The first route of the test app: where a restart lands. */
@@ -142,29 +150,42 @@ export async function renderSettings(
       AuthResponse.fromJson({ token: 'token-12', data: { id: SIGNED_IN_ID } }),
     );
     await prefs.setIsLoginBySocial(session.social === true);
-    if (session.social !== true) {
+    if (session.social !== true && session.noStoredPassword !== true) {
       await prefs.setPassword(await Crypt.instance.encrypt(STORED_PASSWORD));
     }
   }
 
   const users = new FakeUserRepository();
+  const teams = new FakeTeamRepository();
   const uploads = new FakeUploads();
   const push = new FakePushPlatform();
   const social = new FakeSocialPlatform();
   const profile = new ProfileBloc(
     users,
-    {} as TeamInterface,
+    teams,
     () => Promise.resolve(),
     () => new SocialServices({ platform: social, push }),
   );
   const notifications = new NotificationSettingBloc(users);
   const upload = new UploadBloc(uploads);
-  const replaced = [ProfileBloc, NotificationSettingBloc, UploadBloc] as const;
+  const replaced = [
+    ProfileBloc,
+    NotificationSettingBloc,
+    UploadBloc,
+    TeamsBloc,
+    TeamMembersCubit,
+    TeamSettingBloc,
+    CreateTeamCubit,
+  ] as const;
   const providers = [
     ...MainBloc.allBlocs().filter((entry) => !(replaced as readonly unknown[]).includes(entry.of)),
     provideValue(ProfileBloc, profile),
     provideValue(NotificationSettingBloc, notifications),
     provideValue(UploadBloc, upload),
+    provideValue(TeamsBloc, new TeamsBloc(teams, users)),
+    provideValue(TeamMembersCubit, new TeamMembersCubit(teams)),
+    provideValue(TeamSettingBloc, new TeamSettingBloc(teams)),
+    provideValue(CreateTeamCubit, new CreateTeamCubit(undefined, undefined, teams, users)),
   ];
   render(
     <MultiBlocProvider providers={providers}>
@@ -173,7 +194,7 @@ export async function renderSettings(
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   await waitFor(() => expect(screen.getByTestId('test.start')).toBeTruthy());
-  return { users, uploads, profile, notifications, upload, push };
+  return { users, teams, uploads, profile, notifications, upload, push };
 }
 
 /** The routes on the app's stack, bottom first. */

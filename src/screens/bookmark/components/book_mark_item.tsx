@@ -76,54 +76,65 @@ export function BookmarkItem({
 
   return (
     <SwipeRemoveRow onRemove={remove} testID={`${testID}.swipe`}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.row}>
-        <View style={styles.texts}>
-          <Text testID={`${testID}.kind`} style={TextStyleX.size10Gray400}>
-            {KINDS[meta?.eventType ?? ''] ?? ''}
-          </Text>
-          <Text
-            testID={`${testID}.title`}
-            numberOfLines={1}
-            style={[TextStyleX.size14Black600, styles.title]}
-          >
-            {meta?.title ?? ''}
-          </Text>
-          <InfoLine
-            icon="ic_account.svg"
-            text={meta?.fullName ?? ''}
-            testID={`${testID}.creator`}
-          />
-          <InfoLine
-            icon="ic_calendar.svg"
-            text={bookmarkStartDate(meta?.startDate)}
-            testID={`${testID}.start`}
-          />
-          <InfoLine icon="ic_location.svg" text={meta?.location ?? ''} testID={`${testID}.place`} />
-        </View>
-        {images.length === 0 ? null : (
-          <View style={styles.pictures}>
-            <CommonImageNetwork
-              url={images[0]}
-              width={82}
-              height={82}
-              fit="cover"
-              borderRadius={8}
-              testID={`${testID}.image0`}
+      {(unlessSwiped) => (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={unlessSwiped(open)}
+          style={styles.row}
+        >
+          <View style={styles.texts}>
+            <Text testID={`${testID}.kind`} style={TextStyleX.size10Gray400}>
+              {KINDS[meta?.eventType ?? ''] ?? ''}
+            </Text>
+            <Text
+              testID={`${testID}.title`}
+              numberOfLines={1}
+              style={[TextStyleX.size14Black600, styles.title]}
+            >
+              {meta?.title ?? ''}
+            </Text>
+            <InfoLine
+              icon="ic_account.svg"
+              text={meta?.fullName ?? ''}
+              testID={`${testID}.creator`}
             />
-            {images.length >= 2 ? (
+            <InfoLine
+              icon="ic_calendar.svg"
+              text={bookmarkStartDate(meta?.startDate)}
+              testID={`${testID}.start`}
+            />
+            <InfoLine
+              icon="ic_location.svg"
+              text={meta?.location ?? ''}
+              testID={`${testID}.place`}
+            />
+          </View>
+          {images.length === 0 ? null : (
+            <View style={styles.pictures}>
               <CommonImageNetwork
-                url={images[1]}
+                url={images[0]}
                 width={82}
                 height={82}
                 fit="cover"
                 borderRadius={8}
-                style={styles.second}
-                testID={`${testID}.image1`}
+                testID={`${testID}.image0`}
               />
-            ) : null}
-          </View>
-        )}
-      </Pressable>
+              {images.length >= 2 ? (
+                <CommonImageNetwork
+                  url={images[1]}
+                  width={82}
+                  height={82}
+                  fit="cover"
+                  borderRadius={8}
+                  style={styles.second}
+                  testID={`${testID}.image1`}
+                />
+              ) : null}
+            </View>
+          )}
+        </Pressable>
+      )}
     </SwipeRemoveRow>
   );
 }

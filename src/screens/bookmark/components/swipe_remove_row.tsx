@@ -11,10 +11,16 @@ import { AppColors } from '@constants/app_colors';
 const yellow = '#FFC62A';
 /** The action's share of the row's width. */
 const actionShare = 0.2;
+// A mouse (or a finger on a browser) that lets go of a swipe also clicks the row under it.
+const releaseAfterSwipeMs = 400;
 
 export interface SwipeRemoveRowProps {
   readonly onRemove: () => void;
-  readonly children: React.ReactNode;
+  /**
+   * The row, given a wrapper for its tap: the wrapped tap does nothing when it is the release of
+   * a swipe rather than a tap.
+   */
+  readonly children: (unlessSwiped: (tap: () => void) => () => void) => React.ReactNode;
   readonly testID: string;
 }
 
@@ -29,6 +35,13 @@ export function SwipeRemoveRow({
 }: SwipeRemoveRowProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
+  const swipedAt = useRef(Number.NEGATIVE_INFINITY);
+  const noteSwipe = (): void => {
+    swipedAt.current = Date.now();
+  };
+  const unlessSwiped = (tap: () => void) => (): void => {
+    if (Date.now() - swipedAt.current >= releaseAfterSwipeMs) tap();
+  };
   const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
   return (
     <View onLayout={onLayout}>
@@ -38,6 +51,10 @@ export function SwipeRemoveRow({
         friction={1.5}
         rightThreshold={Math.max(20, (width * actionShare) / 2)}
         overshootRight={false}
+        onSwipeableOpenStartDrag={noteSwipe}
+        onSwipeableCloseStartDrag={noteSwipe}
+        onSwipeableWillOpen={noteSwipe}
+        onSwipeableWillClose={noteSwipe}
         renderRightActions={() => (
           <Pressable
             testID={`${testID}.remove`}
@@ -53,7 +70,7 @@ export function SwipeRemoveRow({
           </Pressable>
         )}
       >
-        {children}
+        {children(unlessSwiped)}
       </ReanimatedSwipeable>
     </View>
   );

@@ -8,6 +8,7 @@ import { ReportType } from '@blocs/report/report_type';
 import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
 import { AppIcon } from '@components/app_icon';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
+import { storedUserId } from '@components/feed/stored_user_id';
 import { RichTextPattern } from '@components/post/rich_text_pattern';
 import { AppColors } from '@constants/app_colors';
 import { StringX } from '@extensions/string_ext';
@@ -17,6 +18,7 @@ import { ProvisionalComment } from '@models/post/provisional_comment';
 import { useBloc } from '@platform/bloc';
 
 import { timeSince } from './comment_time';
+import { openProfile } from './open_profile';
 import { PreloadComment } from './preload_comment';
 
 export interface CommentBuilderProps {
@@ -100,16 +102,20 @@ export function CommentBuilder({
 
   return (
     <View testID={testID} style={styles.comment}>
-      <DailyAvatar
-        imageUrl={comment.author?.avatar}
-        size={32}
-        isBlur={comment.author?.isAvatarBlurred === true}
-        testID={`${testID}.avatar`}
-      />
+      <AuthorTap comment={comment} testID={`${testID}.openAvatar`}>
+        <DailyAvatar
+          imageUrl={comment.author?.avatar}
+          size={32}
+          isBlur={comment.author?.isAvatarBlurred === true}
+          testID={`${testID}.avatar`}
+        />
+      </AuthorTap>
       <View style={styles.body}>
-        <Text testID={`${testID}.author`} style={TextStyleX.size14Black600}>
-          {comment.author?.name ?? ''}
-        </Text>
+        <AuthorTap comment={comment} testID={`${testID}.openAuthor`}>
+          <Text testID={`${testID}.author`} style={TextStyleX.size14Black600}>
+            {comment.author?.name ?? ''}
+          </Text>
+        </AuthorTap>
         <View style={styles.contentLine}>
           <View style={styles.content}>
             <RichTextPattern content={comment.content} testID={`${testID}.content`} />
@@ -176,16 +182,47 @@ export function CommentBuilder({
   );
 }
 
+/** Opens the profile of a comment's author. */
+function openAuthor(comment: CommentModel): void {
+  void storedUserId().then((own) => openProfile(comment.authorId, 'user', own));
+}
+
+/** A comment's author: the picture and the name open the author's profile. */
+function AuthorTap({
+  comment,
+  testID,
+  children,
+}: {
+  comment: CommentModel;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={comment.authorId === undefined}
+      onPress={() => openAuthor(comment)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** One reply: like only; replies are not answered or reported. */
 function SubCommentBuilder({ comment }: { comment: CommentModel }): React.JSX.Element {
   const testID = `comments.reply.${commentKey(comment, 0)}`;
   return (
     <View testID={testID} style={styles.reply}>
-      <DailyAvatar imageUrl={comment.author?.avatar} size={32} testID={`${testID}.avatar`} />
+      <AuthorTap comment={comment} testID={`${testID}.openAvatar`}>
+        <DailyAvatar imageUrl={comment.author?.avatar} size={32} testID={`${testID}.avatar`} />
+      </AuthorTap>
       <View style={styles.body}>
-        <Text testID={`${testID}.author`} style={TextStyleX.size14Black600}>
-          {comment.author?.name ?? ''}
-        </Text>
+        <AuthorTap comment={comment} testID={`${testID}.openAuthor`}>
+          <Text testID={`${testID}.author`} style={TextStyleX.size14Black600}>
+            {comment.author?.name ?? ''}
+          </Text>
+        </AuthorTap>
         <RichTextPattern content={comment.content} testID={`${testID}.content`} />
         <Text testID={`${testID}.time`} style={[TextStyleX.size12Gray400, styles.replyTime]}>
           {timeSince(comment.createdAt)}

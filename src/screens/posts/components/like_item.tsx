@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
@@ -20,13 +20,21 @@ export interface LikeItemProps {
   /** A follow change of this row is on its way. */
   readonly isPending: boolean;
   readonly onFollow: (liker: FollowModel, follow: boolean) => void;
+  /** Opens the liker's profile. */
+  readonly onOpen: (liker: FollowModel) => void;
 }
 
 const buttonHeight = 36;
 const buttonWidth = 104;
 
 /** A liker: picture, name and, for anyone but the user, follow or unfollow. */
-export function LikeItem({ liker, isMe, isPending, onFollow }: LikeItemProps): React.JSX.Element {
+export function LikeItem({
+  liker,
+  isMe,
+  isPending,
+  onFollow,
+  onOpen,
+}: LikeItemProps): React.JSX.Element {
   const translate = useTranslate();
   const key = liker.id === undefined ? 'unknown' : String(liker.id);
   // Any interaction at all (a follow, a mute) reads as followed.
@@ -65,14 +73,21 @@ export function LikeItem({ liker, isMe, isPending, onFollow }: LikeItemProps): R
 
   return (
     <View testID={`likesList.row.${key}`} style={styles.row}>
-      <DailyAvatar imageUrl={liker.avatar} size={43} testID={`likesList.row.${key}.avatar`} />
-      <Text
-        testID={`likesList.row.${key}.name`}
-        numberOfLines={1}
-        style={[TextStyleX.size14Black600, styles.name]}
+      <Pressable
+        testID={`likesList.row.${key}.open`}
+        accessibilityRole="button"
+        onPress={() => onOpen(liker)}
+        style={styles.who}
       >
-        {liker.name ?? ''}
-      </Text>
+        <DailyAvatar imageUrl={liker.avatar} size={43} testID={`likesList.row.${key}.avatar`} />
+        <Text
+          testID={`likesList.row.${key}.name`}
+          numberOfLines={1}
+          style={[TextStyleX.size14Black600, styles.name]}
+        >
+          {liker.name ?? ''}
+        </Text>
+      </Pressable>
       {action}
     </View>
   );
@@ -80,6 +95,7 @@ export function LikeItem({ liker, isMe, isPending, onFollow }: LikeItemProps): R
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 12 },
   fixed: { width: buttonWidth },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GradientText } from '@components/gradient/gradient_text';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
+import { LeanText } from '@platform/lean/lean_text';
+import { LeanView } from '@platform/lean/lean_view';
 
 interface DayCellProps {
   day: number;
@@ -11,22 +13,24 @@ interface DayCellProps {
   hasEvents: boolean;
 }
 
-/** A day of the monthly view: its number, on a grey disc in the brand gradient when selected. */
+/**
+ * A day of the monthly view: its number, on a grey disc in the brand gradient when selected.
+ * Lean elements, as a month holds some forty of them.
+ */
 export function DayCell({ day, isSelected, hasEvents }: DayCellProps): React.JSX.Element {
   return (
-    <View style={styles.cell}>
-      <View style={[styles.dayBox, isSelected ? styles.selected : null]}>
-        {isSelected ? (
-          <GradientText text={String(day)} textStyle={TextStyleX.size14Black400Inter} />
-        ) : (
-          <Text style={TextStyleX.size14Black400Inter}>{day}</Text>
-        )}
-        <View
-          testID={hasEvents ? 'calendarCell.dot' : undefined}
-          style={[styles.dot, styles.dayDot, hasEvents ? styles.dotShown : null]}
-        />
-      </View>
-    </View>
+    <LeanView
+      style={[styles.dayBox, isSelected ? styles.selected : null, hasEvents ? null : styles.noDot]}
+    >
+      {isSelected ? (
+        <GradientText text={String(day)} textStyle={TextStyleX.size14Black400Inter} />
+      ) : (
+        <LeanText style={TextStyleX.size14Black400Inter}>{day}</LeanText>
+      )}
+      {hasEvents ? (
+        <LeanView testID="calendarCell.dot" style={[styles.dot, styles.dayDot, styles.dotShown]} />
+      ) : null}
+    </LeanView>
   );
 }
 
@@ -71,6 +75,8 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: '#F5F5F5' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'transparent' },
   dayDot: { marginTop: 2 },
+  // Most days have no dot: their number keeps the place it has over one (the dot and its gap).
+  noDot: { paddingBottom: 8 },
   monthDot: { marginTop: 4 },
   dotShown: { backgroundColor: AppColors.brandPink },
 });

@@ -1,0 +1,67 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** Frames longer than this are counted as long frames. */
+export const LONG_FRAME_MS = 50;
+// A steady scroll, about as fast as a finger drags a list: a short wheel step per frame.
+const WHEEL_STEP = 120;
+const CPU_SLOWDOWN = 4;
+
+/** What one scroll measured. */
+export interface ScrollRun {
+  /** Every frame's interval, in milliseconds. */
+  intervals: number[];
+  /** The most DOM nodes on the page at once. */
+  maxNodes: number;
+}
+
+// Notes every frame's interval and the most DOM nodes seen, from the first frame after it is
+// started.
+const FRAME_PROBE = `(() => {
+  const probe = { intervals: [], maxNodes: 0, last: performance.now(), running: true };
+  window.__benchProbe = probe;
+  const tick = (now) => {
+    if (!probe.running) return;
+    probe.intervals.push(now - probe.last);
+    probe.last = now;
+    probe.maxNodes = Math.max(probe.maxNodes, document.getElementsByTagName('*').length);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame((now) => { probe.last = now; requestAnimationFrame(tick); });
+})()`;
+
+const STOP_PROBE =
+  '(() => { const p = window.__benchProbe; p.running = false; return { intervals: p.intervals, maxNodes: p.maxNodes }; })()';
+
+/**
+ * Scrolls the element `scrollerTestId` of `page` down by wheel steps, with the CPU 4x slower,
+ * until `isDone` (a script run in the page every 25 steps) says so, and returns the frames seen.
+ */
+export async function scrollFrames(
+  context: BrowserContext,
+  page: Page,
+  scrollerTestId: string,
+  isDone: string,
+): Promise<ScrollRun> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    await page.getByTestId(scrollerTestId).hover();
+    await page.evaluate(FRAME_PROBE);
+    for (let step = 0; step < 50_000; step += 1) {
+      if (step % 25 === 0 && (await page.evaluate<boolean>(isDone))) break;
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await page.waitForTimeout(16);
+    }
+    return await page.evaluate<ScrollRun>(STOP_PROBE);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** The 95th percentile of `values`. */
+export const percentile95 = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(0.95 * (values.length - 1))];
+
+/** How many of `intervals` are long frames. */
+export const longFrames = (intervals: readonly number[]): number =>
+  intervals.filter((interval) => interval > LONG_FRAME_MS).length;

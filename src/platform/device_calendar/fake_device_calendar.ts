@@ -1,0 +1,27 @@
+import type { CalendarAddResult, CalendarEntry, DeviceCalendarPort } from './device_calendar_port';
+
+/**
+ * A calendar that keeps what was added, for the web build and tests. `refuse()` makes it answer
+ * as a person who said no to the permission prompt; `fail()` as a calendar that can't be written.
+ */
+export class FakeDeviceCalendar implements DeviceCalendarPort {
+  readonly added: CalendarEntry[] = [];
+  private answer: CalendarAddResult = 'added';
+
+  addEvent(entry: CalendarEntry): Promise<CalendarAddResult> {
+    if (this.answer === 'added') this.added.push(entry);
+    return Promise.resolve(this.answer);
+  }
+
+  refuse(): void {
+    this.answer = 'refused';
+  }
+
+  fail(): void {
+    this.answer = 'failed';
+  }
+
+  allow(): void {
+    this.answer = 'added';
+  }
+}

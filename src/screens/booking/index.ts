@@ -1,0 +1,2 @@
+export { BookingEventScreen } from './booking_event_screen';
+export { GameOnScreen } from './game_on_screen';

@@ -1,0 +1,455 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RequestGetDetailEvent } from '@blocs/event/game_events';
+import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
+import { EventHomeModel } from '@models/home/event_home_model';
+import type { JsonMap } from '@models/reader/json_reader';
+import { ScreenLinks } from '@components/navigation/screen_links';
+import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
+import { FakeDeviceCalendar } from '@platform/device_calendar/fake_device_calendar';
+import { ApiResult } from '@services/api_result';
+import { AlertPopup } from '@utils/alert_popup';
+import { ToastUtils } from '@utils/toast_utils';
+
+import { FeedDetailScreen } from './feed_detail_screen';
+import { makeEventJson } from '@test_support/models/home/test_fixtures';
+import {
+  ME,
+  openScreen,
+  settle,
+  type ScreenHarness,
+} from '@test_support/screens/posts/screen_test_harness';
+
+// Times are UTC in the answer; the tests run in Manila (UTC+8).
+const event = (overrides: JsonMap = {}) => EventHomeModel.fromJson(makeEventJson(overrides));
+const me = { id: ME, name: 'Maria Santos', avatar: '' };
+
+async function openDetail(
+  answer: EventHomeModel,
+  options: { isOwner?: boolean; script?: (h: ScreenHarness) => void } = {},
+): Promise<ScreenHarness> {
+  return openScreen(
+    <FeedDetailScreen eventId={answer.id ?? 0} isOwner={options.isOwner} />,
+    (h) => {
+      h.events.scripted.script('getDetailEvent', { value: answer });
+      options.script?.(h);
+    },
+  );
+}
+
+const alerts = () => AlertPopup.showing().map((alert) => [alert.title, alert.content]);
+
+describe('FeedDetailScreen', () => {
+  let calendar: FakeDeviceCalendar;
+  beforeEach(() => {
+    calendar = new FakeDeviceCalendar();
+    DeviceCalendar.install(calendar);
+  });
+  afterAll(() => DeviceCalendar.install());
+
+  it.each<[label: string, start: string, end: string, date: string, time: string]>([
+    // One day: the date once
+    [
+      'an evening game',
+      '2024-03-05 11:00:00',
+      '2024-03-05 13:30:00',
+      'Tuesday - March 05, 2024',
+      '7:00 PM - 9:30 PM',
+    ],
+    // Half past twelve in the afternoon is PM
+    [
+      'a morning ending at 12:30',
+      '2024-03-05 01:00:00',
+      '2024-03-05 04:30:00',
+      'Tuesday - March 05, 2024',
+      '9:00 AM - 12:30 PM',
+    ],
+    // Across days (in local time): both dates in full, start first
+    [
+      'a two-day tournament',
+      '2024-03-05 23:00:00',
+      '2024-03-07 09:00:00',
+      'Wednesday - March 06, 2024 - Thursday - March 07, 2024',
+      '7:00 AM - 5:00 PM',
+    ],
+  ])('shows %s on the 12-hour clock', async (_label, start, end, date, time) => {
+    await openDetail(event({ start_date_time: start, end_date_time: end }));
+    expect(screen.getByTestId('feedDetail.when.date')).toHaveTextContent(date);
+    expect(screen.getByTestId('feedDetail.when.time')).toHaveTextContent(time);
+  });
+
+  it('lists the open positions of each squad, without the ones players hold', async () => {
+    const positions = ['Setter', 'Libero', 'Opposite'].map((name, i) => ({
+      event_id: 41,
+      id: i + 1,
+      name,
+      weight: i,
+    }));
+    await openDetail(
+      event({
+        event_squad: [
+          { event_id: 41, id: 1, name: 'Light' },
+          { event_id: 41, id: 2, name: 'Dark' },
+        ],
+        event_position: positions,
+        user_joined: [{ id: 7, name: 'Bea Mendoza', pivot: { event_squad_id: 2, position_id: 2 } }],
+      }),
+    );
+    expect(screen.getByTestId('feedDetail.roles.count')).toHaveTextContent('5 open player roles');
+    expect(screen.getByTestId('feedDetail.roles.squad.1')).toHaveTextContent(
+      'Team 1SetterLiberoOpposite',
+    );
+    expect(screen.getByTestId('feedDetail.roles.squad.2')).toHaveTextContent(
+      'Team 2SetterOpposite',
+    );
+  });
+
+  it.each<[label: string, isOwner: boolean, overrides: JsonMap, shows: string[]]>([
+    // Owner mode: only the cancel button
+    ['its owner', true, { user_joined: [me] }, ['feedDetail.footer.cancel', 'Cancel Event']],
+    // A participant of a paid event leaves with a refund
+    [
+      'a paying participant',
+      false,
+      { user_joined: [me] },
+      ['feedDetail.footer.leave', 'Cancel and Refund'],
+    ],
+    // A participant of a free event only leaves the schedule
+    [
+      'a free participant',
+      false,
+      { user_joined: [me], is_paid: true },
+      ['feedDetail.footer.leave', 'Remove from Schedule'],
+    ],
+    // Anyone else: the fee per person and "Join"
+    ['someone else', false, {}, ['feedDetail.footer.bar', '₱ 150.00', 'per person', 'Join']],
+    // A team event that is free: no charge per team, "Join Team"
+    [
+      'a team captain',
+      false,
+      { application_type: 'team', is_paid: true },
+      ['feedDetail.footer.bar', 'No Charge', 'per team', 'Join Team'],
+    ],
+  ])('gives %s the right footer', async (_label, isOwner, overrides, [testId, ...texts]) => {
+    await openDetail(event(overrides), { isOwner });
+    const footer = screen.getByTestId(testId);
+    for (const text of texts) expect(footer).toHaveTextContent(text, { exact: false });
+    const others = ['feedDetail.footer.cancel', 'feedDetail.footer.leave', 'feedDetail.footer.bar'];
+    for (const other of others.filter((id) => id !== testId)) {
+      expect(screen.queryByTestId(other)).toBeNull();
+    }
+  });
+
+  it.each<[label: string, lat: string, lng: string, map: boolean]>([
+    ['stored the right way round', '14.5636', '120.9929', true],
+    ['stored swapped', '120.9929', '14.5636', true],
+    ['unreadable', 'north', 'east', false],
+  ])(
+    'draws the map of coordinates %s only when they give a place',
+    async (_label, lat, lng, map) => {
+      await openDetail(event({ lat, long: lng }));
+      expect(screen.queryByTestId('feedDetail.map') !== null).toBe(map);
+      expect(screen.getByTestId('feedDetail.where')).toHaveTextContent(/^Rizal Memorial Coliseum/);
+    },
+  );
+
+  it.each<[label: string, status: string | null, button: 'follow' | 'unfollow']>([
+    ['not followed', null, 'follow'],
+    ['followed', 'follow', 'unfollow'],
+    // A muted creator is still followed
+    ['muted', 'mute', 'unfollow'],
+  ])('offers the right follow button for a creator %s', async (_label, status, button) => {
+    await openDetail(
+      event({ user_create: { id: 12, name: 'Maria Cruz', my_interaction_status: status } }),
+    );
+    expect(screen.getByTestId(`feedDetail.creator.${button}`)).toBeTruthy();
+    const other = button === 'follow' ? 'unfollow' : 'follow';
+    expect(screen.queryByTestId(`feedDetail.creator.${other}`)).toBeNull();
+  });
+
+  it('follows the creator once, then shows the answer of a new load', async () => {
+    const h = await openDetail(event({ user_create: { id: 12, name: 'Maria Cruz' } }), {
+      script: (harness) => {
+        harness.users.scripted.script('requestFollow', {
+          value: ApiResult.accepted(),
+          delayMs: 30,
+        });
+        harness.events.scripted.script('getDetailEvent', {
+          value: event({
+            user_create: { id: 12, name: 'Maria Cruz', my_interaction_status: 'follow' },
+          }),
+        });
+      },
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.creator.follow'));
+    fireEvent.press(screen.getByTestId('feedDetail.creator.follow'));
+    await settle(60);
+    expect(h.users.scripted.argsOf('requestFollow')).toEqual([[12, 'user', true]]);
+    expect(h.events.scripted.argsOf('getDetailEvent')).toEqual([[41], [41]]);
+    expect(screen.getByTestId('feedDetail.creator.unfollow')).toBeTruthy();
+  });
+
+  it.each<[label: string, overrides: JsonMap, bar: string, title: string, action: string | null]>([
+    // Photos: the floating bar names the kind; anyone else may bookmark it
+    [
+      'with photos',
+      {},
+      'feedDetail.floatingBar.title',
+      'Pick-up Game',
+      'feedDetail.floatingBar.first',
+    ],
+    // No photos: the plain bar carries the title
+    [
+      'without photos',
+      { image: [] },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      'feedDetail.bar.bookmark',
+    ],
+    // The creator of a league that someone joined: no edit, no bookmark
+    [
+      'of a joined league of mine',
+      {
+        event_type: 'league',
+        image: [],
+        creator_id: ME,
+        user_create: me,
+        team_joined: [{ id: 101 }],
+      },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      null,
+    ],
+    // The creator of a league nobody joined may edit it (once the editor is part of the app)
+    [
+      'of an open league of mine',
+      { event_type: 'league', image: [], creator_id: ME, user_create: me },
+      'feedDetail.bar.title',
+      'Sunday Hoops at Rizal Court',
+      'feedDetail.bar.edit',
+    ],
+  ])('shows the bar of an event %s', async (_label, overrides, bar, title, action) => {
+    await openDetail(event(overrides), {
+      script: () => ScreenLinks.register('leagueGameFirstScreen', () => <></>),
+    });
+    expect(screen.getByTestId(bar)).toHaveTextContent(title);
+    const actions = [
+      'feedDetail.floatingBar.first',
+      'feedDetail.bar.bookmark',
+      'feedDetail.bar.edit',
+    ];
+    for (const id of actions) expect(screen.queryByTestId(id) !== null).toBe(id === action);
+  });
+
+  it('edits the league just created as an update of it, not a second creation', async () => {
+    const created = new RequestCreateEventModel('league', 'Event');
+    created.isCreate = true;
+    created.fee = 150;
+    const edited: RequestCreateEventModel[] = [];
+    const league = event({
+      event_type: 'league',
+      image: [],
+      creator_id: ME,
+      user_create: me,
+      schedule: [{ start_time: '2024-03-09 01:00:00', end_time: '2024-03-09 09:00:00' }],
+    });
+    await openScreen(<FeedDetailScreen eventId={41} isOwner request={created} />, (h) => {
+      h.events.scripted.script('getDetailEvent', { value: league });
+      ScreenLinks.register('leagueGameFirstScreen', ({ request }) => {
+        edited.push(request);
+        return <></>;
+      });
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.bar.edit'));
+    await settle();
+    expect(edited).toEqual([created]);
+    expect([created.isCreate, created.editedEventId, created.fee]).toEqual([false, 41, 150]);
+    expect(created.schedule?.map((slot) => slot.startTime)).toEqual(['2024-03-09 01:00:00']);
+    expect(created.files?.map((file) => file.idMedia)).toEqual([901]);
+  });
+
+  it('says a failed load failed and loads again on retry', async () => {
+    const h = await openScreen(<FeedDetailScreen eventId={41} />, (harness) =>
+      harness.events.scripted.script(
+        'getDetailEvent',
+        { failure: new Error('connection reset') },
+        { value: event() },
+      ),
+    );
+    expect(screen.getByTestId('feedDetail.error')).toHaveTextContent(
+      'Something went wrong while loading.',
+      { exact: false },
+    );
+    fireEvent.press(screen.getByTestId('feedDetail.error.retry'));
+    await settle();
+    expect(h.events.scripted.argsOf('getDetailEvent')).toEqual([[41], [41]]);
+    expect(screen.getByTestId('feedDetail.title')).toHaveTextContent(
+      'Sunday Hoops at Rizal Court:',
+    );
+  });
+
+  it('keeps its own event when another event is answered on the same holder', async () => {
+    const h = await openDetail(event(), {
+      script: (harness) =>
+        harness.events.scripted.script('getDetailEvent', {
+          value: event({ id: 99, title: 'Other' }),
+        }),
+    });
+    h.blocs.game.add(new RequestGetDetailEvent(99));
+    await settle();
+    expect(screen.getByTestId('feedDetail.title')).toHaveTextContent(
+      'Sunday Hoops at Rizal Court:',
+    );
+  });
+
+  describe('joining', () => {
+    it('checks the schedule in UTC, and "Cancel" on a conflict opens nothing', async () => {
+      const h = await openDetail(event(), {
+        script: (harness) => harness.events.scripted.script('isOverlapSchedule', { value: true }),
+      });
+      fireEvent.press(screen.getByTestId('feedDetail.footer.join'));
+      await settle();
+      expect(h.events.scripted.argsOf('isOverlapSchedule')).toEqual([
+        ['2024-03-05 13:30:00.000Z', '2024-03-05 15:30:00.000Z'],
+      ]);
+      expect(alerts()).toEqual([
+        ['Conflict in Schedule', 'This event overlaps another one on your schedule.'],
+      ]);
+      fireEvent.press(screen.getByTestId('hosts.alert.cancel'));
+      await settle();
+      expect(AlertPopup.showing()).toEqual([]);
+      expect(h.opened).toEqual([]);
+    });
+
+    it('goes on to the booking page after "Continue"', async () => {
+      const h = await openDetail(event(), {
+        script: (harness) => harness.events.scripted.script('isOverlapSchedule', { value: true }),
+      });
+      fireEvent.press(screen.getByTestId('feedDetail.footer.join'));
+      await settle();
+      fireEvent.press(screen.getByTestId('hosts.alert.action'));
+      await settle();
+      expect(AlertPopup.showing()).toEqual([]);
+      expect(h.opened).toEqual([{ name: 'bookingEventScreen', args: { eventId: 41 } }]);
+    });
+
+    it.each<[label: string, overrides: JsonMap, message: string]>([
+      // Every team place is taken
+      [
+        'a full team event',
+        { application_type: 'team', max_team: 1, team_joined: [{ id: 101, name: 'Spikers' }] },
+        'Event has been fully booked.',
+      ],
+      // The back end says why this person may not join
+      ['a restricted event', { is_permission_event: 'Only for women' }, 'Only for women'],
+    ])('stops at %s', async (_label, overrides, message) => {
+      const h = await openDetail(event(overrides), {
+        script: (harness) => harness.events.scripted.script('isOverlapSchedule', { value: false }),
+      });
+      fireEvent.press(screen.getByTestId('feedDetail.footer.join'));
+      await settle();
+      expect(alerts()).toEqual([['Error', message]]);
+      expect(h.opened).toEqual([]);
+    });
+  });
+
+  it('leaves only after "Delete", and tells the result once the back end answered', async () => {
+    const h = await openDetail(event({ user_joined: [me] }), {
+      script: (harness) => {
+        harness.events.scripted
+          .script('leaveEvent', { value: true, delayMs: 50 })
+          .script('getDetailEvent', { value: event() });
+      },
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.leave'));
+    await settle();
+    expect(alerts()).toEqual([
+      ['Are you sure?', 'You will be removed from this event after deleting this.'],
+    ]);
+    expect(h.events.scripted.argsOf('leaveEvent')).toEqual([]);
+    fireEvent.press(screen.getByTestId('hosts.alert.action'));
+    await settle();
+    expect(h.events.scripted.argsOf('leaveEvent')).toEqual([[41]]);
+    expect(ToastUtils.latest()).toBeNull();
+    await settle(80);
+    expect(ToastUtils.latest()?.text).toBe('You left this event.');
+    expect(screen.getByTestId('feedDetail.footer.join')).toBeTruthy();
+  });
+
+  it('says so when leaving fails, and keeps the leave button', async () => {
+    await openDetail(event({ user_joined: [me] }), {
+      script: (harness) => harness.events.scripted.script('leaveEvent', { value: false }),
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.leave'));
+    await settle();
+    fireEvent.press(screen.getByTestId('hosts.alert.action'));
+    await settle();
+    expect(alerts()).toEqual([
+      ['Error', 'You could not be removed from this event. Please try again.'],
+    ]);
+    fireEvent.press(screen.getByTestId('hosts.alert.cancel'));
+    await settle();
+    expect(screen.getByTestId('feedDetail.footer.leave')).toBeTruthy();
+  });
+
+  it('cancels its own event only after confirmation', async () => {
+    const h = await openDetail(event(), {
+      isOwner: true,
+      script: (harness) => harness.events.scripted.script('cancelEvent', { value: true }),
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.cancel'));
+    await settle();
+    expect(h.events.scripted.argsOf('cancelEvent')).toEqual([]);
+    expect(AlertPopup.showing().map((alert) => alert.title)).toEqual(['Are you sure?']);
+    fireEvent.press(screen.getByTestId('hosts.alert.action'));
+    await settle();
+    expect(h.events.scripted.argsOf('cancelEvent')).toEqual([[41]]);
+    expect(ToastUtils.latest()?.text).toBe('The event was cancelled.');
+  });
+
+  it('shows a bookmark at once and puts it back when it is refused', async () => {
+    const h = await openDetail(event({ image: [] }), {
+      script: (harness) =>
+        harness.bookmarks.scripted.script('requestAddBookmark', {
+          value: ApiResult.refused(undefined),
+          delayMs: 30,
+        }),
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.bar.bookmark'));
+    await settle();
+    expect(h.bookmarks.scripted.argsOf('requestAddBookmark')).toEqual([[41, 'event']]);
+    // Icons are drawings that screen readers skip.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByTestId('feedDetail.bar.bookmark.icon.active', drawn)).toBeTruthy();
+    await settle(50);
+    expect(screen.queryByTestId('feedDetail.bar.bookmark.icon.active', drawn)).toBeNull();
+    expect(ToastUtils.latest()?.text).toBe('The bookmark could not be changed.');
+  });
+
+  it.each<[label: string, answer: 'allow' | 'refuse', toast: string, added: number]>([
+    ['adds the event to the device calendar', 'allow', 'Added to your calendar.', 1],
+    [
+      'says so when calendar access is refused',
+      'refuse',
+      "Kestro may not use your calendar. Allow it in your phone's settings to add events.",
+      0,
+    ],
+  ])('%s', async (_label, answer, toast, added) => {
+    calendar[answer]();
+    await openDetail(event({ user_joined: [me] }));
+    fireEvent.press(screen.getByTestId('feedDetail.when.addToCalendar'));
+    await settle();
+    expect(ToastUtils.latest()?.text).toBe(toast);
+    expect(calendar.added).toHaveLength(added);
+    if (added === 1) {
+      expect(calendar.added[0]).toEqual({
+        title: 'Pick-up Game: Basketball',
+        description: '',
+        location: 'Rizal Memorial Coliseum, Manila',
+        start: new Date('2024-03-05T13:30:00Z'),
+        end: new Date('2024-03-05T15:30:00Z'),
+        allDay: false,
+      });
+    }
+  });
+});

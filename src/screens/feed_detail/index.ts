@@ -1,0 +1,1 @@
+export { FeedDetailScreen, type FeedDetailScreenProps } from './feed_detail_screen';

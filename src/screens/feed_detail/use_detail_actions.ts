@@ -1,0 +1,299 @@
+import { useRef, useState } from 'react';
+
+import { useTranslate } from '@app/app_localizations';
+import { BookmarkBloc, ChangeBookmarkError, RequestBookmarkEvent } from '@blocs/bookmark';
+import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
+import { ReloadCalendarEvent } from '@blocs/calendar/calendar_events';
+import { GameBloc } from '@blocs/event/game_bloc';
+import {
+  RequestCancelEvent,
+  RequestCheckOverlapSchedule,
+  RequestLeaveEvent,
+} from '@blocs/event/game_events';
+import {
+  CancelEventError,
+  CancelEventSuccess,
+  CheckOverLapError,
+  CheckOverLapSuccess,
+  LeaveEventSuccess,
+} from '@blocs/event/game_states';
+import { HomeCubit } from '@blocs/home/home_cubit';
+import {
+  ProfileBloc,
+  RequestFollowError,
+  RequestFollowEvent,
+  RequestFollowSuccess,
+} from '@blocs/profile';
+import { EventCardMenu } from '@components/feed/event_card_menu';
+import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_links';
+import { kOpenPage, kPop, kPopUntil } from '@constants/global_constant';
+import { EventApplicationType, type EventHomeModel } from '@models/home/event_home_model';
+import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
+import { FileModel } from '@models/upload/file_model';
+import { useBloc, useBlocListener } from '@platform/bloc';
+import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
+import { AlertPopup } from '@utils/alert_popup';
+import { showToast } from '@utils/toast_utils';
+
+import { calendarEntryOf } from './calendar_entry';
+import { DetailTexts } from './detail_texts';
+
+function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]): void {
+  const view = ScreenLinks.build(name, args);
+  if (view !== undefined) void kOpenPage(view);
+}
+
+function alertError(message: string): void {
+  void new AlertPopup({ title: 'Error', content: message }).showAlertPopup();
+}
+
+export interface DetailActionsInput {
+  readonly eventId: number;
+  /** The event as last answered; undefined until the first answer. */
+  readonly event: EventHomeModel | undefined;
+  readonly userId: number | undefined;
+  /** The request of an event just created, edited instead of one made from the answer. */
+  readonly request?: RequestCreateEventModel;
+  /** Fetches the event again (after a leave or a follow). */
+  readonly reload: () => void;
+}
+
+/** What the detail's buttons do, and what they show while they do it. */
+export interface DetailActions {
+  readonly bookmarked: boolean;
+  /** Sets the bookmark flag from a new answer. */
+  readonly showBookmark: (flag: boolean) => void;
+  readonly toggleBookmark: () => void;
+  /** True while a follow change is on its way. */
+  readonly followBusy: boolean;
+  readonly follow: (follow: boolean) => void;
+  readonly join: () => void;
+  readonly leave: () => void;
+  readonly cancel: () => void;
+  readonly addToCalendar: () => void;
+  readonly canOpenCreator: boolean;
+  readonly openCreator: () => void;
+  readonly canEdit: boolean;
+  readonly edit: () => void;
+}
+
+/**
+ * The detail's actions: joining (overlap check, fully booked, permission, then the booking
+ * page), leaving and cancelling (each confirmed first, their outcome told only once the back end
+ * answered), the bookmark (shown at once, put back when refused), following the creator, opening
+ * the creator's profile, editing a league and adding the event to the device calendar.
+ */
+export function useDetailActions({
+  eventId,
+  event,
+  userId,
+  request,
+  reload,
+}: DetailActionsInput): DetailActions {
+  const translate = useTranslate();
+  const gameBloc = useBloc(GameBloc);
+  const bookmarkBloc = useBloc(BookmarkBloc);
+  const profileBloc = useBloc(ProfileBloc);
+  const calendarBloc = useBloc(CalendarBloc);
+  const homeCubit = useBloc(HomeCubit);
+  const [bookmarked, setBookmarked] = useState(false);
+  const [followBusy, setFollowBusy] = useState(false);
+  // Which of this screen's requests is on its way: the holders are app-wide, so only the
+  // answers to what this screen asked for are acted on here.
+  const checking = useRef(false);
+  const leaving = useRef(false);
+  const cancelling = useRef(false);
+  const following = useRef(false);
+  const adding = useRef(false);
+
+  const continueJoin = (): void => {
+    if (event === undefined) return;
+    if (
+      event.applicationKind === EventApplicationType.team &&
+      event.maxTeam === (event.teamJoined?.length ?? 0)
+    ) {
+      alertError('Event has been fully booked.');
+      return;
+    }
+    if (event.isPermissionEvent !== undefined && event.isPermissionEvent !== '') {
+      alertError(event.isPermissionEvent);
+      return;
+    }
+    if (!ScreenLinks.has('bookingEventScreen')) {
+      showToast(translate('booking_not_available'), 'error');
+      return;
+    }
+    open('bookingEventScreen', { eventId });
+  };
+
+  useBlocListener(gameBloc, (state) => {
+    if (state instanceof CheckOverLapSuccess && checking.current) {
+      checking.current = false;
+      if (!state.isOverlap) {
+        continueJoin();
+        return;
+      }
+      void new AlertPopup({
+        title: 'Conflict in Schedule',
+        content: translate('overlap_schedule_msg'),
+        actionText: 'Continue',
+        onAction: () => {
+          kPop();
+          continueJoin();
+        },
+      }).showAlertPopup();
+    } else if (state instanceof CheckOverLapError && checking.current) {
+      checking.current = false;
+      showToast(translate('join_check_failed'), 'error');
+    } else if (state instanceof LeaveEventSuccess && leaving.current) {
+      leaving.current = false;
+      calendarBloc.add(new ReloadCalendarEvent(Date.now()));
+      reload();
+      void homeCubit.getListEventSchedule();
+      showToast(translate('left_event'), 'success');
+    } else if (state instanceof CancelEventSuccess && cancelling.current) {
+      cancelling.current = false;
+      showToast(translate('event_cancelled'), 'success');
+      // Back on the main page, with nothing left above it.
+      kPopUntil();
+    } else if (state instanceof CancelEventError && (leaving.current || cancelling.current)) {
+      const key = leaving.current ? 'leave_event_failed' : 'cancel_event_failed';
+      leaving.current = false;
+      cancelling.current = false;
+      alertError(translate(key));
+    }
+  });
+
+  useBlocListener(bookmarkBloc, (state) => {
+    if (!(state instanceof ChangeBookmarkError)) return;
+    if (state.targetId !== eventId || state.type !== 'event') return;
+    // Put back only while the icon still shows the refused change.
+    setBookmarked((shown) => (shown === state.isBookmark ? !shown : shown));
+    showToast(translate('bookmark_failed'), 'error');
+  });
+
+  useBlocListener(profileBloc, (state) => {
+    if (!(state instanceof RequestFollowSuccess) && !(state instanceof RequestFollowError)) return;
+    if (!following.current || state.targetId !== event?.userCreate?.id) return;
+    following.current = false;
+    setFollowBusy(false);
+    if (state instanceof RequestFollowSuccess) reload();
+    else showToast(translate('follow_change_failed'), 'error');
+  });
+
+  const join = (): void => {
+    if (event === undefined || checking.current) return;
+    checking.current = true;
+    const { from, to } = DetailTexts.overlapRange(event);
+    gameBloc.add(new RequestCheckOverlapSchedule(from, to));
+  };
+
+  const leave = (): void => {
+    if (leaving.current) return;
+    void new AlertPopup({
+      title: 'Are you sure?',
+      content: 'You will be removed from this event after deleting this.',
+      actionText: 'Delete',
+      onAction: () => {
+        kPop();
+        if (leaving.current) return;
+        leaving.current = true;
+        gameBloc.add(new RequestLeaveEvent(eventId));
+      },
+    }).showAlertPopup();
+  };
+
+  const cancel = (): void => {
+    if (cancelling.current) return;
+    void new AlertPopup({
+      title: 'Are you sure?',
+      content: translate('cancel_event_msg'),
+      actionText: translate('cancel_event'),
+      onAction: () => {
+        kPop();
+        if (cancelling.current) return;
+        cancelling.current = true;
+        gameBloc.add(new RequestCancelEvent(eventId));
+      },
+    }).showAlertPopup();
+  };
+
+  const toggleBookmark = (): void => {
+    const next = !bookmarked;
+    setBookmarked(next);
+    bookmarkBloc.add(new RequestBookmarkEvent(eventId, 'event', next));
+  };
+
+  const follow = (flag: boolean): void => {
+    const creatorId = event?.userCreate?.id;
+    if (creatorId === undefined || following.current) return;
+    following.current = true;
+    setFollowBusy(true);
+    profileBloc.add(new RequestFollowEvent(creatorId, 'user', flag));
+  };
+
+  const addToCalendar = (): void => {
+    const entry = event === undefined ? undefined : calendarEntryOf(event);
+    if (entry === undefined) {
+      showToast(translate('calendar_no_time'), 'error');
+      return;
+    }
+    if (adding.current) return;
+    adding.current = true;
+    void DeviceCalendar.current.addEvent(entry).then((result) => {
+      adding.current = false;
+      if (result === 'added') showToast(translate('added_to_calendar'), 'success');
+      else if (result === 'refused') showToast(translate('calendar_permission_refused'), 'error');
+      else showToast(translate('calendar_add_failed'), 'error');
+    });
+  };
+
+  const isOwnProfile = event?.creatorId !== undefined && event.creatorId === userId;
+  const canOpenCreator = ScreenLinks.has(isOwnProfile ? 'profileScreen' : 'otherProfileScreen');
+  const openCreator = (): void => {
+    if (isOwnProfile) {
+      open('profileScreen', { showBackButton: true });
+      return;
+    }
+    open('otherProfileScreen', {
+      profileType: 'friend',
+      id: event?.creatorId ?? 0,
+      isMine: false,
+      isFromCreation: false,
+    });
+  };
+
+  const canEdit = ScreenLinks.has('leagueGameFirstScreen');
+  const edit = (): void => {
+    if (event === undefined) return;
+    let model: RequestCreateEventModel;
+    if (request !== undefined) {
+      // The event just created is updated from here on, not created a second time.
+      request.isCreate = false;
+      request.editedEventId = event.id;
+      request.schedule = event.schedule;
+      // The stored photos show in the wizard as uploaded already.
+      request.files = (event.media ?? []).map((media) => FileModel.stored(media));
+      model = request;
+    } else {
+      model = EventCardMenu.editRequest(event);
+    }
+    if (model.eventType === 'league') open('leagueGameFirstScreen', { request: model });
+  };
+
+  return {
+    bookmarked,
+    showBookmark: setBookmarked,
+    toggleBookmark,
+    followBusy,
+    follow,
+    join,
+    leave,
+    cancel,
+    addToCalendar,
+    canOpenCreator,
+    openCreator,
+    canEdit,
+    edit,
+  };
+}

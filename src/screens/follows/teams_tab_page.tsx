@@ -1,0 +1,279 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@app/app_localizations';
+import { ProfileBloc } from '@blocs/profile/profile_bloc';
+import {
+  RequestBlockEvent,
+  RequestFollowEvent,
+  RequestMuteEvent,
+} from '@blocs/profile/profile_event';
+import {
+  BlockError,
+  BlockSuccess,
+  MuteError,
+  MuteSuccess,
+  RequestFollowError,
+  RequestFollowSuccess,
+} from '@blocs/profile/profile_state';
+import { TeamsBloc } from '@blocs/teams/teams_bloc';
+import { RequestGetMyTeamEvent, RequestTeamLeave } from '@blocs/teams/teams_event';
+import {
+  GetMyTeamError,
+  GetMyTeamSuccess,
+  LeaveTeamError,
+  LeaveTeamSuccess,
+} from '@blocs/teams/teams_state';
+import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
+import { AppIcon } from '@components/app_icon';
+import { GradientButton } from '@components/buttons/gradient_button';
+import { DividerCommon } from '@components/common/divider_common';
+import { LoadErrorView } from '@components/common/load_error_view';
+import { TeamType } from '@components/list/team_type';
+import { TeamsItem } from '@components/list/teams_item';
+import { ScreenLinks } from '@components/navigation/screen_links';
+import { CommonInput } from '@components/text_field/common_input';
+import { AppColors } from '@constants/app_colors';
+import { kOpenPage, kPop } from '@constants/global_constant';
+import { StringX } from '@extensions/string_ext';
+import { TextStyleX } from '@extensions/style_ext';
+import { TextFieldController } from '@models/common/text_field_controller';
+import type { DataTeams, Membership, Owned } from '@models/team/data_teams';
+import { useBloc, useBlocListener } from '@platform/bloc';
+import { PendingAnswer } from '@screens/user/components/pending_answer';
+import { AlertPopup } from '@utils/alert_popup';
+import { SnackBarUtils } from '@utils/snack_bar_utils';
+
+type TeamAction = 'follow' | 'unfollow' | 'mute' | 'un_mute' | 'block_account' | 'leave';
+
+interface SentTeamAction {
+  readonly action: TeamAction;
+  readonly team: Membership;
+  readonly pending: PendingAnswer;
+}
+
+/** The banner of an answered action, and the failure's text key. */
+const outcome: Record<TeamAction, { banner: string; failure: string }> = {
+  follow: { banner: 'Follow', failure: 'follow_failed' },
+  unfollow: { banner: 'Unfollow', failure: 'unfollow_failed' },
+  mute: { banner: 'Muted', failure: 'mute_failed' },
+  un_mute: { banner: 'Un-muted', failure: 'mute_failed' },
+  block_account: { banner: 'Block', failure: 'block_failed' },
+  leave: { banner: 'Leave', failure: 'leave_team_failed' },
+};
+
+/** The member menu: a muted team is offered "un_mute", a followed one "unfollow". */
+export function memberMenuKeys(status: string | undefined): TeamAction[] {
+  return [
+    status === 'follow' ? 'unfollow' : 'follow',
+    status === 'mute' ? 'un_mute' : 'mute',
+    'block_account',
+  ];
+}
+
+function matches<T extends { name?: string }>(teams: readonly T[], text: string): T[] {
+  const wanted = text.toLowerCase();
+  if (wanted === '') return [...teams];
+  return teams.filter((team) => team.name?.toLowerCase().includes(wanted) === true);
+}
+
+/**
+ * The teams the signed-in user runs and those the user plays in, filtered by name as the user
+ * types, with leaving, following, muting and blocking a member team, and creating a team.
+ */
+export function TeamsTabPage(): React.JSX.Element {
+  const translate = useTranslate();
+  const teamsBloc = useBloc(TeamsBloc);
+  const profiles = useBloc(ProfileBloc);
+  const [search] = useState(() => new TextFieldController());
+  const [filter, setFilter] = useState('');
+  const [data, setData] = useState<DataTeams | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const sent = useRef<SentTeamAction | undefined>(undefined);
+
+  const load = (): void => teamsBloc.add(new RequestGetMyTeamEvent());
+
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the teams are read once, when the tab is made
+  }, []);
+
+  const answered = (ok: boolean, targetId?: number): void => {
+    const action = sent.current;
+    if (action === undefined || (targetId !== undefined && action.team.id !== targetId)) return;
+    sent.current = undefined;
+    const name = action.team.name ?? '';
+    if (ok) {
+      SnackBarUtils.success(`${outcome[action.action].banner} ${name}`);
+      load();
+    } else {
+      PendingAnswer.failed(
+        action.pending,
+        StringX.formatParam(translate(outcome[action.action].failure), name),
+      );
+    }
+  };
+
+  useBlocListener(teamsBloc, (state) => {
+    if (state instanceof GetMyTeamSuccess) {
+      setData(state.teams);
+      setFailed(false);
+    } else if (state instanceof GetMyTeamError) {
+      setFailed(data === undefined);
+    } else if (sent.current?.action === 'leave') {
+      if (state instanceof LeaveTeamSuccess) answered(true);
+      else if (state instanceof LeaveTeamError) answered(false);
+    } else if (state instanceof LeaveTeamSuccess) {
+      load();
+    }
+  });
+
+  useBlocListener(profiles, (state) => {
+    const targetTeam = (type: string | undefined) => type === 'team';
+    if (state instanceof RequestFollowSuccess || state instanceof BlockSuccess) {
+      if (sent.current !== undefined && targetTeam(state.targetType)) {
+        answered(true, state.targetId);
+      } else {
+        // A follow or block made elsewhere changes these lists too.
+        load();
+      }
+    } else if (state instanceof MuteSuccess && targetTeam(state.targetType)) {
+      answered(true, state.targetId);
+    } else if (
+      (state instanceof RequestFollowError ||
+        state instanceof MuteError ||
+        state instanceof BlockError) &&
+      targetTeam(state.targetType)
+    ) {
+      answered(false, state.targetId);
+    }
+  });
+
+  const send = (action: TeamAction, team: Membership): void => {
+    const id = team.id;
+    if (id === undefined || sent.current !== undefined) return;
+    sent.current = { action, team, pending: PendingAnswer.start() };
+    switch (action) {
+      case 'follow':
+      case 'unfollow':
+        profiles.add(new RequestFollowEvent(id, 'team', action === 'follow'));
+        return;
+      case 'mute':
+      case 'un_mute':
+        profiles.add(new RequestMuteEvent(id, 'team', action === 'mute'));
+        return;
+      case 'block_account':
+        profiles.add(new RequestBlockEvent(id, 'team', true));
+        return;
+      case 'leave':
+        teamsBloc.add(new RequestTeamLeave(id));
+        return;
+    }
+  };
+
+  const options = (team: Membership): void => {
+    const keys = memberMenuKeys(team.myInteractionStatus);
+    BottomSheetHandleAccount.openMenuTeamMember(team, keys, (index) => {
+      kPop();
+      send(keys[index], team);
+    });
+  };
+
+  const leave = (team: Membership): void => {
+    void new AlertPopup({
+      title: 'Are you sure?',
+      content: 'You will be removed from this group after deleting this.',
+      actionText: 'Leave Group',
+      onAction: () => {
+        kPop();
+        send('leave', team);
+      },
+    }).showAlertPopup();
+  };
+
+  const createTeam = (): void => {
+    const view = ScreenLinks.build('teamCreationScreen', undefined);
+    if (view !== undefined) void kOpenPage(view);
+  };
+
+  if (data === undefined) {
+    return failed ? (
+      <LoadErrorView testID="follows.teams.loadError" message="" onRetry={load} />
+    ) : (
+      <ActivityIndicator testID="follows.teams.loading" style={styles.loading} color="#9E9E9E" />
+    );
+  }
+
+  const owned: Owned[] = matches(data.owned ?? [], filter);
+  const membership: Membership[] = matches(data.membership ?? [], filter);
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
+        <CommonInput
+          controller={search}
+          label={translate('search')}
+          suffixIcon={<AppIcon name="ic_search.svg" size={18} color={AppColors.black} />}
+          onChanged={setFilter}
+          testID="follows.teams.search"
+        />
+        <DividerCommon />
+        <Text style={[TextStyleX.smallHeaderText, styles.title]}>{translate('my_teams')}</Text>
+        {owned.map((team, at) => (
+          <TeamsItem
+            key={`owned-${team.id ?? at}`}
+            teamType={TeamType.team}
+            name={team.name}
+            avatar={team.teamAvatarImage}
+            isBlur={team.isAvatarBlurred === true}
+            isMyTeam
+            teamId={team.id ?? -1}
+            testID={`follows.teams.owned.${at}`}
+          />
+        ))}
+        <DividerCommon />
+        <Text style={[TextStyleX.smallHeaderText, styles.title]}>{translate('member')}</Text>
+        {membership.map((team, at) => (
+          <TeamsItem
+            key={`member-${team.id ?? at}`}
+            teamType={TeamType.member}
+            name={team.name}
+            avatar={team.teamAvatarImage}
+            teamId={team.id ?? -1}
+            onLeave={() => leave(team)}
+            onOptions={() => options(team)}
+            testID={`follows.teams.member.${at}`}
+          />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      {ScreenLinks.has('teamCreationScreen') ? (
+        <View style={styles.bottom}>
+          <GradientButton
+            testID="follows.teams.create"
+            text={translate('create_team')}
+            onPressed={createTeam}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 38, paddingTop: 16 },
+  title: { marginTop: 12, marginBottom: 4 },
+  end: { height: 120 },
+  loading: { marginTop: 32 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 40,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+});

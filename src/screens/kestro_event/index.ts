@@ -1,0 +1,1 @@
+export { CreateSuccessEventScreen } from './create_event_success_screen';

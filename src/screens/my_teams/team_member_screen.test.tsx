@@ -1,0 +1,147 @@
+import { screen } from '@testing-library/react-native';
+
+import { ApiResult } from '@services/api_result';
+import { TeamModel } from '@models/team/team_model';
+import type { UpdateTeamReq } from '@models/team/update_team_req';
+
+import { resetOverlays, storeSession } from '@test_support/components/feed/card_test_harness';
+import {
+  alertShown,
+  flush,
+  isEnabled,
+  makeRoadKit,
+  mountRoad,
+  press,
+  searchAnswer,
+  type RoadKit,
+  type,
+  user,
+} from '@test_support/screens/my_teams/team_road_harness';
+
+import { TeamMemberScreen } from './team_member_screen';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+let kit: RoadKit;
+
+beforeEach(async () => {
+  kit = makeRoadKit();
+  await storeSession(1);
+  kit.createTeam.createdTeam = TeamModel.fromJson({ id: 501, name: 'Quezon Falcons' });
+  await mountRoad(kit, <TeamMemberScreen />);
+});
+afterEach(resetOverlays);
+
+const saveEnabled = (): boolean => isEnabled('teamMembers.action');
+const addedAddresses = (): string[] =>
+  screen
+    .queryAllByTestId(/^teamMembers\.email\.added\.\d+\.title$/)
+    .map((it) => String(it.props.children));
+const sentBodies = (): unknown[] =>
+  kit.teams.script.argsOf('updateTeam').map(([id, body]) => [id, (body as UpdateTeamReq).toJson()]);
+
+async function addAddress(text: string): Promise<void> {
+  await type('teamMembers.email.field', text);
+  await press('teamMembers.email.send');
+}
+
+describe('TeamMemberScreen: the member search', () => {
+  it('sends each text as typed, trimmed, and nothing for a blank one', async () => {
+    kit.users.script.script('getPlayers', { value: searchAnswer(user(8, 'Linh', 'Nguyễn')) });
+    await type('teamMembers.search', '  ');
+    await type('teamMembers.search', ' linh ');
+    expect(kit.users.script.argsOf('getPlayers')).toEqual([['linh']]);
+    expect(screen.getByTestId('teamMembers.result.8')).toBeTruthy();
+  });
+
+  it('shows the newest answer, not an older one that comes last', async () => {
+    kit.users.script.script(
+      'getPlayers',
+      { value: searchAnswer(user(7, 'Ana', 'Lim')), delayMs: 150 },
+      { value: searchAnswer(user(8, 'Linh', 'Nguyễn')) },
+    );
+    await type('teamMembers.search', 'l');
+    await type('teamMembers.search', 'li');
+    await flush(200);
+    expect(screen.getByTestId('teamMembers.result.8')).toBeTruthy();
+    expect(screen.queryByTestId('teamMembers.result.7')).toBeNull();
+  });
+
+  it('adds a member once, emptying the search; a member already added changes nothing', async () => {
+    const linh = user(8, 'Linh', 'Nguyễn');
+    kit.users.script.script(
+      'getPlayers',
+      { value: searchAnswer(linh) },
+      { value: searchAnswer(linh) },
+    );
+    await type('teamMembers.search', 'linh');
+    await press('teamMembers.result.8');
+    expect(screen.getByTestId('teamMembers.added.0')).toBeTruthy();
+    expect(screen.getByTestId('teamMembers.search').props.value).toBe('');
+    expect(saveEnabled()).toBe(true);
+
+    await type('teamMembers.search', 'nguy');
+    await press('teamMembers.result.8');
+    expect(screen.queryByTestId('teamMembers.added.1')).toBeNull();
+    expect(screen.getByTestId('teamMembers.result.8')).toBeTruthy();
+    expect(screen.getByTestId('teamMembers.search').props.value).toBe('nguy');
+
+    await press('teamMembers.added.0.remove');
+    expect(saveEnabled()).toBe(false);
+  });
+});
+
+describe('TeamMemberScreen: invitations by e-mail', () => {
+  it.each<[label: string, typed: string[], listed: string[], warned: boolean]>([
+    ['a text that is no address is refused and kept', ['abc'], [], true],
+    ['an address is listed trimmed', ['  ana@kestro.app '], ['ana@kestro.app'], false],
+    [
+      'the same address twice is listed once',
+      ['ana@kestro.app', 'ana@kestro.app'],
+      ['ana@kestro.app'],
+      false,
+    ],
+    [
+      'addresses that differ in letter case are both listed',
+      ['ana@kestro.app', 'Ana@kestro.app'],
+      ['ana@kestro.app', 'Ana@kestro.app'],
+      false,
+    ],
+  ])('%s', async (_label, typed, listed, warned) => {
+    for (const text of typed) await addAddress(text);
+    expect(addedAddresses()).toEqual(listed);
+    expect(screen.queryByText('invalid_format') !== null).toBe(warned);
+    expect(screen.getByTestId('teamMembers.email.field').props.value).toBe(typed.at(-1));
+    expect(saveEnabled()).toBe(listed.length > 0);
+  });
+});
+
+describe('TeamMemberScreen: saving', () => {
+  it('sends the addresses with an empty member list, then opens the set-up step', async () => {
+    kit.teams.script.script('updateTeam', { value: ApiResult.accepted(), delayMs: 300 });
+    kit.teams.script.script('getListSkillLevel', { value: [] });
+    kit.teams.script.script('getListOrganizationRole', { value: [] });
+    await addAddress('ana@kestro.app');
+    await press('teamMembers.action');
+    await press('teamMembers.action');
+    await flush(350);
+    expect(sentBodies()).toEqual([[501, { invite_user: [], invite_email: ['ana@kestro.app'] }]]);
+    expect(await screen.findByTestId('teamSetup.page')).toBeTruthy();
+  });
+
+  it.each<[label: string, answer: { value: ApiResult } | { failure: unknown }]>([
+    ['a refusal', { value: ApiResult.refused({ success: false, message: 'No' }) }],
+    ['a failure', { failure: new Error('offline') }],
+  ])('says so after %s and keeps both lists for another try', async (_label, answer) => {
+    kit.users.script.script('getPlayers', { value: searchAnswer(user(8, 'Linh', 'Nguyễn')) });
+    kit.teams.script.script('updateTeam', answer);
+    await type('teamMembers.search', 'linh');
+    await press('teamMembers.result.8');
+    await addAddress('ana@kestro.app');
+    await press('teamMembers.action');
+    expect(alertShown()).toEqual(['Error', 'team_members_save_failed']);
+    expect(screen.getByTestId('teamMembers.added.0')).toBeTruthy();
+    expect(addedAddresses()).toEqual(['ana@kestro.app']);
+    expect(saveEnabled()).toBe(true);
+  });
+});

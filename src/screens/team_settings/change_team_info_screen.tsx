@@ -1,0 +1,108 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@app/app_localizations';
+import { BaseAppBar } from '@components/app_bar/base_app_bar';
+import { AppBarType } from '@components/app_bar/app_bar_type';
+import { GradientButton } from '@components/buttons/gradient_button';
+import { CommonInput } from '@components/text_field/common_input';
+import { TextStyleX } from '@extensions/style_ext';
+import { TextFieldController } from '@models/common/text_field_controller';
+
+interface ChangeTeamInfoScreenProps {
+  titleKey: string;
+  labelKey: string;
+  changeKey: string;
+  /**
+   * Sends {changeKey: text as typed}; resolves true once the back end took it (the caller then
+   * closes this screen), false when it did not (the text stays for another try).
+   */
+  onSave: (change: Record<string, string>) => Promise<boolean>;
+  initialText: string;
+}
+
+/**
+ * Edits one text of a team's profile. "save" is enabled while the field holds any text (blanks
+ * count), from the moment it opens and as the person types; the text is sent exactly as typed.
+ */
+export function ChangeTeamInfoScreen({
+  titleKey,
+  labelKey,
+  changeKey,
+  onSave,
+  initialText,
+}: ChangeTeamInfoScreenProps): React.JSX.Element {
+  const translate = useTranslate();
+  const isBio = titleKey === 'edit_bio';
+  const [field] = useState(() => {
+    const controller = new TextFieldController();
+    controller.setText(initialText);
+    return controller;
+  });
+  const [valid, setValid] = useState(initialText.length > 0);
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      field.dispose();
+    };
+  }, [field]);
+
+  const save = async (): Promise<void> => {
+    if (sending.current || field.text.length === 0) return;
+    sending.current = true;
+    setSaving(true);
+    await onSave({ [changeKey]: field.text });
+    sending.current = false;
+    if (mounted.current) setSaving(false);
+  };
+
+  const label = translate(labelKey);
+  return (
+    <Pressable
+      testID="changeTeamInfo.page"
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+    >
+      <BaseAppBar
+        appBarType={AppBarType.onlyBack}
+        centerTitle
+        title={
+          <Text testID="changeTeamInfo.appBar.title" style={TextStyleX.size14Black400}>
+            {translate(titleKey)}
+          </Text>
+        }
+      />
+      <View style={styles.form}>
+        <CommonInput
+          controller={field}
+          label={label}
+          isRequired={!isBio}
+          maxLines={isBio ? 5 : 1}
+          keyboardType={isBio ? 'multiline' : 'default'}
+          validateOnBlur
+          fieldName={label}
+          onChanged={(text) => setValid(text.length > 0)}
+          testID="changeTeamInfo.field"
+        />
+      </View>
+      <GradientButton
+        testID="changeTeamInfo.save"
+        text={translate('save')}
+        onPressed={valid && !saving ? () => void save() : undefined}
+        margin={{ horizontal: 24, vertical: 30 }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { flex: 1, paddingHorizontal: 38, paddingVertical: 24 },
+});

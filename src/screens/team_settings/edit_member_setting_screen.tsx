@@ -1,0 +1,122 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@app/app_localizations';
+import { TeamMembersCubit } from '@blocs/team_members/team_members_cubit';
+import { UpdateTeamMemberError } from '@blocs/team_members/team_members_state';
+import { BaseAppBar } from '@components/app_bar/base_app_bar';
+import { AppBarType } from '@components/app_bar/app_bar_type';
+import { GradientButton } from '@components/buttons/gradient_button';
+import { CommonInput } from '@components/text_field/common_input';
+import { kPop } from '@constants/global_constant';
+import { TextStyleX } from '@extensions/style_ext';
+import { TextFieldController } from '@models/common/text_field_controller';
+import { useBloc } from '@platform/bloc';
+import { showToast } from '@utils/toast_utils';
+
+export const JERSEY_LABEL = 'Jersey Number';
+
+interface EditMemberSettingScreenProps {
+  title: string;
+  /** "Jersey Number" saves the jersey number; anything else the player role. */
+  label: string;
+  teamId: number;
+  memberId: number;
+  value?: string;
+}
+
+/**
+ * Edits a member's jersey number or player role. "save" is enabled while the trimmed text is not
+ * empty, from the moment the screen opens; the screen closes once the back end took the change,
+ * and stays with the text as typed when it did not.
+ */
+export function EditMemberSettingScreen({
+  title,
+  label,
+  teamId,
+  memberId,
+  value,
+}: EditMemberSettingScreenProps): React.JSX.Element {
+  const translate = useTranslate();
+  const cubit = useBloc(TeamMembersCubit);
+  const [field] = useState(() => {
+    const controller = new TextFieldController();
+    controller.setText(value ?? '');
+    return controller;
+  });
+  const [valid, setValid] = useState((value ?? '').trim() !== '');
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      field.dispose();
+    };
+  }, [field]);
+
+  const save = async (): Promise<void> => {
+    if (sending.current) return;
+    const text = field.text.trim();
+    if (text === '') return;
+    sending.current = true;
+    setSaving(true);
+    const saved =
+      label === JERSEY_LABEL
+        ? await cubit.updateJersey(text, teamId, memberId)
+        : await cubit.updatePlayerRole(text, teamId, memberId);
+    sending.current = false;
+    if (!mounted.current) return;
+    setSaving(false);
+    if (saved) {
+      kPop();
+      return;
+    }
+    const state = cubit.state;
+    showToast(
+      state instanceof UpdateTeamMemberError && state.message !== ''
+        ? state.message
+        : translate('member_not_saved'),
+      'error',
+    );
+  };
+
+  return (
+    <View testID="editMember.page" style={styles.page}>
+      <BaseAppBar
+        appBarType={AppBarType.onlyBack}
+        centerTitle
+        title={
+          <Text testID="editMember.appBar.title" style={TextStyleX.size14Black400}>
+            {title}
+          </Text>
+        }
+      />
+      <View style={styles.form}>
+        <CommonInput
+          controller={field}
+          label={label}
+          fieldName={label}
+          validateOnBlur
+          keyboardType={label === JERSEY_LABEL ? 'number-pad' : 'default'}
+          onChanged={(text) => setValid(text.trim() !== '')}
+          testID="editMember.field"
+        />
+      </View>
+      <GradientButton
+        testID="editMember.save"
+        text={translate('save')}
+        onPressed={valid && !saving ? () => void save() : undefined}
+        margin={{ horizontal: 24, vertical: 30 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { flex: 1, paddingHorizontal: 38, paddingVertical: 24 },
+});

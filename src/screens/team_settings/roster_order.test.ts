@@ -1,0 +1,49 @@
+import { Player } from '@models/team/roster_team_model';
+import { makePlayerJson } from '@test_support/models/team/test_fixtures';
+
+import { dropRow, type RosterOrder } from './roster_order';
+
+const player = (id: number, name: string) =>
+  Player.fromJson(makePlayerJson({ id, full_name: name }));
+const [ana, ben, cai, dai] = [
+  player(1, 'Ana'),
+  player(2, 'Ben'),
+  player(3, 'Cai'),
+  player(4, 'Dai'),
+];
+const names = (order: RosterOrder) => [
+  ...order.active.map((p) => p.fullName),
+  '|',
+  ...order.inactive.map((p) => p.fullName),
+];
+
+describe('dropRow', () => {
+  // Display: 0 Ana, 1 Ben, 2 divider, 3 Cai, 4 Dai
+  const roster: RosterOrder = { active: [ana, ben], inactive: [cai, dai] };
+
+  it.each<[string, number, number, string[], string | undefined]>([
+    // Within a section: nothing to send
+    ['active down within active', 0, 1, ['Ben', 'Ana', '|', 'Cai', 'Dai'], undefined],
+    ['inactive up within inactive', 4, 3, ['Ana', 'Ben', '|', 'Dai', 'Cai'], undefined],
+    ['dropped where it was', 1, 1, ['Ana', 'Ben', '|', 'Cai', 'Dai'], undefined],
+    // Across the divider: the status of the moved player
+    ['active just below the divider', 1, 2, ['Ana', '|', 'Ben', 'Cai', 'Dai'], 'Ben inactive'],
+    ['active to the very end', 0, 4, ['Ben', '|', 'Cai', 'Dai', 'Ana'], 'Ana inactive'],
+    ['inactive just above the divider', 3, 2, ['Ana', 'Ben', 'Cai', '|', 'Dai'], 'Cai active'],
+    ['inactive to the top', 4, 0, ['Dai', 'Ana', 'Ben', '|', 'Cai'], 'Dai active'],
+    // The divider itself never moves
+    ['the divider', 2, 0, ['Ana', 'Ben', '|', 'Cai', 'Dai'], undefined],
+  ])('%s', (_, from, to, expected, change) => {
+    const result = dropRow(roster, from, to);
+    expect(names(result.order)).toStrictEqual(expected);
+    expect(
+      result.change && `${result.change.player.fullName} ${result.change.status}`,
+    ).toStrictEqual(change);
+  });
+
+  it('the only active player below the divider leaves the active section empty', () => {
+    const result = dropRow({ active: [ana], inactive: [cai] }, 0, 1);
+    expect(names(result.order)).toStrictEqual(['|', 'Ana', 'Cai']);
+    expect(result.change?.status).toBe('inactive');
+  });
+});

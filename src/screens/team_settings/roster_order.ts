@@ -1,0 +1,48 @@
+import type { Player } from '@models/team/roster_team_model';
+
+/** The roster as the screen holds it: the active players above the divider, the others below. */
+export interface RosterOrder {
+  readonly active: readonly Player[];
+  readonly inactive: readonly Player[];
+}
+
+/** The status change a drop asks for, or none for a move within a section. */
+export interface StatusChange {
+  readonly player: Player;
+  readonly status: 'active' | 'inactive';
+}
+
+/**
+ * The roster after a row moved from display position `from` to `to` (the divider stands at the
+ * number of active players; `to` is where the row ends up once it is taken out). A player dropped
+ * across the divider changes section and asks for that status; other moves stay on the device.
+ */
+export function dropRow(
+  order: RosterOrder,
+  from: number,
+  to: number,
+): { order: RosterOrder; change?: StatusChange } {
+  const divider = order.active.length;
+  const active = [...order.active];
+  const inactive = [...order.inactive];
+  const last = active.length + inactive.length;
+  const target = Math.max(0, Math.min(last, to));
+  if (from === divider || from === target) return { order };
+  if (from < divider) {
+    const [player] = active.splice(from, 1);
+    // With the row taken out the divider stands one higher: `divider` is the first place below it.
+    if (target < divider) {
+      active.splice(target, 0, player);
+      return { order: { active, inactive } };
+    }
+    inactive.splice(target - divider, 0, player);
+    return { order: { active, inactive }, change: { player, status: 'inactive' } };
+  }
+  const [player] = inactive.splice(from - divider - 1, 1);
+  if (target > divider) {
+    inactive.splice(target - divider - 1, 0, player);
+    return { order: { active, inactive } };
+  }
+  active.splice(target, 0, player);
+  return { order: { active, inactive }, change: { player, status: 'active' } };
+}

@@ -1,0 +1,285 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@app/app_localizations';
+import { TeamMembersCubit } from '@blocs/team_members/team_members_cubit';
+import {
+  TeamRosterError,
+  TeamRosterSuccess,
+  type TeamMembersState,
+} from '@blocs/team_members/team_members_state';
+import { TeamsBloc } from '@blocs/teams/teams_bloc';
+import { RequestUpdateMemberStatus } from '@blocs/teams/teams_event';
+import {
+  UpdateProfileError,
+  UpdateProfileSuccess,
+  type TeamsState,
+} from '@blocs/teams/teams_state';
+import { BaseAppBar } from '@components/app_bar/base_app_bar';
+import { AppBarType } from '@components/app_bar/app_bar_type';
+import { DailyAvatar } from '@components/avatar/daily_avatar';
+import { DailyAvtType } from '@components/avatar/daily_avt_type';
+import { LoadErrorView } from '@components/common/load_error_view';
+import { TextStyleX } from '@extensions/style_ext';
+import type { Player } from '@models/team/roster_team_model';
+import { useBloc, useBlocListener } from '@platform/bloc';
+import { awaitOutcome } from '@screens/settings/await_outcome';
+import { showToast } from '@utils/toast_utils';
+
+import { DragHandle } from './components/drag_handle';
+import { LatestWins } from './latest_wins';
+import { shownText } from './shown_text';
+import { dropRow, type RosterOrder } from './roster_order';
+
+const ROW_HEIGHT = 64;
+const DIVIDER_HEIGHT = 40;
+
+type Status = 'active' | 'inactive';
+
+const isSaveOutcome = (state: TeamsState): state is UpdateProfileSuccess | UpdateProfileError =>
+  state instanceof UpdateProfileSuccess || state instanceof UpdateProfileError;
+
+/** Where the dragged row lands: its place among the other rows by the height of its centre. */
+function landing(from: number, dy: number, heights: readonly number[]): number {
+  const tops = heights.map((_, i) => heights.slice(0, i).reduce((a, b) => a + b, 0));
+  const centre = tops[from] + heights[from] / 2 + dy;
+  let to = 0;
+  heights.forEach((height, i) => {
+    if (i !== from && tops[i] + height / 2 < centre) to += 1;
+  });
+  return to;
+}
+
+function PlayerRow({ player }: { player: Player }): React.JSX.Element {
+  return (
+    <DailyAvatar
+      imageUrl={player.avatar ?? ''}
+      size={43}
+      avtType={DailyAvtType.status}
+      displayName={player.fullName ?? ''}
+      subtitle={`#${shownText(player.jerseyNumber)} - ${shownText(player.playerRole)}`}
+    />
+  );
+}
+
+/**
+ * A team's roster: active players above the divider, inactive ones below, non-players at the
+ * foot. A player is dragged by its handle; dropped across the divider, its new status is sent
+ * (one request at a time per player, the last drop winning), and a refused change puts the row
+ * back in the section the back end has it in. The order within a section stays on the device.
+ */
+export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Element {
+  const translate = useTranslate();
+  const members = useBloc(TeamMembersCubit);
+  const teams = useBloc(TeamsBloc);
+  const [order, setOrder] = useState<RosterOrder | undefined>(undefined);
+  const [nonePlayers, setNonePlayers] = useState<readonly Player[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [drag, setDrag] = useState<{ from: number; dy: number } | undefined>(undefined);
+  const orderRef = useRef<RosterOrder | undefined>(undefined);
+  const syncs = useRef(new Map<number, LatestWins<Status>>());
+
+  const apply = (next: RosterOrder): void => {
+    orderRef.current = next;
+    setOrder(next);
+  };
+
+  const load = (): void => {
+    setFailed(false);
+    void members.getRosterTeam(teamId);
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening
+  useEffect(load, []);
+  useEffect(() => {
+    const open = syncs.current;
+    return () => open.forEach((sync) => sync.close());
+  }, []);
+
+  useBlocListener<TeamMembersState>(members, (state) => {
+    if (orderRef.current !== undefined) return;
+    if (state instanceof TeamRosterSuccess) {
+      apply({ active: state.roster.active ?? [], inactive: state.roster.inactive ?? [] });
+      setNonePlayers(state.roster.nonePlayer ?? []);
+    } else if (state instanceof TeamRosterError) {
+      setFailed(true);
+    }
+  });
+
+  /** Puts a player whose change was refused back in the section of `status`. */
+  const putBack = (player: Player, status: Status): void => {
+    const now = orderRef.current;
+    if (now === undefined) return;
+    const active = now.active.filter((it) => it !== player);
+    const inactive = now.inactive.filter((it) => it !== player);
+    if (status === 'active') active.push(player);
+    else inactive.unshift(player);
+    apply({ active, inactive });
+    showToast(translate('roster_status_not_saved'), 'error');
+  };
+
+  const syncFor = (player: Player, id: number, was: Status): LatestWins<Status> => {
+    let sync = syncs.current.get(id);
+    if (sync === undefined) {
+      sync = new LatestWins<Status>(
+        was,
+        async (status) => {
+          const outcome = await awaitOutcome(
+            teams,
+            new RequestUpdateMemberStatus(teamId, id, { status }),
+            isSaveOutcome,
+          );
+          return outcome instanceof UpdateProfileSuccess;
+        },
+        (a, b) => a === b,
+        (confirmed) => putBack(player, confirmed),
+      );
+      syncs.current.set(id, sync);
+    }
+    return sync;
+  };
+
+  const drop = (from: number, dy: number): void => {
+    setDrag(undefined);
+    const now = orderRef.current;
+    if (now === undefined) return;
+    const heights = [
+      ...now.active.map(() => ROW_HEIGHT),
+      DIVIDER_HEIGHT,
+      ...now.inactive.map(() => ROW_HEIGHT),
+    ];
+    const result = dropRow(now, from, landing(from, dy, heights));
+    apply(result.order);
+    const change = result.change;
+    if (change === undefined) return;
+    const id = change.player.id;
+    // Without its member entry the player can't be named to the back end: the move stays here.
+    if (id === undefined) return;
+    const was: Status = change.status === 'active' ? 'inactive' : 'active';
+    syncFor(change.player, id, was).choose(change.status);
+  };
+
+  const row = (player: Player, position: number): React.JSX.Element => {
+    const dragged = drag?.from === position;
+    return (
+      <View
+        key={`player-${player.id ?? player.userId ?? position}`}
+        testID={`teamRoster.row.${player.id ?? ''}`}
+        style={[
+          styles.row,
+          dragged && { transform: [{ translateY: drag.dy }], zIndex: 2, ...styles.lifted },
+        ]}
+      >
+        <View style={styles.grow}>
+          <PlayerRow player={player} />
+        </View>
+        <DragHandle
+          testID={`teamRoster.row.${player.id ?? ''}.handle`}
+          onStart={() => setDrag({ from: position, dy: 0 })}
+          onMove={(dy) => setDrag({ from: position, dy })}
+          onEnd={(dy) => drop(position, dy)}
+        />
+      </View>
+    );
+  };
+
+  let rows: React.ReactNode;
+  if (order !== undefined) {
+    const divider = order.active.length;
+    rows = (
+      <>
+        {order.active.map((player, i) => row(player, i))}
+        <View key="inactive_roster" testID="teamRoster.divider" style={styles.divider}>
+          <Text style={TextStyleX.size14Black600}>{translate('inactive_roster')}</Text>
+        </View>
+        {order.inactive.map((player, i) => row(player, divider + 1 + i))}
+      </>
+    );
+  } else if (failed) {
+    rows = (
+      <LoadErrorView
+        testID="teamRoster.error"
+        message={translate('roster_not_loaded')}
+        onRetry={load}
+      />
+    );
+  } else {
+    rows = <ActivityIndicator testID="teamRoster.loading" size="small" style={styles.loading} />;
+  }
+
+  return (
+    <View testID="teamRoster.page" style={styles.page}>
+      <BaseAppBar
+        appBarType={AppBarType.onlyBack}
+        centerTitle
+        title={
+          <Text testID="teamRoster.appBar.title" style={TextStyleX.size14Black400}>
+            {translate('edit_roster')}
+          </Text>
+        }
+      />
+      <ScrollView scrollEnabled={drag === undefined}>
+        <View style={styles.header}>
+          <Text style={TextStyleX.size14Black600}>{translate('active_roster')}</Text>
+        </View>
+        {rows}
+        <View style={styles.footer}>
+          <Text style={TextStyleX.size14Black600}>{translate('non_players')}</Text>
+        </View>
+        {nonePlayers.map((player, i) => (
+          <View
+            key={`none-${player.id ?? i}`}
+            testID={`teamRoster.nonPlayer.${player.id ?? ''}`}
+            style={styles.row}
+          >
+            <DailyAvatar
+              imageUrl={player.avatar ?? ''}
+              size={43}
+              avtType={DailyAvtType.status}
+              displayName={player.fullName ?? ''}
+              subtitle=""
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    backgroundColor: '#EFEFEF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  divider: {
+    height: DIVIDER_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: '#EFEFEF',
+    paddingHorizontal: 20,
+  },
+  footer: {
+    backgroundColor: '#E4E4E4',
+    borderTopWidth: 1,
+    borderTopColor: '#D0D0D0',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    marginTop: 12,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E8E8E8',
+    backgroundColor: '#FFFFFF',
+  },
+  lifted: { shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 6, elevation: 4 },
+  grow: { flex: 1 },
+  loading: { marginVertical: 24 },
+});

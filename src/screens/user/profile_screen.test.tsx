@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+
+import { RequestCreatePost, RequestDeletePost } from '@blocs/post/post_event';
+import { EventHomeModel } from '@models/home/event_home_model';
+import { UserModel } from '@models/user/user_model';
+import { ApiResult } from '@services/api_result';
+import { makePostJson } from '@test_support/models/home/test_fixtures';
+import { makeUserJson } from '@test_support/models/user/test_fixtures';
+import {
+  ME,
+  openPage,
+  renderProfiles,
+  settle,
+  type ProfileHarness,
+} from '@test_support/screens/user/profile_test_harness';
+
+import { ProfileScreen } from './profile_screen';
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+const maria = UserModel.fromJson(
+  makeUserJson({ id: ME, first_name: 'Maria', last_name: 'Santos' }),
+);
+const post = (id: number, content: string) =>
+  EventHomeModel.fromJson(makePostJson({ id, content, creator_id: ME }));
+
+async function openOwn(profile: UserModel | Error = maria): Promise<ProfileHarness> {
+  const harness = await renderProfiles({}, (h) => {
+    h.users.scripted
+      .script('getUserDetail', profile instanceof Error ? { failure: profile } : { value: profile })
+      .script('requestGetUserProfilePosts', { value: [post(57, 'Lunch Break Hoops')] });
+  });
+  await openPage(<ProfileScreen showBackButton />);
+  await settle();
+  return harness;
+}
+
+const contents = (): string[] =>
+  (screen.UNSAFE_getByType(FlashList).props.data as EventHomeModel[]).map((it) => it.content ?? '');
+
+describe('ProfileScreen', () => {
+  it('shows the own profile and merges the own posts made anywhere', async () => {
+    const harness = await openOwn();
+    expect(harness.users.scripted.argsOf('getUserDetail')).toStrictEqual([[ME]]);
+    expect(screen.getByTestId('profile.header.name')).toHaveTextContent('Maria Santos');
+    expect(contents()).toStrictEqual(['Lunch Break Hoops']);
+
+    harness.posts.scripted
+      .script('createPost', { value: post(58, 'Court 2 at noon') })
+      .script('createPost', { value: post(59, 'As the team') })
+      .script('deletePost', { value: ApiResult.accepted() });
+    await act(async () => {
+      harness.post.add(new RequestCreatePost('Court 2 at noon'));
+      harness.post.add(new RequestCreatePost('As the team', 101));
+      await harness.post.idle();
+    });
+    expect(contents()).toStrictEqual(['Court 2 at noon', 'Lunch Break Hoops']);
+    await act(async () => {
+      harness.post.add(new RequestDeletePost(57, 'user'));
+      await harness.post.idle();
+    });
+    expect(contents()).toStrictEqual(['Court 2 at noon']);
+  });
+
+  it('offers a retry when the profile could not be read', async () => {
+    const harness = await openOwn(new Error('offline'));
+    expect(screen.getByTestId('profile.loadError')).toBeTruthy();
+    harness.users.scripted
+      .script('getUserDetail', { value: maria })
+      .script('requestGetUserProfilePosts', { value: [] });
+    fireEvent.press(screen.getByTestId('profile.loadError.retry'));
+    await settle();
+    expect(screen.getByTestId('profile.header.name')).toHaveTextContent('Maria Santos');
+    expect(screen.getByTestId('profile.empty')).toHaveTextContent('No posts yet.');
+  });
+
+  it('opens the follow lists on the tab of the tapped counter, titled with the name', async () => {
+    const harness = await openOwn();
+    harness.users.scripted.script('requestGetFollowers', { value: [] });
+    fireEvent.press(screen.getByTestId('profile.header.counter.1'));
+    await settle();
+    expect(screen.getByTestId('follows.appBar.title')).toHaveTextContent('Maria Santos');
+    expect(screen.getByTestId('follows.tab.followers')).toBeSelected();
+  });
+});
