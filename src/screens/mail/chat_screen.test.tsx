@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ChatModel } from '@models/message/chat_model';
 import { MessageModel } from '@models/message/message_model';
 import { NotFoundException } from '@services/app_exceptions';
+import { LongListScroll } from '@test_support/components/list/long_list_scroll';
 import { makeChatJson, makeTopicJson } from '@test_support/models/message/test_fixtures';
 import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { AlertPopup } from '@utils/alert_popup';
@@ -97,9 +98,10 @@ describe('ChatScreen', () => {
         { value: page(1, 0, 7300) },
       ),
     );
-    // Here the first page leaves room on the screen, so the list reaches its top by itself.
-    await closeErrorAlert();
     expect(screen.getByTestId('chat.message.7100')).toBeTruthy();
+    // Scrolled up to its oldest message, the list asks for the page before it, which fails.
+    await LongListScroll.toEnd('chat.list');
+    await closeErrorAlert();
     expect(screen.getByTestId('chat.list.olderFailed')).toBeTruthy();
     scrollToTop();
     await waitFor(() => expect(screen.getByTestId('chat.message.7300')).toBeTruthy());
