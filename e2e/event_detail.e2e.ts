@@ -42,7 +42,7 @@ describe('event detail', () => {
       assert.equal(await detail.kindInBar(), 'Pick-up Game');
       assert.equal(await detail.photoCounter(), '1 / 3');
       assert.match(await detail.location(), /Blue Eagle Gym/);
-      assert.equal(await detail.goingCaption(), '2 going');
+      assert.equal(await detail.goingCaption(), '6 going');
       assert.match(await detail.footer(), /^₱ \S+ per person Join$/);
 
       await detail.toggleBookmark();

@@ -9,6 +9,7 @@ import { AuthLandingPage } from './pages/auth_page';
 import { CommentsPage } from './pages/comments_page';
 import { MenuDrawer } from './pages/menu_drawer';
 import { NotificationPage } from './pages/notification_page';
+import { TeamRequestPage } from './pages/team_request_page';
 
 // Daniel Cruz keeps his account in US dollars; the stand-in quotes one peso at 0.0171 dollars.
 const DOLLAR_ACCOUNT = { email: 'daniel.cruz@kestro.app', password: 'Daniel1234' };
@@ -285,6 +286,10 @@ describe('notifications', () => {
     await centre.tap(9005);
     const [read] = await requestsOnce(backend, { method: 'PUT', path: '/notifications/9005' });
     assert.deepEqual(read.body, { read_at: today });
+    // The join request opens the team's requests; back in the centre the row is read.
+    const requests = new TeamRequestPage(page);
+    await requests.waitUntilShown();
+    await requests.back();
     await centre.waitUntilRead(9005);
     // A read row does nothing any more.
     await centre.tap(9005);

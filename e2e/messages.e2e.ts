@@ -214,6 +214,7 @@ describe('inbox, chat and new-message search', () => {
       await chat.waitUntilSendEnded();
       assert.equal(await chat.fieldText(), 'Bring knee pads too?');
       assert.equal(await chat.notSentShown(), true);
+      await fixture.screenshot('chat-not-sent');
 
       await chat.send();
       await chat.waitForText('Bring knee pads too?');
@@ -285,6 +286,7 @@ describe('inbox, chat and new-message search', () => {
       const alert = new AlertDialog(fixture.page);
       await chooseFromMenu(fixture, chat, 'Delete Message History');
       assert.deepEqual(await alert.buttons(), ['Delete', 'Cancel']);
+      await fixture.screenshot('chat-delete-question');
       await alert.close();
       assert.equal((await fixture.backend.requests({ method: 'DELETE' })).length, 0);
 

@@ -9,6 +9,7 @@ import { AccountSettingsPage } from './pages/account_settings_page';
 import { ActionSheet } from './pages/action_sheet';
 import { EditProfilePage } from './pages/edit_profile_page';
 import { FollowInfoPage } from './pages/follow_info_page';
+import { MenuDrawer } from './pages/menu_drawer';
 import { MySportPage } from './pages/my_sport_page';
 import { OwnProfilePage } from './pages/own_profile_page';
 import { OtherProfilePage } from './pages/other_profile_page';
@@ -133,6 +134,23 @@ describe('profiles', () => {
     await profile.waitForJoinButton('Cancel Request');
     const [join] = await requestsOnce(backend, { method: 'POST', path: '/team-request' });
     assert.deepEqual(join.body, { team_id: 103 });
+  });
+
+  e2eTest("the own team's profile from the account switcher", async (fixture) => {
+    // Maria switches to the team she runs and sees its roster and its own buttons.
+    const { page, backend } = fixture;
+    const { main } = await openHome(fixture);
+    await main.openDrawer();
+    const drawer = new MenuDrawer(page);
+    await drawer.openSwitcher();
+    await page.getByTestId('changeAccount.row.1').click();
+    const profile = new OtherProfilePage(page);
+    await profile.waitUntilShown();
+    assert.equal(await profile.title(), 'My Team Profile');
+    assert.equal(await profile.name(), 'Makati Spikers');
+    await page.getByTestId('otherProfile.owner.roster.0').waitFor();
+    await requestsOnce(backend, { method: 'GET', path: '/team/101/profile-content' });
+    await fixture.screenshot('own team profile');
   });
 
   e2eTest('the own profile lists its posts and opens the editor', async (fixture) => {

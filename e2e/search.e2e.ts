@@ -4,6 +4,7 @@ import { describe, e2eTest, requestsOnce } from './harness';
 import { openSearch } from './open_search';
 import { AlertDialog } from './pages/alert_dialog';
 import { EventDetailPage } from './pages/event_detail_page';
+import { OtherProfilePage } from './pages/other_profile_page';
 import { PrivateEventPage } from './pages/private_event_page';
 
 // The private event "Ateneo Alumni Volleyball" (113) of the stand-in opens with this code.
@@ -51,6 +52,12 @@ describe('search', () => {
     await search.tapHit('user', 6);
     const [chosen] = await requestsOnce(backend, { method: 'POST', path: '/search' });
     assert.deepEqual(chosen.body, { id: 6, entity_type: 'user' });
+    // The hit opens the person's profile; back from it, the search is as it was.
+    const profile = new OtherProfilePage(fixture.page);
+    await profile.waitUntilShown();
+    assert.equal(await profile.name(), 'Paolo Garcia');
+    await profile.close();
+    await profile.waitUntilClosed();
 
     await search.clear();
     await search.type('spikers');

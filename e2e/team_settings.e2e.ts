@@ -226,7 +226,7 @@ describe('team settings: members', () => {
     'the owner moves a player across the divider and reorders the active ones',
     { expectErrors: [failedRequest(500)] },
     async (fixture) => {
-      // Maria benches Thảo, then moves Linh to the top; a failed change puts Bea back.
+      // Maria benches Bảo Anh, then moves Linh to the top; a failed change puts Bea back.
       const { page, backend } = fixture;
       const settings = await openTeamSettings(fixture);
       await settings.open('Roster');
@@ -434,7 +434,8 @@ describe('team settings: profile and invitations', () => {
       backend,
       { method: 'GET', path: '/user-search' },
       1,
-      (r) => String(r.query.search).includes('&'),
+      // Each key press searches: the last one carries the whole text, "&" and all.
+      (r) => r.query.search === 'Minh & co',
     );
     assert.deepEqual(searched.query, { search: 'Minh & co', team_id: String(SPIKERS) });
     await invite.search('Minh');

@@ -125,10 +125,9 @@ describe('venues', () => {
       ]);
       assert.match(await detail.sectionText('rules'), /Non-marking shoes only/);
       assert.match(await detail.sectionText('safety'), /First aid kit and AED/);
-      assert.match(
-        await detail.sectionText('location'),
-        /Map unavailable[\s\S]*14\.5636, 120\.9929/,
-      );
+      // The street map around the venue, at zoom 15: its own tile is among those asked for.
+      await detail.waitForMap();
+      await requestsOnce(backend, { method: 'GET', path: '/tiles/15/27397/15043.png' });
       assert.match(
         await detail.sectionText('policy'),
         /1\. Get a full refund when cancelling within 48 hours of booking\.\s+2\. Booking will be non-refundable after 48 hours from booking\./,

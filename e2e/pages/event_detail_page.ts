@@ -97,7 +97,7 @@ export class EventDetailPage extends BasePage {
    */
   async waitForJoinRoadToGoOn(): Promise<void> {
     await this.page
-      .locator('[data-testid="bookingEvent.screen"]')
+      .locator('[data-testid="booking.screen"]')
       .or(this.page.getByText('Joining this event is not available yet.', { exact: true }))
       .first()
       .waitFor({ state: 'visible' });

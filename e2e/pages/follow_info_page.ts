@@ -18,8 +18,14 @@ export class FollowInfoPage extends BasePage {
     return (await selected.innerText()).trim().split('\n')[0];
   }
 
+  /** Taps a tab and waits until its page has slid into view. */
   async openTab(tab: FollowTab): Promise<void> {
     await this.byTestId(`follows.tab.${tab}`).click();
+    const index = ['following', 'followers', 'teams'].indexOf(tab);
+    await this.page.waitForFunction(
+      `(() => { const p = document.querySelector('[data-testid="follows.pager"]');
+        return p !== null && Math.abs(p.scrollLeft - ${index} * p.clientWidth) < 2; })()`,
+    );
   }
 
   /** The names of a list tab's rows, top to bottom, once they show. */

@@ -53,6 +53,8 @@ export class TimeCourtPage extends BasePage {
       [`timeCourt.days.day.${index}.${which}.text`, target],
     );
     await this.closeWheel(index);
+    const kept = await this.time(index, which);
+    if (kept !== target) throw new Error(`The ${which} time turned to ${target} but kept ${kept}`);
   }
 
   private async closeWheel(index: number): Promise<void> {

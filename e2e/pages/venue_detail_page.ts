@@ -40,6 +40,13 @@ export class VenueDetailPage extends BasePage {
     return (await element.innerText()).trim();
   }
 
+  /** Scrolls to the map and waits until its tiles are drawn. */
+  async waitForMap(): Promise<void> {
+    const map = this.byTestId('venueDetail.map');
+    await map.scrollIntoViewIfNeeded();
+    await map.locator('img.leaflet-tile-loaded').first().waitFor({ state: 'visible' });
+  }
+
   async pictureCounter(): Promise<string> {
     return this.textOf('venueDetail.cover.counter');
   }

@@ -30,12 +30,15 @@ export function LoadErrorView({
           {message}
         </Text>
       )}
-      <OutlinedGradientButton
-        testID={`${testID}.retry`}
-        text={translate('try_again')}
-        padding={{ horizontal: 24 }}
-        onPressed={onRetry}
-      />
+      {/* A button sized to its text keeps to the start of its line: the row centres it. */}
+      <View style={styles.retryRow}>
+        <OutlinedGradientButton
+          testID={`${testID}.retry`}
+          text={translate('try_again')}
+          padding={{ horizontal: 24 }}
+          onPressed={onRetry}
+        />
+      </View>
     </View>
   );
 }
@@ -45,4 +48,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   message: { textAlign: 'center', marginTop: 6, marginBottom: 20 },
   gap: { marginBottom: 20 },
+  retryRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
 });

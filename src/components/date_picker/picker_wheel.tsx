@@ -184,10 +184,10 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
     const row = rowAt(y);
     // The wheel being put at its start row (or a repeat of a resting position) is no turn.
     if (!live.moving && row === live.centre && Math.abs(y - offsetOf(row)) < 0.5) return;
-    // A looping wheel at rest that lands a whole turn or more away in one step was put back to
-    // the top by the browser (a dialog moving its content into place does so): no person turns
-    // it that far at once. It goes back to its row instead of reporting a value.
-    if (looping && !live.moving && Math.abs(row - live.centre) >= itemCount) {
+    // A looping wheel that lands at its very top, a whole turn or more away in one step, was put
+    // back there by the browser (a dialog moving its content does so): no person turns it that
+    // far at once. It goes back to its row instead of reporting a value.
+    if (looping && y <= 0 && Math.abs(row - live.centre) >= itemCount) {
       scrollToRow(live.centre, false);
       return;
     }

@@ -62,6 +62,8 @@ export function GradientSwitch({
       onPress={toggle}
       accessibilityRole="switch"
       accessibilityState={{ checked: atRight }}
+      // The web build reads a switch's state from this attribute.
+      aria-checked={atRight}
       style={styles.track}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]}>

@@ -35,6 +35,14 @@ export interface ScreenLinkArgs {
   };
   /** The league wizard's first step, editing an existing event. */
   leagueGameFirstScreen: { readonly request: RequestCreateEventModel };
+  /** The event hub: the kind of event to create, then its wizard. */
+  kestroEventScreen: undefined;
+  /** The pick-up game wizard's first step, for a new model or an existing game's. */
+  pickUpGameScreen: { readonly request: RequestCreateEventModel };
+  /** The first step of the sports event and session wizards, new or editing. */
+  createEventFirstScreen: { readonly request: RequestCreateEventModel };
+  /** Step 3 of the pick-up game, sports event and session wizards: the event's details. */
+  eventDetailStepScreen: { readonly request: RequestCreateEventModel };
   /**
    * A post's comments. `onCommented` is called with the post id and its new comment count after
    * the user commented, so the card that opened it can show the count.

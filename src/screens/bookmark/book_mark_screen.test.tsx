@@ -111,6 +111,31 @@ describe('BookmarkScreen', () => {
     expect(h.opened).toEqual([{ name: 'feedDetailScreen', args: { eventId: 102 } }]);
   });
 
+  it('opens nothing when the tap ends a swipe of the row', async () => {
+    const h = await openScreen(<BookmarkScreen />, (harness) =>
+      harness.bookmarks.scripted.script('requestGetBookmarks', {
+        value: [eventBookmark(102, 'x')],
+      }),
+    );
+    // The swipeable itself, as the gesture library reports a drag to it.
+    const report = (callback: 'onSwipeableOpenStartDrag' | 'onSwipeableClose'): void => {
+      const node = screen
+        .UNSAFE_getAllByProps({ testID: 'bookmarks.event.102.swipe' })
+        .find((candidate) => typeof candidate.props[callback] === 'function');
+      const handler = node?.props[callback] as ((direction: string) => void) | undefined;
+      act(() => handler?.('left'));
+    };
+    report('onSwipeableOpenStartDrag');
+    fireEvent.press(screen.getByTestId('bookmarks.event.102'));
+    await settle();
+    expect(h.opened).toEqual([]);
+    // Closed again, the row opens its event.
+    report('onSwipeableClose');
+    fireEvent.press(screen.getByTestId('bookmarks.event.102'));
+    await settle();
+    expect(h.opened).toEqual([{ name: 'feedDetailScreen', args: { eventId: 102 } }]);
+  });
+
   it('removes a row at once, and reloads the events once the back end confirms', async () => {
     const h = await openScreen(<BookmarkScreen />, (harness) =>
       harness.bookmarks.scripted

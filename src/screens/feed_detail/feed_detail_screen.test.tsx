@@ -376,20 +376,45 @@ describe('FeedDetailScreen', () => {
     expect(screen.getByTestId('feedDetail.footer.join')).toBeTruthy();
   });
 
-  it('says so when leaving fails, and keeps the leave button', async () => {
+  it.each<
+    [
+      label: string,
+      isOwner: boolean,
+      call: 'leaveEvent' | 'cancelEvent',
+      button: string,
+      said: string,
+    ]
+  >([
+    // The back end kept the person in the event
+    [
+      'leaving',
+      false,
+      'leaveEvent',
+      'feedDetail.footer.leave',
+      'You could not be removed from this event. Please try again.',
+    ],
+    // The back end kept the event
+    [
+      'cancelling',
+      true,
+      'cancelEvent',
+      'feedDetail.footer.cancel',
+      'The event could not be cancelled. Please try again.',
+    ],
+  ])('says so when %s fails, and keeps its button', async (_label, isOwner, call, button, said) => {
     await openDetail(event({ user_joined: [me] }), {
-      script: (harness) => harness.events.scripted.script('leaveEvent', { value: false }),
+      isOwner,
+      script: (harness) => harness.events.scripted.script(call, { value: false }),
     });
-    fireEvent.press(screen.getByTestId('feedDetail.footer.leave'));
+    fireEvent.press(screen.getByTestId(button));
     await settle();
     fireEvent.press(screen.getByTestId('hosts.alert.action'));
     await settle();
-    expect(alerts()).toEqual([
-      ['Error', 'You could not be removed from this event. Please try again.'],
-    ]);
+    expect(alerts()).toEqual([['Error', said]]);
+    expect(ToastUtils.latest()).toBeNull();
     fireEvent.press(screen.getByTestId('hosts.alert.cancel'));
     await settle();
-    expect(screen.getByTestId('feedDetail.footer.leave')).toBeTruthy();
+    expect(screen.getByTestId(button)).toBeTruthy();
   });
 
   it('cancels its own event only after confirmation', async () => {

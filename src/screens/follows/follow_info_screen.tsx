@@ -1,6 +1,15 @@
 import type React from 'react';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTranslate } from '@app/app_localizations';
@@ -25,18 +34,32 @@ const tabKeys = ['following', 'followers', 'teams'] as const;
 const pages = [FollowingTabPage, FollowersTabPage, TeamsTabPage];
 
 /**
- * The signed-in user's follows, followers and teams on three tabs. A tab is made the first time
- * it shows and keeps its rows, pages and search text while the screen is open.
+ * The signed-in user's follows, followers and teams on three tabs, chosen by a tap or a swipe. A
+ * tab is made the first time it shows and keeps its rows, pages and search text while the
+ * screen is open.
  */
 export function FollowInfoScreen({ initialTab, title }: FollowInfoScreenProps): React.JSX.Element {
   const translate = useTranslate();
   const start = Math.min(Math.max(initialTab, 0), tabKeys.length - 1);
   const [selected, setSelected] = useState(start);
   const [visited, setVisited] = useState<readonly number[]>([start]);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
 
-  const select = (tab: number): void => {
+  const show = (tab: number): void => {
     setSelected(tab);
     setVisited((now) => (now.includes(tab) ? now : [...now, tab]));
+  };
+
+  const select = (tab: number): void => {
+    show(tab);
+    pager.current?.scrollTo({ x: tab * width, animated: true });
+  };
+
+  // A swipe lands on a page: its tab becomes the selected one.
+  const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const tab = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (tab !== selected && tab >= 0 && tab < tabKeys.length) show(tab);
   };
 
   return (
@@ -79,20 +102,27 @@ export function FollowInfoScreen({ initialTab, title }: FollowInfoScreenProps): 
         ))}
       </View>
       <DividerCommon />
-      <View style={styles.body}>
-        {visited.map((tab) => {
+      <ScrollView
+        ref={pager}
+        testID="follows.pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: start * width, y: 0 }}
+        onMomentumScrollEnd={swiped}
+        // Not every platform starts at the given offset; a new size keeps the page too.
+        onLayout={() => pager.current?.scrollTo({ x: selected * width, animated: false })}
+        style={styles.body}
+      >
+        {tabKeys.map((key, tab) => {
           const Page = pages[tab];
           return (
-            <View
-              key={tabKeys[tab]}
-              testID={`follows.body.${tabKeys[tab]}`}
-              style={[StyleSheet.absoluteFill, tab === selected ? null : styles.hidden]}
-            >
-              <Page />
+            <View key={key} testID={`follows.body.${key}`} style={{ width }}>
+              {visited.includes(tab) ? <Page /> : null}
             </View>
           );
         })}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -103,5 +133,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 10 },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -15,6 +15,7 @@ import { kOpenPage, kPop, kPopUntil } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { Owned } from '@models/team/data_teams';
 import { useBloc } from '@platform/bloc';
+import { ModalStack } from '@platform/navigation/modal_stack';
 
 import { MenuTargets } from './menu_targets';
 
@@ -26,9 +27,12 @@ export interface AccountModel {
   readonly isAvatarBlurred: boolean;
 }
 
-/** Sheets are drawn above every page: the switcher closes before the page it opens is pushed. */
+/**
+ * Sheets and the drawer are drawn above every page: the switcher and the drawer it was opened
+ * from close before the page it opens is pushed, as the drawer's own entries do.
+ */
 function openClosingSheet(page: React.ReactElement): void {
-  kPop();
+  ModalStack.closeAll();
   void kOpenPage(page);
 }
 

@@ -163,7 +163,7 @@ export function TeamCreationScreen(): React.JSX.Element {
         style={styles.bar}
         onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}
       >
-        <BlurView intensity={20} tint="light" style={StyleSheet.absoluteFill} />
+        <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
         <View style={styles.barFace}>
           <GradientButton
             testID="teamCreation.create"

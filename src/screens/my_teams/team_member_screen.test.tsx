@@ -32,26 +32,26 @@ beforeEach(async () => {
 });
 afterEach(resetOverlays);
 
-const saveEnabled = (): boolean => isEnabled('teamMembers.action');
+const saveEnabled = (): boolean => isEnabled('teamMemberStep.action');
 const addedAddresses = (): string[] =>
   screen
-    .queryAllByTestId(/^teamMembers\.email\.added\.\d+\.title$/)
+    .queryAllByTestId(/^teamMemberStep\.email\.added\.\d+\.title$/)
     .map((it) => String(it.props.children));
 const sentBodies = (): unknown[] =>
   kit.teams.script.argsOf('updateTeam').map(([id, body]) => [id, (body as UpdateTeamReq).toJson()]);
 
 async function addAddress(text: string): Promise<void> {
-  await type('teamMembers.email.field', text);
-  await press('teamMembers.email.send');
+  await type('teamMemberStep.email.field', text);
+  await press('teamMemberStep.email.send');
 }
 
 describe('TeamMemberScreen: the member search', () => {
   it('sends each text as typed, trimmed, and nothing for a blank one', async () => {
     kit.users.script.script('getPlayers', { value: searchAnswer(user(8, 'Linh', 'Nguyễn')) });
-    await type('teamMembers.search', '  ');
-    await type('teamMembers.search', ' linh ');
+    await type('teamMemberStep.search', '  ');
+    await type('teamMemberStep.search', ' linh ');
     expect(kit.users.script.argsOf('getPlayers')).toEqual([['linh']]);
-    expect(screen.getByTestId('teamMembers.result.8')).toBeTruthy();
+    expect(screen.getByTestId('teamMemberStep.result.8')).toBeTruthy();
   });
 
   it('shows the newest answer, not an older one that comes last', async () => {
@@ -60,11 +60,11 @@ describe('TeamMemberScreen: the member search', () => {
       { value: searchAnswer(user(7, 'Ana', 'Lim')), delayMs: 150 },
       { value: searchAnswer(user(8, 'Linh', 'Nguyễn')) },
     );
-    await type('teamMembers.search', 'l');
-    await type('teamMembers.search', 'li');
+    await type('teamMemberStep.search', 'l');
+    await type('teamMemberStep.search', 'li');
     await flush(200);
-    expect(screen.getByTestId('teamMembers.result.8')).toBeTruthy();
-    expect(screen.queryByTestId('teamMembers.result.7')).toBeNull();
+    expect(screen.getByTestId('teamMemberStep.result.8')).toBeTruthy();
+    expect(screen.queryByTestId('teamMemberStep.result.7')).toBeNull();
   });
 
   it('adds a member once, emptying the search; a member already added changes nothing', async () => {
@@ -74,19 +74,19 @@ describe('TeamMemberScreen: the member search', () => {
       { value: searchAnswer(linh) },
       { value: searchAnswer(linh) },
     );
-    await type('teamMembers.search', 'linh');
-    await press('teamMembers.result.8');
-    expect(screen.getByTestId('teamMembers.added.0')).toBeTruthy();
-    expect(screen.getByTestId('teamMembers.search').props.value).toBe('');
+    await type('teamMemberStep.search', 'linh');
+    await press('teamMemberStep.result.8');
+    expect(screen.getByTestId('teamMemberStep.added.0')).toBeTruthy();
+    expect(screen.getByTestId('teamMemberStep.search').props.value).toBe('');
     expect(saveEnabled()).toBe(true);
 
-    await type('teamMembers.search', 'nguy');
-    await press('teamMembers.result.8');
-    expect(screen.queryByTestId('teamMembers.added.1')).toBeNull();
-    expect(screen.getByTestId('teamMembers.result.8')).toBeTruthy();
-    expect(screen.getByTestId('teamMembers.search').props.value).toBe('nguy');
+    await type('teamMemberStep.search', 'nguy');
+    await press('teamMemberStep.result.8');
+    expect(screen.queryByTestId('teamMemberStep.added.1')).toBeNull();
+    expect(screen.getByTestId('teamMemberStep.result.8')).toBeTruthy();
+    expect(screen.getByTestId('teamMemberStep.search').props.value).toBe('nguy');
 
-    await press('teamMembers.added.0.remove');
+    await press('teamMemberStep.added.0.remove');
     expect(saveEnabled()).toBe(false);
   });
 });
@@ -111,7 +111,7 @@ describe('TeamMemberScreen: invitations by e-mail', () => {
     for (const text of typed) await addAddress(text);
     expect(addedAddresses()).toEqual(listed);
     expect(screen.queryByText('invalid_format') !== null).toBe(warned);
-    expect(screen.getByTestId('teamMembers.email.field').props.value).toBe(typed.at(-1));
+    expect(screen.getByTestId('teamMemberStep.email.field').props.value).toBe(typed.at(-1));
     expect(saveEnabled()).toBe(listed.length > 0);
   });
 });
@@ -122,8 +122,8 @@ describe('TeamMemberScreen: saving', () => {
     kit.teams.script.script('getListSkillLevel', { value: [] });
     kit.teams.script.script('getListOrganizationRole', { value: [] });
     await addAddress('ana@kestro.app');
-    await press('teamMembers.action');
-    await press('teamMembers.action');
+    await press('teamMemberStep.action');
+    await press('teamMemberStep.action');
     await flush(350);
     expect(sentBodies()).toEqual([[501, { invite_user: [], invite_email: ['ana@kestro.app'] }]]);
     expect(await screen.findByTestId('teamSetup.page')).toBeTruthy();
@@ -135,12 +135,12 @@ describe('TeamMemberScreen: saving', () => {
   ])('says so after %s and keeps both lists for another try', async (_label, answer) => {
     kit.users.script.script('getPlayers', { value: searchAnswer(user(8, 'Linh', 'Nguyễn')) });
     kit.teams.script.script('updateTeam', answer);
-    await type('teamMembers.search', 'linh');
-    await press('teamMembers.result.8');
+    await type('teamMemberStep.search', 'linh');
+    await press('teamMemberStep.result.8');
     await addAddress('ana@kestro.app');
-    await press('teamMembers.action');
+    await press('teamMemberStep.action');
     expect(alertShown()).toEqual(['Error', 'team_members_save_failed']);
-    expect(screen.getByTestId('teamMembers.added.0')).toBeTruthy();
+    expect(screen.getByTestId('teamMemberStep.added.0')).toBeTruthy();
     expect(addedAddresses()).toEqual(['ana@kestro.app']);
     expect(saveEnabled()).toBe(true);
   });

@@ -94,7 +94,7 @@ export function TeamMemberScreen(): React.JSX.Element {
   };
 
   return (
-    <View testID="teamMembers.page" style={styles.page}>
+    <View testID="teamMemberStep.page" style={styles.page}>
       <BaseAppBar appBarType={AppBarType.step} step={1} totalStep={2} backgroundColor="#FFFFFF" />
       <ScrollView
         style={styles.scroll}
@@ -111,7 +111,7 @@ export function TeamMemberScreen(): React.JSX.Element {
           </View>
           <View style={styles.gap} />
           <CommonInput
-            testID="teamMembers.search"
+            testID="teamMemberStep.search"
             controller={search.controller}
             label={translate('search_team_member')}
             onChanged={search.onChanged}
@@ -119,7 +119,7 @@ export function TeamMemberScreen(): React.JSX.Element {
           />
           {search.results.length === 0 ? null : (
             <ScrollView
-              testID="teamMembers.results"
+              testID="teamMemberStep.results"
               style={[styles.results, { maxHeight: height / 2 }]}
               nestedScrollEnabled
               keyboardShouldPersistTaps="handled"
@@ -127,7 +127,7 @@ export function TeamMemberScreen(): React.JSX.Element {
               {search.results.map((user, index) => (
                 <View key={`${user.id ?? 'x'}-${index}`} style={index === 0 ? null : styles.rowGap}>
                   <UserInviteItem
-                    testID={`teamMembers.result.${user.id}`}
+                    testID={`teamMemberStep.result.${user.id}`}
                     user={user}
                     isInvited={false}
                     onTap={addMember}
@@ -140,7 +140,7 @@ export function TeamMemberScreen(): React.JSX.Element {
           {form.inviteUsers.map((user, index) => (
             <View key={`${user.id ?? 'x'}-${index}`} style={styles.rowGap}>
               <UserInviteItem
-                testID={`teamMembers.added.${index}`}
+                testID={`teamMemberStep.added.${index}`}
                 user={user}
                 isInvited
                 statusText={translate('following')}
@@ -157,7 +157,7 @@ export function TeamMemberScreen(): React.JSX.Element {
             onRemove={removeAddress}
           />
           <StepFooter
-            testID="teamMembers"
+            testID="teamMemberStep"
             actionKey="save_continue"
             onAction={isValid && teamId !== undefined ? save : undefined}
             onSkip={canOpenTeamProfile(teamId) ? () => openNewTeamProfile(teamId) : undefined}

@@ -131,6 +131,7 @@ export function TeamSetupScreen(): React.JSX.Element {
         testID={`teamSetup.${testID}`}
         controller={controller}
         label={translate(labelKey)}
+        indentLabel
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
@@ -64,12 +64,7 @@ export function ChangeTeamInfoScreen({
 
   const label = translate(labelKey);
   return (
-    <Pressable
-      testID="changeTeamInfo.page"
-      style={styles.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-    >
+    <View testID="changeTeamInfo.page" style={styles.page}>
       <BaseAppBar
         appBarType={AppBarType.onlyBack}
         centerTitle
@@ -79,7 +74,13 @@ export function ChangeTeamInfoScreen({
           </Text>
         }
       />
-      <View style={styles.form}>
+      {/* A tap beside the field takes the keyboard away. */}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
         <CommonInput
           controller={field}
           label={label}
@@ -91,18 +92,18 @@ export function ChangeTeamInfoScreen({
           onChanged={(text) => setValid(text.length > 0)}
           testID="changeTeamInfo.field"
         />
-      </View>
+      </ScrollView>
       <GradientButton
         testID="changeTeamInfo.save"
         text={translate('save')}
         onPressed={valid && !saving ? () => void save() : undefined}
         margin={{ horizontal: 24, vertical: 30 }}
       />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  form: { flex: 1, paddingHorizontal: 38, paddingVertical: 24 },
+  form: { paddingHorizontal: 38, paddingVertical: 24 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
+import { CommonBloc } from '@blocs/common/common_bloc';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestGetTeamProfile } from '@blocs/profile/profile_event';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
@@ -21,7 +22,7 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { CommonBottomSheetBool } from '@components/bottom_sheet/common_bottom_sheet_bool';
 import { LoadErrorView } from '@components/common/load_error_view';
-import { showSportModalBottom } from '@components/sport_picker/sport_modal_bottom';
+import { showSportPicker } from '@components/sport_picker/sport_picker';
 import { kOpenPage, kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
@@ -72,6 +73,7 @@ export function TeamProfileScreen({ teamId }: { teamId: number }): React.JSX.Ele
   const teams = useBloc(TeamsBloc);
   const profiles = useBloc(ProfileBloc);
   const uploads = useBloc(UploadBloc);
+  const common = useBloc(CommonBloc);
   const [team, setTeam] = useState<TeamModel | undefined>(undefined);
   const [choices, setChoices] = useState<TeamChoices | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -184,16 +186,21 @@ export function TeamProfileScreen({ teamId }: { teamId: number }): React.JSX.Ele
     );
   };
 
-  const pickSport = async (current: TeamModel): Promise<void> => {
-    const sport = await showSportModalBottom(current.sport);
-    if (sport?.id === undefined || !mounted.current) return;
-    void save('team_sport', { sport_id: sport.id });
+  const pickSport = (current: TeamModel): void => {
+    void showSportPicker({
+      sports: common.state.listSports ?? [],
+      currentSport: current.sport,
+      onSave: (sport) => {
+        if (sport.id !== undefined && mounted.current)
+          void save('team_sport', { sport_id: sport.id });
+      },
+    });
   };
 
   const onPress = (row: TeamProfileRow): void => {
     if (team === undefined || choices === undefined || busy.has(row.key)) return;
     if (row.key === 'profile_photo' || row.key === 'cover_photo') void pickPhoto(row.key);
-    else if (row.key === 'team_sport') void pickSport(team);
+    else if (row.key === 'team_sport') pickSport(team);
     else if (isChoice(row.key)) void choose(row.key, team, choices);
     else if (isText(row.key)) editText(row.key, team);
   };

@@ -225,6 +225,24 @@ describe('OtherProfileScreen', () => {
     expect(screen.queryByTestId('otherProfile.page')).toBeNull();
   });
 
+  it('says so when there is no reason to report with, and sends nothing', async () => {
+    const harness = await renderProfiles({ reasons: [] }, (h) => {
+      h.users.scripted
+        .script('getUserDetail', { value: jose })
+        .script('requestGetUserProfilePosts', { value: [] });
+    });
+    await openPage(
+      <OtherProfileScreen profileType="friend" id={2} isMine={false} isFromCreation={false} />,
+    );
+    await tap('otherProfile.appBar.more');
+    await tap('accountSheet.row.1');
+    expect(ToastUtils.latest()?.text).toBe(
+      'Reporting isn’t available right now. Please try again later.',
+    );
+    expect(screen.queryByTestId('reportSheet')).toBeNull();
+    expect(harness.posts.scripted.argsOf('reportContent')).toStrictEqual([]);
+  });
+
   it('asks before leaving a team, and sends nothing when cancelled', async () => {
     const harness = await openTeam(team({ status_join: 'accept' }));
     await tap('otherProfile.header.buttons.join');

@@ -167,8 +167,10 @@ export function OtherProfileScreen({
       if (loaded.current) content.controller.refreshFailed();
       else setLoad('failed');
     } else if (state instanceof MuteSuccess && isMineAnswer(state.targetId, state.targetType)) {
-      finishAction();
-      SnackBarUtils.success(`${name} ${state.mute ? 'muted' : 'un-mute'}`);
+      // A mute made elsewhere (a follow list) changes this profile's menu too.
+      if (finishAction() !== undefined) {
+        SnackBarUtils.success(`${name} ${state.mute ? 'muted' : 'un-mute'}`);
+      }
       home.reloadHomePage();
       // The menu offers the other choice once the profile says so.
       requestProfile();
@@ -395,7 +397,8 @@ export function OtherProfileScreen({
         testID="otherProfile.appBar"
         titleKey={isTeam ? (isMine ? 'my_team_profile' : 'team_profile') : 'profile'}
         onClose={close}
-        buttons={load === 'done' ? buttons : []}
+        // Until the profile is there its buttons have nothing to act on.
+        buttons={(isTeam ? team : user) === undefined ? [] : buttons}
       />
     </View>
   );

@@ -3,6 +3,8 @@ import { LegendList } from '@legendapp/list/react-native';
 
 import { RequestCreatePost, RequestDeletePost } from '@blocs/post/post_event';
 import { EventHomeModel } from '@models/home/event_home_model';
+import { FileModel } from '@models/upload/file_model';
+import { UploadStatus } from '@models/upload/upload_status';
 import { UserModel } from '@models/user/user_model';
 import { ApiResult } from '@services/api_result';
 import { makePostJson } from '@test_support/models/home/test_fixtures';
@@ -16,6 +18,16 @@ import {
 } from '@test_support/screens/user/profile_test_harness';
 
 import { ProfileScreen } from './profile_screen';
+
+jest.mock('@components/gallery_picker/open_grid_gallery', () => ({
+  openGridGallery: jest.fn(),
+}));
+const pickPhotos = jest.requireMock<{ openGridGallery: jest.Mock }>(
+  '@components/gallery_picker/open_grid_gallery',
+).openGridGallery;
+
+const photo = (name: string, uploadType: string) =>
+  new FileModel(new AbortController(), UploadStatus.init, { fileName: name, uploadType });
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -88,5 +100,36 @@ describe('ProfileScreen', () => {
     await settle();
     expect(screen.getByTestId('follows.appBar.title')).toHaveTextContent('Maria Santos');
     expect(screen.getByTestId('follows.tab.followers')).toBeSelected();
+  });
+
+  it('uploads a picked cover, then a picked avatar, and saves each once', async () => {
+    const harness = await openOwn();
+    pickPhotos.mockImplementation((_mode: unknown, uploadType: string) =>
+      Promise.resolve([photo(`${uploadType}.jpg`, uploadType)]),
+    );
+    const saved = UserModel.fromJson(makeUserJson({ id: ME }));
+    harness.users.scripted.script('requestUpdateUserProfile', { value: saved }, { value: saved });
+    harness.uploads.next = { mediaId: 901 };
+    fireEvent.press(screen.getByTestId('profile.header.editCover'));
+    await settle(1100);
+    harness.uploads.next = { mediaId: 902 };
+    fireEvent.press(screen.getByTestId('profile.header.editAvatar'));
+    await settle(1100);
+    expect(harness.uploads.sent.map((it) => it.uploadType)).toStrictEqual([
+      'user_background_image',
+      'user_avatar',
+    ]);
+    expect(harness.users.scripted.argsOf('requestUpdateUserProfile')).toStrictEqual([
+      [{ background_image: 901 }, ME],
+      [{ avatar: 902 }, ME],
+    ]);
+  });
+
+  it('uploads nothing when the picker closes without a photo', async () => {
+    const harness = await openOwn();
+    pickPhotos.mockResolvedValue([]);
+    fireEvent.press(screen.getByTestId('profile.header.editAvatar'));
+    await settle(1100);
+    expect(harness.uploads.sent).toStrictEqual([]);
   });
 });

@@ -197,7 +197,7 @@ function OwnProfile({
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      contentContainerStyle={styles.end}
+      contentContainerStyle={showBackButton ? styles.end : styles.endAboveBar}
     />
   );
 
@@ -222,4 +222,6 @@ const styles = StyleSheet.create({
   loading: { marginTop: 32 },
   empty: { textAlign: 'center', marginTop: 24, paddingHorizontal: 38 },
   end: { paddingBottom: 30 },
+  // As the main page's tab the bottom bar floats over the end of the list.
+  endAboveBar: { paddingBottom: 120 },
 });

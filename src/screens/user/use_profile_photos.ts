@@ -4,12 +4,11 @@ import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestUpdateProfile } from '@blocs/profile/profile_event';
 import { UploadBloc } from '@blocs/upload/upload_bloc';
 import { RequestUpload } from '@blocs/upload/upload_event';
-import { UploadFailed, UploadSuccess } from '@blocs/upload/upload_state';
 import { FileSelected } from '@components/gallery_picker/file_selected';
 import { openGridGallery } from '@components/gallery_picker/open_grid_gallery';
 import type { ProfileType } from '@constants/profile_type';
 import type { FileModel } from '@models/upload/file_model';
-import { useBloc, useBlocListener } from '@platform/bloc';
+import { useBloc } from '@platform/bloc';
 import { LogUtils } from '@utils/log_utils';
 
 type Picture = 'avatar' | 'cover';
@@ -33,8 +32,7 @@ const uploadDelayMs = 1000;
 
 /**
  * Replacing a profile's avatar or cover: a photo picked from the library is uploaded, and its
- * media id saved on the profile. The upload queue is app-wide; each profile acts only on the
- * end of its own upload, and a page closed before the upload starts sends nothing.
+ * media id saved on the profile. A page closed before the upload starts sends nothing.
  */
 export function useProfilePhotos(target: PhotoTarget): {
   pickAvatar: () => void;
@@ -42,26 +40,33 @@ export function useProfilePhotos(target: PhotoTarget): {
 } {
   const uploads = useBloc(UploadBloc);
   const profiles = useBloc(ProfileBloc);
-  const pending = useRef<{ picture: Picture; file: FileModel } | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
-  useBlocListener(uploads, (state) => {
-    const sent = pending.current;
-    if (sent === undefined) return;
-    if (state instanceof UploadFailed) {
-      LogUtils.i(`The ${sent.picture} upload failed: ${state.message}`);
-    } else if (state instanceof UploadSuccess && sent.file.idMedia !== undefined) {
-      pending.current = undefined;
-      if (target.id === undefined || target.id === -1) return;
-      profiles.add(
-        new RequestUpdateProfile(target.id, target.profileType, {
-          [fields[sent.picture]]: sent.file.idMedia,
-        }),
-      );
+  // The queue is app-wide and its success state names no file: once it has nothing left to
+  // do, the picked file itself tells whether it was stored (it then carries its media id).
+  const upload = async (picture: Picture, file: FileModel): Promise<void> => {
+    uploads.add(new RequestUpload([file]));
+    await uploads.idle();
+    if (file.idMedia === undefined) {
+      LogUtils.i(`The ${picture} upload failed`);
+      return;
     }
-  });
+    if (target.id === undefined || target.id === -1) return;
+    profiles.add(
+      new RequestUpdateProfile(target.id, target.profileType, {
+        [fields[picture]]: file.idMedia,
+      }),
+    );
+  };
 
   const pick = async (picture: Picture): Promise<void> => {
     const files = await openGridGallery(
@@ -69,10 +74,9 @@ export function useProfilePhotos(target: PhotoTarget): {
       uploadTypes[picture][target.profileType],
     );
     const file = files?.[0];
-    if (file === undefined) return;
-    pending.current = { picture, file };
+    if (file === undefined || !alive.current) return;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => uploads.add(new RequestUpload([file])), uploadDelayMs);
+    timer.current = setTimeout(() => void upload(picture, file), uploadDelayMs);
   };
 
   return {

@@ -2,7 +2,7 @@ import type { BookedVenueModel } from '@models/venue/booked_venue_model';
 import { DateUtils } from '@utils/date_utils';
 
 /** Hours after booking during which a booking can be cancelled, with a refund when it hosts an event. */
-export const REFUND_HOURS = 48;
+const REFUND_HOURS = 48;
 const HOUR = 3_600_000;
 const HAS_ZONE = /([Zz]|[+-]\d{2}(:?\d{2})?)$/;
 
@@ -27,7 +27,7 @@ export function wallClock(text: string | undefined): Date | undefined {
 }
 
 /** When the booking was made: a stamp of the back end's clock, in UTC. */
-export function madeAt(booking: Booking): Date | undefined {
+function madeAt(booking: Booking): Date | undefined {
   return read(booking.createdAt, true);
 }
 

@@ -200,7 +200,6 @@ export function VenueBookedDetailScreen({ bookingId }: { bookingId: number }): R
             testID="bookedDetail.map"
             latitude={coordinate(venue?.lat)}
             longitude={coordinate(venue?.lng)}
-            address={venue?.address}
           />
           <Text style={[TextStyleX.size14Black600, styles.gapTop]}>{venue?.name ?? ''}</Text>
           <Text style={TextStyleX.size12c81w400}>{venue?.address ?? ''}</Text>

@@ -37,7 +37,7 @@ import { VenueTexts } from './venue_texts';
 const plainFont = Platform.select({ ios: 'System', android: 'sans-serif', default: 'sans-serif' });
 
 /** The fixed cancellation terms of every venue. */
-export const CANCELLATION_SENTENCES = [
+const CANCELLATION_SENTENCES = [
   'Get a full refund when cancelling within 48 hours of booking.',
   'Booking will be non-refundable after 48 hours from booking.',
 ] as const;
@@ -174,6 +174,7 @@ export function VenueDetailScreen({ venueId }: { venueId: number }): React.JSX.E
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
+              style={styles.courtStrip}
               contentContainerStyle={styles.courts}
             >
               {(venue.court ?? []).map((court, index) => (
@@ -193,7 +194,6 @@ export function VenueDetailScreen({ venueId }: { venueId: number }): React.JSX.E
             testID="venueDetail.map"
             latitude={coordinate(venue.lat)}
             longitude={coordinate(venue.lng)}
-            address={venue.address}
           />
         </VenueSection>
         <VenueSection testID="venueDetail.rules" title="venue_court_rule">
@@ -246,7 +246,9 @@ const styles = StyleSheet.create({
   },
   open: { flexDirection: 'row', marginTop: 12 },
   openTexts: { marginLeft: 10, gap: 2 },
-  courts: { gap: 8 },
+  // The strip runs to the screen's edges; its first tile lines up with the text.
+  courtStrip: { marginHorizontal: -20 },
+  courts: { gap: 8, paddingHorizontal: 20 },
   sentence: { marginTop: 4 },
   end: { height: 24 },
 });

@@ -206,7 +206,9 @@ describe('what each call sends', () => {
 describe('what the stand-in answers', () => {
   it('lists the inbox with the unread conversation and a page of 20 newest first', async () => {
     const topics = await repository.getListMessageByMe(1);
-    expect(topics[0]).toMatchObject({ id: 501, receiverName: 'Paolo Garcia', unread: true });
+    // Linh's conversation goes on today; Paolo's comes next.
+    expect(topics[0]).toMatchObject({ id: 502, receiverName: 'Linh Nguyễn', unread: true });
+    expect(topics[1]).toMatchObject({ id: 501, receiverName: 'Paolo Garcia', unread: true });
     const page = await repository.getMessageContent(501, 1);
     expect(page).toHaveLength(20);
     expect(page.slice(0, 4).map((m) => [m.isNew, m.isMy])).toEqual([
@@ -218,7 +220,8 @@ describe('what the stand-in answers', () => {
     // Once read, nothing on that page is new any more.
     const again = await repository.getMessageContent(501, 1);
     expect(again.some((m) => m.isNew)).toBe(false);
-    expect(await repository.getMessageContent(501, 2)).toHaveLength(2);
+    expect(await repository.getMessageContent(501, 2)).toHaveLength(20);
+    expect(await repository.getMessageContent(501, 3)).toHaveLength(6);
   });
 
   it('sends as a team and finds the conversation from the team inbox', async () => {
@@ -227,6 +230,7 @@ describe('what the stand-in answers', () => {
     const inbox = await repository.getListMessageByTeam(101, 1);
     expect(inbox.map((t) => [t.id, t.receiverName, t.message])).toEqual([
       [505, 'Angela Lim', 'Yes, register in the app'],
+      [508, 'Minh Trần', 'Cảm ơn nhiều! I will be in Manila for the holidays.'],
     ]);
   });
 

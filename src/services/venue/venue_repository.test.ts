@@ -228,8 +228,9 @@ describe('what the stand-in answers', () => {
     expect(await names({ countries: ['232'], sports: [3] })).toEqual([
       'Sân vận động Thống Nhất',
       'Sân bóng Phú Thọ',
+      'Sân băng Vincom Landmark 81',
     ]);
-    expect(await names({ type: 5 })).toEqual(['Pasay Bay Ice Rink']);
+    expect(await names({ type: 5 })).toEqual(['Pasay Bay Ice Rink', 'Sân băng Vincom Landmark 81']);
     expect(await names({ searchString: ' ortigas ' })).toEqual([
       'Upper Deck Sports Center',
       'Ortigas Movement Studio',
@@ -267,6 +268,7 @@ describe('what the stand-in answers', () => {
       'KST-2026-0802',
       'KST-2026-0803',
       'KST-2026-0804',
+      'KST-2026-0807',
     ]);
     const recommend = await repository.getListLocationRecommend();
     expect(recommend.data?.recent?.[0]?.title).toBe('Palm Village Covered Court');

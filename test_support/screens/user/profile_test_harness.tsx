@@ -17,6 +17,7 @@ import { ReportCubit } from '@blocs/report/report_cubit';
 import { SportBloc } from '@blocs/sport/sport_bloc';
 import { TeamMembersCubit } from '@blocs/team_members/team_members_cubit';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
+import { UploadBloc } from '@blocs/upload/upload_bloc';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { kOpenPage } from '@constants/global_constant';
 import { AuthResponse } from '@models/auth/auth_response';
@@ -30,6 +31,7 @@ import { DI } from '@platform/service_locator';
 import type { CommonInterface } from '@services/common/common_interface';
 import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
+import { FakeUploads } from '@test_support/screens/settings/settings_test_harness';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
@@ -59,6 +61,7 @@ export interface ProfileHarness {
   opened: { name: string; args: unknown }[];
   profile: ProfileBloc;
   post: PostBloc;
+  uploads: FakeUploads;
 }
 
 export interface ProfileHarnessOptions {
@@ -136,7 +139,8 @@ export async function renderProfiles(
   }
   const profile = new ProfileBloc(users, teams, () => Promise.resolve());
   const post = new PostBloc(posts);
-  const harness: ProfileHarness = { users, teams, posts, opened, profile, post };
+  const uploads = new FakeUploads();
+  const harness: ProfileHarness = { users, teams, posts, opened, profile, post, uploads };
   script(harness);
 
   const replaced: readonly unknown[] = [
@@ -146,6 +150,7 @@ export async function renderProfiles(
     ReportCubit,
     TeamMembersCubit,
     SportBloc,
+    UploadBloc,
   ];
   const providers = [
     ...MainBloc.allBlocs().filter((entry) => !replaced.includes(entry.of)),
@@ -155,6 +160,7 @@ export async function renderProfiles(
     provideValue(ReportCubit, new ReportCubit(posts)),
     provideValue(TeamMembersCubit, new TeamMembersCubit(teams)),
     provideValue(SportBloc, new SportBloc(users)),
+    provideValue(UploadBloc, new UploadBloc(uploads)),
   ];
   render(
     <MultiBlocProvider providers={providers}>

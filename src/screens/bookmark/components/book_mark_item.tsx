@@ -13,6 +13,7 @@ import { useBloc } from '@platform/bloc';
 
 import { bookmarkStartDate } from './bookmark_date';
 import { SwipeRemoveRow } from './swipe_remove_row';
+import { SwipeTapGuard } from './swipe_tap_guard';
 
 const KINDS: Readonly<Record<string, string>> = {
   sport: 'Sport Events',
@@ -49,6 +50,29 @@ function InfoLine({
   );
 }
 
+/** The row's tap, inside the swipeable row so that a swipe's last click opens nothing. */
+function RowTap({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const guard = SwipeTapGuard.use();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => guard(onPress)}
+      style={styles.row}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** A bookmarked event: kind, title, creator, start and place, and up to two of its pictures. */
 export function BookmarkItem({
   index,
@@ -76,65 +100,54 @@ export function BookmarkItem({
 
   return (
     <SwipeRemoveRow onRemove={remove} testID={`${testID}.swipe`}>
-      {(unlessSwiped) => (
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          onPress={unlessSwiped(open)}
-          style={styles.row}
-        >
-          <View style={styles.texts}>
-            <Text testID={`${testID}.kind`} style={TextStyleX.size10Gray400}>
-              {KINDS[meta?.eventType ?? ''] ?? ''}
-            </Text>
-            <Text
-              testID={`${testID}.title`}
-              numberOfLines={1}
-              style={[TextStyleX.size14Black600, styles.title]}
-            >
-              {meta?.title ?? ''}
-            </Text>
-            <InfoLine
-              icon="ic_account.svg"
-              text={meta?.fullName ?? ''}
-              testID={`${testID}.creator`}
+      <RowTap testID={testID} onPress={open}>
+        <View style={styles.texts}>
+          <Text testID={`${testID}.kind`} style={TextStyleX.size10Gray400}>
+            {KINDS[meta?.eventType ?? ''] ?? ''}
+          </Text>
+          <Text
+            testID={`${testID}.title`}
+            numberOfLines={1}
+            style={[TextStyleX.size14Black600, styles.title]}
+          >
+            {meta?.title ?? ''}
+          </Text>
+          <InfoLine
+            icon="ic_account.svg"
+            text={meta?.fullName ?? ''}
+            testID={`${testID}.creator`}
+          />
+          <InfoLine
+            icon="ic_calendar.svg"
+            text={bookmarkStartDate(meta?.startDate)}
+            testID={`${testID}.start`}
+          />
+          <InfoLine icon="ic_location.svg" text={meta?.location ?? ''} testID={`${testID}.place`} />
+        </View>
+        {images.length === 0 ? null : (
+          <View style={styles.pictures}>
+            <CommonImageNetwork
+              url={images[0]}
+              width={82}
+              height={82}
+              fit="cover"
+              borderRadius={8}
+              testID={`${testID}.image0`}
             />
-            <InfoLine
-              icon="ic_calendar.svg"
-              text={bookmarkStartDate(meta?.startDate)}
-              testID={`${testID}.start`}
-            />
-            <InfoLine
-              icon="ic_location.svg"
-              text={meta?.location ?? ''}
-              testID={`${testID}.place`}
-            />
-          </View>
-          {images.length === 0 ? null : (
-            <View style={styles.pictures}>
+            {images.length >= 2 ? (
               <CommonImageNetwork
-                url={images[0]}
+                url={images[1]}
                 width={82}
                 height={82}
                 fit="cover"
                 borderRadius={8}
-                testID={`${testID}.image0`}
+                style={styles.second}
+                testID={`${testID}.image1`}
               />
-              {images.length >= 2 ? (
-                <CommonImageNetwork
-                  url={images[1]}
-                  width={82}
-                  height={82}
-                  fit="cover"
-                  borderRadius={8}
-                  style={styles.second}
-                  testID={`${testID}.image1`}
-                />
-              ) : null}
-            </View>
-          )}
-        </Pressable>
-      )}
+            ) : null}
+          </View>
+        )}
+      </RowTap>
     </SwipeRemoveRow>
   );
 }

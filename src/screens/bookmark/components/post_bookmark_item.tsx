@@ -55,29 +55,23 @@ export function PostBookmarkItem({
   return (
     <SwipeRemoveRow onRemove={remove} testID={`${testID}.swipe`}>
       {/* A bookmarked post opens nothing: the row only holds the swipe. */}
-      {() => (
-        <Pressable testID={testID} style={styles.row}>
-          <Text testID={`${testID}.author`} style={TextStyleX.size12c81w400}>
-            {meta?.fullName ?? ''}
-          </Text>
-          <View style={styles.content}>
-            <RichTextPattern content={meta?.content} testID={`${testID}.content`} />
-          </View>
-          <View style={styles.counters}>
-            <Counter icon="ic_heart.svg" count={meta?.countLike} testID={`${testID}.likes`} />
-            <Counter
-              icon="ic_bookmark.svg"
-              count={meta?.countBookmark}
-              testID={`${testID}.bookmarks`}
-            />
-            <Counter
-              icon="ic_comment.svg"
-              count={meta?.countComment}
-              testID={`${testID}.comments`}
-            />
-          </View>
-        </Pressable>
-      )}
+      <Pressable testID={testID} style={styles.row}>
+        <Text testID={`${testID}.author`} style={TextStyleX.size12c81w400}>
+          {meta?.fullName ?? ''}
+        </Text>
+        <View style={styles.content}>
+          <RichTextPattern content={meta?.content} testID={`${testID}.content`} />
+        </View>
+        <View style={styles.counters}>
+          <Counter icon="ic_heart.svg" count={meta?.countLike} testID={`${testID}.likes`} />
+          <Counter
+            icon="ic_bookmark.svg"
+            count={meta?.countBookmark}
+            testID={`${testID}.bookmarks`}
+          />
+          <Counter icon="ic_comment.svg" count={meta?.countComment} testID={`${testID}.comments`} />
+        </View>
+      </Pressable>
     </SwipeRemoveRow>
   );
 }

@@ -8,19 +8,15 @@ import ReanimatedSwipeable, {
 import { AppIcon } from '@components/app_icon';
 import { AppColors } from '@constants/app_colors';
 
+import { SwipeTapGuard } from './swipe_tap_guard';
+
 const yellow = '#FFC62A';
 /** The action's share of the row's width. */
 const actionShare = 0.2;
-// A mouse (or a finger on a browser) that lets go of a swipe also clicks the row under it.
-const releaseAfterSwipeMs = 400;
 
 export interface SwipeRemoveRowProps {
   readonly onRemove: () => void;
-  /**
-   * The row, given a wrapper for its tap: the wrapped tap does nothing when it is the release of
-   * a swipe rather than a tap.
-   */
-  readonly children: (unlessSwiped: (tap: () => void) => () => void) => React.ReactNode;
+  readonly children: React.ReactNode;
   readonly testID: string;
 }
 
@@ -35,12 +31,11 @@ export function SwipeRemoveRow({
 }: SwipeRemoveRowProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
-  const swipedAt = useRef(Number.NEGATIVE_INFINITY);
-  const noteSwipe = (): void => {
-    swipedAt.current = Date.now();
-  };
-  const unlessSwiped = (tap: () => void) => (): void => {
-    if (Date.now() - swipedAt.current >= releaseAfterSwipeMs) tap();
+  // From the start of a drag until the row is closed again: the click that ends a drag on the
+  // web must neither open the row's page nor close the action it just revealed.
+  const swiped = useRef(false);
+  const guard = (tap: () => void): void => {
+    if (!swiped.current) tap();
   };
   const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
   return (
@@ -51,10 +46,9 @@ export function SwipeRemoveRow({
         friction={1.5}
         rightThreshold={Math.max(20, (width * actionShare) / 2)}
         overshootRight={false}
-        onSwipeableOpenStartDrag={noteSwipe}
-        onSwipeableCloseStartDrag={noteSwipe}
-        onSwipeableWillOpen={noteSwipe}
-        onSwipeableWillClose={noteSwipe}
+        onSwipeableOpenStartDrag={() => (swiped.current = true)}
+        onSwipeableCloseStartDrag={() => (swiped.current = true)}
+        onSwipeableClose={() => (swiped.current = false)}
         renderRightActions={() => (
           <Pressable
             testID={`${testID}.remove`}
@@ -70,7 +64,7 @@ export function SwipeRemoveRow({
           </Pressable>
         )}
       >
-        {children(unlessSwiped)}
+        <SwipeTapGuard.Provider value={guard}>{children}</SwipeTapGuard.Provider>
       </ReanimatedSwipeable>
     </View>
   );

@@ -19,8 +19,8 @@ export interface TransparentAppBarProps {
   onSecondAction?: () => void;
   /** The first entry is the first button's badge, the second the second's; 0 shows none. */
   badgeCounts?: readonly number[];
-  /** Runs instead of closing the page; giving back false closes it after all. */
-  onClose?: () => boolean | void;
+  /** Runs when the close button is tapped; the page closes unless it gives back a value. */
+  onClose?: () => unknown;
   testID?: string;
 }
 
@@ -45,7 +45,7 @@ function ActionButton({
     >
       {content ?? <AppIcon name="ic_bookmark.svg" size={19} />}
       {badge === 0 ? null : (
-        <View style={styles.badge}>
+        <View testID={`${testID}.badge`} style={styles.badge}>
           <Text style={TextStyleX.size8White600}>{badge}</Text>
         </View>
       )}
@@ -70,7 +70,7 @@ export function TransparentAppBar({
   const translate = useTranslate();
   const { height } = useWindowDimensions();
   const close = (): void => {
-    if (onClose === undefined || onClose() === false) kPop();
+    if (onClose === undefined || onClose() === undefined) kPop();
   };
   return (
     <View testID={testID} style={[styles.band, { height: height * 0.15 }]} pointerEvents="box-none">

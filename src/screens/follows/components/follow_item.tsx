@@ -63,6 +63,7 @@ export function FollowItem({
             testID={`${testID}.unfollow`}
             text={translate('unfollow')}
             height={32}
+            textStyle={TextStyleX.size12Black600}
             onPressed={() => onUnfollow(row)}
           />
         )}
@@ -84,6 +85,6 @@ export function FollowItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   name: { flex: 2, marginLeft: 12, marginRight: 8 },
-  unfollow: { flex: 1 },
+  unfollow: { flex: 1.2 },
   more: { marginLeft: 8, padding: 4 },
 });

@@ -31,7 +31,7 @@ export function InvitePlayerWidget({
       </View>
       <View style={styles.gap} />
       <EmailInviteField
-        testID="teamMembers.email"
+        testID="teamMemberStep.email"
         labelKey="player_email"
         buttonKey="add_invite"
         messageKey="invite_player_message"
@@ -42,7 +42,7 @@ export function InvitePlayerWidget({
           {addresses.map((address, index) => (
             <View key={`${address}-${index}`} style={index === 0 ? null : styles.rowGap}>
               <UserWidget
-                testID={`teamMembers.email.added.${index}`}
+                testID={`teamMemberStep.email.added.${index}`}
                 title={address}
                 onRemove={() => onRemove(index)}
               />

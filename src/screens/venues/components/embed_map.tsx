@@ -1,9 +1,7 @@
 import type React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTranslate } from '@app/app_localizations';
-import { AppIcon } from '@components/app_icon';
-import { TextStyleX } from '@extensions/style_ext';
+import { LazyStreetMap } from '@platform/map/lazy_street_map';
 
 /** A decimal degree text as a number; 0 when absent or not a number. */
 export function coordinate(text: string | undefined): number {
@@ -11,53 +9,26 @@ export function coordinate(text: string | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-interface EmbedMapProps {
-  latitude: number;
-  longitude: number;
-  /** Shown with the point while no map can be drawn. */
-  address?: string;
-  testID?: string;
-}
+// A venue's surroundings: a few streets around it.
+const VENUE_ZOOM = 15;
 
-/**
- * The small map of a venue's place, 20 % of the screen high. Until the app has a map view it
- * shows the place's address and coordinates in the map's frame.
- */
+/** The small street map of a venue's place, 20 % of the screen high, with its pin. */
 export function EmbedMap({
   latitude,
   longitude,
-  address,
   testID = 'embedMap',
-}: EmbedMapProps): React.JSX.Element {
-  const translate = useTranslate();
+}: {
+  latitude: number;
+  longitude: number;
+  testID?: string;
+}): React.JSX.Element {
   const { height } = useWindowDimensions();
+  const point = { latitude, longitude };
   return (
-    <View testID={testID} style={[styles.frame, { height: height * 0.2 }]}>
-      <AppIcon name="ic_location.png" width={23} height={23} color="#E53935" />
-      <Text testID={`${testID}.unavailable`} style={[TextStyleX.size12c81w400, styles.line]}>
-        {translate('map_unavailable')}
-      </Text>
-      {address === undefined || address === '' ? null : (
-        <Text style={[TextStyleX.size12Black600, styles.line]} numberOfLines={2}>
-          {address}
-        </Text>
-      )}
-      <Text testID={`${testID}.point`} style={[TextStyleX.size12c81w400, styles.line]}>
-        {`${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}
-      </Text>
+    <View testID={testID} style={[styles.box, { height: height * 0.2 }]}>
+      <LazyStreetMap center={point} pins={[point]} zoom={VENUE_ZOOM} testID={`${testID}.view`} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    marginTop: 8,
-    alignSelf: 'stretch',
-    backgroundColor: '#EEF1F4',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  line: { marginTop: 4, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ box: { marginTop: 8, overflow: 'hidden', borderRadius: 8 } });

@@ -16,7 +16,7 @@ import { DateUtils } from '@utils/date_utils';
 import { BookingCost } from '../booking_cost';
 
 /** The error under a day whose end is not after its start. */
-export const END_BEFORE_START = 'End Date & Time must be later than Start Date & Time';
+const END_BEFORE_START = 'End Date & Time must be later than Start Date & Time';
 
 type End = 'start' | 'end';
 
