@@ -48,7 +48,8 @@ async function pullUp(testId: string): Promise<void> {
 /** The list flung to its end, after a failed load. */
 async function flingToEnd(testId: string): Promise<void> {
   fireEvent.scroll(screen.getByTestId(testId), atTheEnd);
-  await settle();
+  // The list draws what the scroll shows in its next frames.
+  await settle(10);
 }
 
 /** A pull down on the list shown. */
@@ -57,7 +58,8 @@ async function pullDown(): Promise<void> {
     (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
     await Promise.resolve();
   });
-  await settle();
+  // The list redraws the answer in its next frames.
+  await settle(10);
 }
 
 function rowIds(kind: 'post' | 'event'): number[] {
