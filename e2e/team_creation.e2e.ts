@@ -4,6 +4,7 @@ import type { E2eFixture } from './harness';
 import { describe, e2eTest, failedRequest, requestsOnce } from './harness';
 import { openHome } from './open_home';
 import { AlertDialog } from './pages/alert_dialog';
+import { MainPage } from './pages/main_page';
 import { MenuDrawer } from './pages/menu_drawer';
 import { MyTeamsPage } from './pages/my_teams_page';
 import { OtherProfilePage } from './pages/other_profile_page';
@@ -116,12 +117,15 @@ describe('team creation', () => {
       await screenshot('team setup');
       await setup.save();
 
-      // The road ends on the new team's profile; under it, the team is among the person's own.
+      // The road ends on the new team's profile, over the main page; the team is now among the
+      // person's own.
       const profile = new OtherProfilePage(page);
       await profile.waitUntilShown();
       assert.equal(await profile.name(), 'Quezon City Falcons');
       await profile.close();
       await profile.waitUntilClosed();
+      await new MainPage(page).openDrawer();
+      await new MenuDrawer(page).open('teams');
       await myTeams.waitForTeam('Quezon City Falcons');
       const updates = await backend.requests({ method: 'PUT', path });
       assert.equal(updates.length, 2);
@@ -212,8 +216,13 @@ describe('team creation', () => {
       assert.equal(await setup.chosen('ageGroup'), 'All Age Group (0-99)');
       assert.equal(await setup.text('division'), 'Division B');
       await setup.save();
-      await new OtherProfilePage(page).waitUntilShown();
-      await new OtherProfilePage(page).close();
+      const profile = new OtherProfilePage(page);
+      await profile.waitUntilShown();
+      assert.equal(await profile.name(), 'Cebu Sharks');
+      await profile.close();
+      await profile.waitUntilClosed();
+      await new MainPage(page).openDrawer();
+      await new MenuDrawer(page).open('teams');
       await myTeams.waitForTeam('Cebu Sharks');
       const path = await createdTeamPath(fixture);
       assert.equal((await backend.requests({ method: 'PUT', path })).length, 4);

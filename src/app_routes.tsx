@@ -24,6 +24,7 @@ const myTeamsScreens = () => import('@screens/my_teams');
 const teamSettingScreens = () => import('@screens/team_settings');
 const mailScreens = () => import('@screens/mail');
 const venueScreens = () => import('@screens/venues');
+const kestroEventScreens = () => import('@screens/kestro_event');
 
 // Screens the shared views open, built on demand through the same loaders.
 // A post's comments and its likes, from the post card.
@@ -37,6 +38,10 @@ const LazyFeedDetailScreen = lazyScreen(feedDetailScreens, 'FeedDetailScreen');
 const LazyBookingEventScreen = lazyScreen(bookingScreens, 'BookingEventScreen');
 ScreenLinks.register('feedDetailScreen', (args) => <LazyFeedDetailScreen {...args} />);
 ScreenLinks.register('bookingEventScreen', (args) => <LazyBookingEventScreen {...args} />);
+
+// Step 3 of the event wizards, from the application step and an own event's edit.
+const LazyEventDetailScreen = lazyScreen(kestroEventScreens, 'EventDetailScreen');
+ScreenLinks.register('eventDetailStepScreen', (args) => <LazyEventDetailScreen {...args} />);
 
 // The profiles: every author, team row and search hit opens one.
 const LazyOtherProfileScreen = lazyScreen(userScreens, 'OtherProfileScreen');
@@ -67,6 +72,15 @@ ScreenLinks.register('chatScreen', (args) => <LazyChatScreen {...args} />);
 ScreenLinks.register('venueBookedDetailScreen', (args) => (
   <LazyVenueBookedDetailScreen {...args} />
 ));
+
+// Creating an event: the hub, from the drawer, the action menu and the calendar; the first steps
+// of each kind's wizard, from the hub and from "edit" on an own event.
+const LazyKestroEventScreen = lazyScreen(kestroEventScreens, 'KestroEventScreen');
+const LazyPickUpGameScreen = lazyScreen(kestroEventScreens, 'PickUpGameScreen');
+const LazyCreateEventFirstScreen = lazyScreen(kestroEventScreens, 'CreateEventFirstScreen');
+ScreenLinks.register('kestroEventScreen', () => <LazyKestroEventScreen />);
+ScreenLinks.register('pickUpGameScreen', (args) => <LazyPickUpGameScreen {...args} />);
+ScreenLinks.register('createEventFirstScreen', (args) => <LazyCreateEventFirstScreen {...args} />);
 
 /** The route name to the screen it shows; the navigator starts at "/". */
 export type RouteTable = Readonly<Record<string, React.ComponentType>>;

@@ -58,9 +58,25 @@ export async function scrollFrames(
   }
 }
 
+const percentile = (values: readonly number[], share: number): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(share * (values.length - 1))];
+
 /** The 95th percentile of `values`. */
-export const percentile95 = (values: readonly number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(0.95 * (values.length - 1))];
+export const percentile95 = (values: readonly number[]): number => percentile(values, 0.95);
+
+// The display paces frames, so the intervals gather at whole frames (16.7 ms, 33.3 ms): the
+// neighbouring percentiles show where the p95 sits between them.
+const SPREAD = [0.5, 0.9, 0.95, 0.99];
+// A frame that took longer than one and a half display frames missed its turn.
+const MISSED_MS = 25;
+
+/** The p50 / p90 / p95 / p99 of `intervals`, their mean and the share of missed frames. */
+export const frameSpread = (intervals: readonly number[]): string => {
+  const at = SPREAD.map((share) => percentile(intervals, share).toFixed(1)).join(' / ');
+  const mean = intervals.reduce((sum, value) => sum + value, 0) / intervals.length;
+  const missed = intervals.filter((value) => value > MISSED_MS).length / intervals.length;
+  return `${at} ms, mean ${mean.toFixed(1)} ms, ${(100 * missed).toFixed(1)}% over ${MISSED_MS} ms (${intervals.length} frames)`;
+};
 
 /** How many of `intervals` are long frames. */
 export const longFrames = (intervals: readonly number[]): number =>

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@app/app_localizations';
 import { TextStyleX } from '@extensions/style_ext';
 
-import { GradientButton } from './gradient_button';
+import { BottomActionBar } from './bottom_action_bar';
 
 interface BottomActionButtonProps {
   price: string;
@@ -33,8 +33,8 @@ export function BottomActionButton({
   const free = price === translate('no_charge');
   const symbol = currencySymbol === undefined || currencySymbol === '' ? '₱' : currencySymbol;
   return (
-    <View testID={testID} style={styles.bar}>
-      <View style={[styles.half, styles.priceColumn]}>
+    <BottomActionBar testID={testID} buttonText={buttonText} onPressed={onPressed}>
+      <View style={styles.priceColumn}>
         <View style={styles.priceRow}>
           {free ? null : (
             <Text
@@ -47,27 +47,11 @@ export function BottomActionButton({
         </View>
         <Text style={TextStyleX.s14c8D8D8Dw400}>{subtitle}</Text>
       </View>
-      <View style={styles.half}>
-        <GradientButton
-          text={buttonText}
-          onPressed={onPressed}
-          testID={testID === undefined ? undefined : `${testID}.button`}
-        />
-      </View>
-    </View>
+    </BottomActionBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
-    paddingLeft: 22,
-    paddingRight: 22,
-    paddingTop: 20,
-    paddingBottom: 40,
-  },
-  half: { flex: 1, justifyContent: 'center' },
   priceColumn: { paddingLeft: 4, alignItems: 'flex-start' },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -69,10 +69,10 @@ describe('CalendarScreen', () => {
     expect(h.calendar.scripted.argsOf('getScheduleInWeekByDate')).toHaveLength(1);
   });
 
-  it('an empty day offers no event creation while the event hub is not in the app', async () => {
+  it('an empty day from today on offers creating an event there', async () => {
     await openCalendar([weekAnswer([])]);
     expect(screen.getByText('Nothing on your schedule for this day')).toBeTruthy();
-    expect(screen.queryByTestId('calendar.day.createEvent')).toBeNull();
+    expect(screen.getByTestId('calendar.day.createEvent')).toBeTruthy();
   });
 
   it('a failed week keeps what the list showed', async () => {

@@ -1,4 +1,4 @@
-import { EventType, type EventHomeModel, type UserJoined } from '@models/home/event_home_model';
+import type { EventHomeModel, UserJoined } from '@models/home/event_home_model';
 
 /** Which footer the detail shows. */
 export type FooterRole = 'owner' | 'participant' | 'other' | 'none';
@@ -43,7 +43,8 @@ export const DetailRoles = {
       isEmpty(event.teamJoined) &&
       isEmpty(event.userJoined) &&
       (!overPhotos || event.isTeamOrUserJoined !== true);
-    if (isCreator && event.eventType === EventType.league && nobodyJoined) return 'edit';
+    // Every kind is edited through its own wizard, as long as nobody has joined yet.
+    if (isCreator && nobodyJoined) return 'edit';
     return isCreator ? 'none' : 'bookmark';
   },
 };

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GetEventBookingInfo, JoinEvent } from '@blocs/booking_events/booking_events_event';
 
 import { RequestGetDetailEvent } from '@blocs/event/game_events';
 import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
@@ -46,6 +48,29 @@ describe('FeedDetailScreen', () => {
     DeviceCalendar.install(calendar);
   });
   afterAll(() => DeviceCalendar.install());
+
+  it('asks for the event again once the booking page above it has joined', async () => {
+    // Going back from the joined page shows the person as going, not the join button.
+    const open = event({ event_squad: [] });
+    const h = await openDetail(open, {
+      script: (harness) => {
+        harness.events.scripted.script('getDetailEvent', { value: open });
+        harness.events.scripted.script('joinEvent', { value: { ok: true, value: undefined } });
+        harness.events.scripted.script('getDetailEvent', { value: open });
+      },
+    });
+    await act(async () => {
+      h.blocs.booking.add(new GetEventBookingInfo(41));
+      await settle();
+    });
+    await act(async () => {
+      h.blocs.booking.add(new JoinEvent());
+      await settle();
+    });
+    expect(h.events.scripted.argsOf('joinEvent')).toHaveLength(1);
+    // The detail's own load, the booking page's, and the detail's again after the join.
+    expect(h.events.scripted.argsOf('getDetailEvent')).toEqual([[41], [41], [41]]);
+  });
 
   it.each<[label: string, start: string, end: string, date: string, time: string]>([
     // One day: the date once
@@ -240,6 +265,44 @@ describe('FeedDetailScreen', () => {
     ];
     for (const id of actions) expect(screen.queryByTestId(id) !== null).toBe(id === action);
   });
+
+  it.each<[kind: string, step: 'pickUpGameScreen' | 'createEventFirstScreen']>([
+    ['pickup', 'pickUpGameScreen'],
+    ['sport', 'createEventFirstScreen'],
+    ['session', 'createEventFirstScreen'],
+  ])(
+    'edits an own %s nobody joined through its first step, fee and privacy kept',
+    async (kind, step) => {
+      const edited: RequestCreateEventModel[] = [];
+      const own = event({
+        event_type: kind,
+        image: [],
+        creator_id: ME,
+        user_create: me,
+        fee: '250',
+        is_public: 0,
+        private_code: 'K7Q2MX',
+      });
+      await openDetail(own, {
+        script: () =>
+          ScreenLinks.register(step, ({ request }) => {
+            edited.push(request);
+            return <></>;
+          }),
+      });
+      fireEvent.press(screen.getByTestId('feedDetail.bar.edit'));
+      await settle();
+      expect(edited.map((request) => request.toJson())).toEqual([
+        expect.objectContaining({
+          event_type: kind,
+          fee: 250,
+          is_public: false,
+          private_code: 'K7Q2MX',
+        }),
+      ]);
+      expect(edited[0].isCreate).toBe(false);
+    },
+  );
 
   it('edits the league just created as an update of it, not a second creation', async () => {
     const created = new RequestCreateEventModel('league', 'Event');
@@ -437,7 +500,8 @@ describe('FeedDetailScreen', () => {
       script: (harness) =>
         harness.bookmarks.scripted.script('requestAddBookmark', {
           value: ApiResult.refused(undefined),
-          delayMs: 30,
+          // Long enough that a busy machine still sees the bookmark before the refusal.
+          delayMs: 300,
         }),
     });
     fireEvent.press(screen.getByTestId('feedDetail.bar.bookmark'));
@@ -446,7 +510,7 @@ describe('FeedDetailScreen', () => {
     // Icons are drawings that screen readers skip.
     const drawn = { includeHiddenElements: true };
     expect(screen.getByTestId('feedDetail.bar.bookmark.icon.active', drawn)).toBeTruthy();
-    await settle(50);
+    await settle(350);
     expect(screen.queryByTestId('feedDetail.bar.bookmark.icon.active', drawn)).toBeNull();
     expect(ToastUtils.latest()?.text).toBe('The bookmark could not be changed.');
   });

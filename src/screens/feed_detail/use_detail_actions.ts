@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { useTranslate } from '@app/app_localizations';
+import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
+import { JoinEventSuccess } from '@blocs/booking_events/booking_events_state';
 import { BookmarkBloc, ChangeBookmarkError, RequestBookmarkEvent } from '@blocs/bookmark';
 import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
 import { ReloadCalendarEvent } from '@blocs/calendar/calendar_events';
@@ -41,6 +43,23 @@ import { DetailTexts } from './detail_texts';
 function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]): void {
   const view = ScreenLinks.build(name, args);
   if (view !== undefined) void kOpenPage(view);
+}
+
+type EditorLink = 'leagueGameFirstScreen' | 'pickUpGameScreen' | 'createEventFirstScreen';
+
+/** The first wizard step that edits an event of the kind ("event_type"). */
+function editorOf(eventType: string | undefined): EditorLink | undefined {
+  switch (eventType) {
+    case 'league':
+      return 'leagueGameFirstScreen';
+    case 'pickup':
+      return 'pickUpGameScreen';
+    case 'sport':
+    case 'session':
+      return 'createEventFirstScreen';
+    default:
+      return undefined;
+  }
 }
 
 function alertError(message: string): void {
@@ -96,6 +115,7 @@ export function useDetailActions({
   const profileBloc = useBloc(ProfileBloc);
   const calendarBloc = useBloc(CalendarBloc);
   const homeCubit = useBloc(HomeCubit);
+  const bookingBloc = useBloc(BookingEventsBloc);
   const [bookmarked, setBookmarked] = useState(false);
   const [followBusy, setFollowBusy] = useState(false);
   // Which of this screen's requests is on its way: the holders are app-wide, so only the
@@ -125,6 +145,12 @@ export function useDetailActions({
     }
     open('bookingEventScreen', { eventId });
   };
+
+  // The join itself is sent from the booking page above this one: once it went through, the
+  // detail under it shows the person as going, not a join button.
+  useBlocListener(bookingBloc, (state) => {
+    if (state instanceof JoinEventSuccess) reload();
+  });
 
   useBlocListener(gameBloc, (state) => {
     if (state instanceof CheckOverLapSuccess && checking.current) {
@@ -263,7 +289,8 @@ export function useDetailActions({
     });
   };
 
-  const canEdit = ScreenLinks.has('leagueGameFirstScreen');
+  const editor = editorOf(event?.eventKey);
+  const canEdit = editor !== undefined && ScreenLinks.has(editor);
   const edit = (): void => {
     if (event === undefined) return;
     let model: RequestCreateEventModel;
@@ -278,7 +305,7 @@ export function useDetailActions({
     } else {
       model = EventCardMenu.editRequest(event);
     }
-    if (model.eventType === 'league') open('leagueGameFirstScreen', { request: model });
+    if (editor !== undefined) open(editor, { request: model });
   };
 
   return {

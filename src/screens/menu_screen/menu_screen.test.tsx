@@ -52,6 +52,7 @@ describe('MenuScreen', () => {
       'menu.entry.teams',
       'menu.entry.bookmark',
       'menu.entry.matches',
+      'menu.entry.event',
       'menu.entry.logout',
     ]);
   });

@@ -7,6 +7,10 @@ const LazyBookmarkScreen = lazyScreen(() => import('@screens/bookmark'), 'Bookma
 const myTeamsScreens = () => import('@screens/my_teams');
 const LazyMyTeamsScreen = lazyScreen(myTeamsScreens, 'MyTeamsScreen');
 const LazyTeamCreationScreen = lazyScreen(myTeamsScreens, 'TeamCreationScreen');
+const LazyKestroEventScreen = lazyScreen(
+  () => import('@screens/kestro_event'),
+  'KestroEventScreen',
+);
 
 /**
  * The pages the drawer, the account switcher and the main page's action menu open that come
@@ -28,5 +32,5 @@ export const MenuTargets: MenuTargetPages = {
   myTeams: () => <LazyMyTeamsScreen />,
   teamCreation: () => <LazyTeamCreationScreen />,
   bookmarks: () => <LazyBookmarkScreen />,
-  // eventHub: () => <KestroEventScreen />,
+  eventHub: () => <LazyKestroEventScreen />,
 };

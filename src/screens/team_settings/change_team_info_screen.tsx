@@ -1,14 +1,13 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { GradientButton } from '@components/buttons/gradient_button';
 import { CommonInput } from '@components/text_field/common_input';
-import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
+
+import { TeamSettingPage } from './components/team_setting_page';
 
 interface ChangeTeamInfoScreenProps {
   titleKey: string;
@@ -64,16 +63,7 @@ export function ChangeTeamInfoScreen({
 
   const label = translate(labelKey);
   return (
-    <View testID="changeTeamInfo.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={
-          <Text testID="changeTeamInfo.appBar.title" style={TextStyleX.size14Black400}>
-            {translate(titleKey)}
-          </Text>
-        }
-      />
+    <TeamSettingPage id="changeTeamInfo" title={translate(titleKey)}>
       {/* A tap beside the field takes the keyboard away. */}
       <ScrollView
         style={styles.page}
@@ -99,7 +89,7 @@ export function ChangeTeamInfoScreen({
         onPressed={valid && !saving ? () => void save() : undefined}
         margin={{ horizontal: 24, vertical: 30 }}
       />
-    </View>
+    </TeamSettingPage>
   );
 }
 

@@ -1,28 +1,21 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
-import { TeamSettingBloc } from '@blocs/team_settings/team_setting_bloc';
 import { RequestTeamDeletion } from '@blocs/team_settings/team_settings_event';
-import {
-  TeamDeletionError,
-  TeamDeletionSuccess,
-  type TeamSettingState,
-} from '@blocs/team_settings/team_settings_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
+import { TeamDeletionError, TeamDeletionSuccess } from '@blocs/team_settings/team_settings_state';
 import { kPop, kPopUntil } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
 import { TextStyleX } from '@extensions/style_ext';
-import { useBloc, useBlocListener } from '@platform/bloc';
-import { hideLoading, showLoading } from '@utils/loading_overlay';
-import { showToast } from '@utils/toast_utils';
+import { useBloc } from '@platform/bloc';
 
 import { FarewellPage } from './components/farewell_page';
+import { TeamSettingPage } from './components/team_setting_page';
+import { useTeamSettingRequest } from './use_team_setting_request';
 
 /**
  * The last step of deleting a team: sent once, and only after the back end answered does the app
@@ -30,11 +23,8 @@ import { FarewellPage } from './components/farewell_page';
  */
 export function ConfirmDeleteTeam({ teamId }: { teamId: number }): React.JSX.Element {
   const translate = useTranslate();
-  const bloc = useBloc(TeamSettingBloc);
   const profiles = useBloc(ProfileBloc);
-  const [sending, setSending] = useState(false);
   const userId = useRef(-1);
-  const sent = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -44,42 +34,25 @@ export function ConfirmDeleteTeam({ teamId }: { teamId: number }): React.JSX.Ele
     })();
     return () => {
       alive = false;
-      if (sent.current) hideLoading();
     };
   }, []);
 
-  useBlocListener<TeamSettingState>(bloc, (state) => {
-    if (!sent.current) return;
-    if (state instanceof TeamDeletionSuccess) {
-      sent.current = false;
-      hideLoading();
+  const { sending, send } = useTeamSettingRequest({
+    isSuccess: (state) => state instanceof TeamDeletionSuccess,
+    isFailure: (state) => state instanceof TeamDeletionError,
+    onSuccess: () => {
       if (userId.current !== -1) {
         profiles.add(new RequestGetProfileDetail(userId.current, ProfileType.user));
       }
       kPopUntil();
-    } else if (state instanceof TeamDeletionError) {
-      sent.current = false;
-      hideLoading();
-      setSending(false);
-      showToast(translate('team_not_deleted'), 'error');
-    }
+    },
+    failureKey: 'team_not_deleted',
   });
 
-  const confirm = (): void => {
-    if (sent.current) return;
-    sent.current = true;
-    setSending(true);
-    showLoading();
-    bloc.add(new RequestTeamDeletion(teamId));
-  };
+  const confirm = (): void => send(new RequestTeamDeletion(teamId));
 
   return (
-    <View testID="confirmDeleteTeam.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={<Text style={TextStyleX.size14Black400}>Request Team Deletion</Text>}
-      />
+    <TeamSettingPage id="confirmDeleteTeam" title="Request Team Deletion">
       <FarewellPage
         id="confirmDeleteTeam"
         buttonText={translate('delete_team')}
@@ -92,12 +65,11 @@ export function ConfirmDeleteTeam({ teamId }: { teamId: number }): React.JSX.Ele
           {translate('confirm_team_deletion_msg')}
         </Text>
       </FarewellPage>
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { ...TextStyleX.size16Black700Inter, fontSize: 30 },
   centred: { textAlign: 'center' },
   message: { marginTop: 6, marginBottom: 30 },

@@ -1,25 +1,16 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
-import { TeamSettingBloc } from '@blocs/team_settings/team_setting_bloc';
 import { RequestChangeTeam } from '@blocs/team_settings/team_settings_event';
-import {
-  ChangeTeamError,
-  ChangeTeamSuccess,
-  type TeamSettingState,
-} from '@blocs/team_settings/team_settings_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
+import { ChangeTeamError, ChangeTeamSuccess } from '@blocs/team_settings/team_settings_state';
 import { kPop, kPopUntil } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { TeamMemberModel } from '@models/team/team_member_model';
-import { useBloc, useBlocListener } from '@platform/bloc';
-import { hideLoading, showLoading } from '@utils/loading_overlay';
-import { showToast } from '@utils/toast_utils';
 
 import { FarewellPage } from './components/farewell_page';
+import { TeamSettingPage } from './components/team_setting_page';
+import { useTeamSettingRequest } from './use_team_setting_request';
 
 /**
  * Step 3 of passing a team on: the chosen member once more, then the transfer, sent once. Only
@@ -33,47 +24,20 @@ export function ConfirmPassTeam({
   teamId: number;
 }): React.JSX.Element {
   const translate = useTranslate();
-  const bloc = useBloc(TeamSettingBloc);
-  const [sending, setSending] = useState(false);
-  const sent = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (sent.current) hideLoading();
-    },
-    [],
-  );
-
-  useBlocListener<TeamSettingState>(bloc, (state) => {
-    if (!sent.current) return;
-    if (state instanceof ChangeTeamSuccess) {
-      sent.current = false;
-      hideLoading();
-      kPopUntil();
-    } else if (state instanceof ChangeTeamError) {
-      sent.current = false;
-      hideLoading();
-      setSending(false);
-      showToast(translate('team_not_passed'), 'error');
-    }
+  const { sending, send } = useTeamSettingRequest({
+    isSuccess: (state) => state instanceof ChangeTeamSuccess,
+    isFailure: (state) => state instanceof ChangeTeamError,
+    onSuccess: () => kPopUntil(),
+    failureKey: 'team_not_passed',
   });
 
   const userId = member.userId;
   const confirm = (): void => {
-    if (sent.current || userId === undefined) return;
-    sent.current = true;
-    setSending(true);
-    showLoading();
-    bloc.add(new RequestChangeTeam(teamId, userId));
+    if (userId !== undefined) send(new RequestChangeTeam(teamId, userId));
   };
 
   return (
-    <View testID="confirmPassTeam.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={<Text style={TextStyleX.size14Black400}>Pass Team Ownership</Text>}
-      />
+    <TeamSettingPage id="confirmPassTeam" title="Pass Team Ownership">
       <FarewellPage
         id="confirmPassTeam"
         buttonText={translate('pass_team_ownership')}
@@ -96,12 +60,11 @@ export function ConfirmPassTeam({
           </Text>
         </View>
       </FarewellPage>
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { ...TextStyleX.size16Black700Inter, fontSize: 30 },
   centred: { textAlign: 'center' },
   message: { marginTop: 6, marginBottom: 20 },

@@ -1,19 +1,18 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { TeamMembersCubit } from '@blocs/team_members/team_members_cubit';
 import { UpdateTeamMemberError } from '@blocs/team_members/team_members_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { GradientButton } from '@components/buttons/gradient_button';
 import { CommonInput } from '@components/text_field/common_input';
 import { kPop } from '@constants/global_constant';
-import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
 import { useBloc } from '@platform/bloc';
 import { showToast } from '@utils/toast_utils';
+
+import { TeamSettingPage } from './components/team_setting_page';
 
 export const JERSEY_LABEL = 'Jersey Number';
 
@@ -85,16 +84,7 @@ export function EditMemberSettingScreen({
   };
 
   return (
-    <View testID="editMember.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={
-          <Text testID="editMember.appBar.title" style={TextStyleX.size14Black400}>
-            {title}
-          </Text>
-        }
-      />
+    <TeamSettingPage id="editMember" title={title}>
       <View style={styles.form}>
         <CommonInput
           controller={field}
@@ -112,11 +102,10 @@ export function EditMemberSettingScreen({
         onPressed={valid && !saving ? () => void save() : undefined}
         margin={{ horizontal: 24, vertical: 30 }}
       />
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { flex: 1, paddingHorizontal: 38, paddingVertical: 24 },
 });

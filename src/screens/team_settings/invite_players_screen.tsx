@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { BrandGradient } from '@components/gradient/brand_gradient';
 import { GradientText } from '@components/gradient/gradient_text';
 import { TextStyleX } from '@extensions/style_ext';
@@ -12,6 +10,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { InviteByEmail } from './components/invite_by_email';
 import { InviteBySearch } from './components/invite_by_search';
+import { TeamSettingPage } from './components/team_setting_page';
 
 const tabs = ['by_search', 'by_email'] as const;
 
@@ -31,12 +30,7 @@ export function InvitePlayersScreen({ teamId }: { teamId: number }): React.JSX.E
   };
 
   return (
-    <View testID="invitePlayers.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={<Text style={TextStyleX.size14Black400}>Invite Players</Text>}
-      />
+    <TeamSettingPage id="invitePlayers" title="Invite Players">
       <View style={styles.tabs}>
         {tabs.map((key, index) => (
           <Pressable
@@ -63,7 +57,7 @@ export function InvitePlayersScreen({ teamId }: { teamId: number }): React.JSX.E
           </View>
         ) : null,
       )}
-    </View>
+    </TeamSettingPage>
   );
 }
 
@@ -73,7 +67,6 @@ function Bar(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
   bar: { alignSelf: 'stretch', height: 3, marginTop: 10 },

@@ -18,8 +18,6 @@ import {
   GetListTeamMembersSuccess,
   type TeamMembersState,
 } from '@blocs/team_members/team_members_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { AppIcon } from '@components/app_icon';
 import { CustomRadio } from '@components/bottom_sheet/custom_radio';
 import { GradientButton } from '@components/buttons/gradient_button';
@@ -32,8 +30,10 @@ import type { TeamMemberModel } from '@models/team/team_member_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { signedInUserId } from '@screens/settings/signed_in_user_id';
 
+import { TeamSettingPage } from './components/team_setting_page';
 import { ConfirmPassTeam } from './confirm_pass_team';
 import { membersMatching } from './member_search';
+import { ofOtherTeam } from './of_other_team';
 
 /**
  * Step 2 of passing a team on: the new owner, one of the team's other members. The search text
@@ -63,8 +63,7 @@ export function SearchTeamScreen({ teamId }: { teamId: number }): React.JSX.Elem
 
   useBlocListener<TeamMembersState>(cubit, (state) => {
     if (state instanceof GetListTeamMembersSuccess) {
-      if (state.members.some((member) => member.teamId !== undefined && member.teamId !== teamId))
-        return;
+      if (ofOtherTeam(state.members, teamId)) return;
       waiting.current = false;
       // Only a member with a user id can be named as the new owner.
       setMembers(
@@ -132,12 +131,7 @@ export function SearchTeamScreen({ teamId }: { teamId: number }): React.JSX.Elem
   }
 
   return (
-    <View testID="searchTeam.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={<Text style={TextStyleX.size14Black400}>Pass Team Ownership</Text>}
-      />
+    <TeamSettingPage id="searchTeam" title="Pass Team Ownership">
       <View style={styles.form}>
         <CommonInput
           controller={search}
@@ -161,12 +155,11 @@ export function SearchTeamScreen({ teamId }: { teamId: number }): React.JSX.Elem
         }
         margin={{ horizontal: 38, vertical: 30 }}
       />
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 38, paddingTop: 24 },
   hint: { marginTop: 8 },
   list: { flex: 1, paddingHorizontal: 38 },

@@ -17,8 +17,6 @@ import {
   UnbannedMember,
   type TeamMembersState,
 } from '@blocs/team_members/team_members_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
 import { DailyAvtType } from '@components/avatar/daily_avt_type';
 import { OutlinedGradientButton } from '@components/buttons/outlined_gradient_button';
@@ -30,6 +28,8 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
 
+import { TeamSettingPage } from './components/team_setting_page';
+import { ofOtherTeam } from './of_other_team';
 import { plainFill } from './plain_fill';
 
 /**
@@ -53,7 +53,7 @@ export function TeamBannedMemberScreen({ teamId }: { teamId: number }): React.JS
 
   useBlocListener<TeamMembersState>(cubit, (state) => {
     if (state instanceof GetBannedSuccess) {
-      if (state.bannedMembers.some((it) => it.teamId !== undefined && it.teamId !== teamId)) return;
+      if (ofOtherTeam(state.bannedMembers, teamId)) return;
       setBanned(state.bannedMembers);
     } else if (state instanceof GetBannedError) {
       setFailed(true);
@@ -132,23 +132,13 @@ export function TeamBannedMemberScreen({ teamId }: { teamId: number }): React.JS
   }
 
   return (
-    <View testID="bannedMembers.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={
-          <Text testID="bannedMembers.appBar.title" style={TextStyleX.size14Black400}>
-            {translate('banned_user')}
-          </Text>
-        }
-      />
+    <TeamSettingPage id="bannedMembers" title={translate('banned_user')}>
       {body}
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 23 },
   row: {

@@ -9,8 +9,6 @@ import {
   GetTeamMemberInfoSuccess,
   type TeamMembersState,
 } from '@blocs/team_members/team_members_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
 import { DailyAvtType } from '@components/avatar/daily_avt_type';
 import { DividerCommon } from '@components/common/divider_common';
@@ -24,6 +22,7 @@ import type { TeamMemberModel } from '@models/team/team_member_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { showToast } from '@utils/toast_utils';
 
+import { TeamSettingPage } from './components/team_setting_page';
 import { EditMemberSettingScreen, JERSEY_LABEL } from './edit_member_setting_screen';
 import { LatestWins } from './latest_wins';
 import { shownText } from './shown_text';
@@ -277,24 +276,13 @@ export function TeamMemberInfoScreen({
   }
 
   return (
-    <View testID="memberInfo.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        onBack={back}
-        title={
-          <Text testID="memberInfo.appBar.title" style={TextStyleX.size14Black400}>
-            Team Member Information
-          </Text>
-        }
-      />
+    <TeamSettingPage id="memberInfo" title="Team Member Information" onBack={back}>
       {body}
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   headerText: { flex: 1, marginLeft: 14 },

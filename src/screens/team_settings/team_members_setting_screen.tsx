@@ -9,8 +9,6 @@ import {
   GetListTeamMembersSuccess,
   type TeamMembersState,
 } from '@blocs/team_members/team_members_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { AppIcon } from '@components/app_icon';
 import { DividerCommon } from '@components/common/divider_common';
 import { LoadErrorView } from '@components/common/load_error_view';
@@ -27,8 +25,10 @@ import { showToast } from '@utils/toast_utils';
 
 import { ItemTeamMember } from './components/item_team_member';
 import { MemberOptionsSheet, type MemberOption } from './components/member_options_sheet';
+import { TeamSettingPage } from './components/team_setting_page';
 import { InvitePlayersScreen } from './invite_players_screen';
 import { membersMatching } from './member_search';
+import { ofOtherTeam } from './of_other_team';
 import { plainFill } from './plain_fill';
 import { TeamMemberInfoScreen } from './team_member_info_screen';
 
@@ -63,9 +63,7 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
 
   useBlocListener<TeamMembersState>(cubit, (state) => {
     if (state instanceof GetListTeamMembersSuccess) {
-      // The holder is shared by every team: a list of another team's members is not ours.
-      if (state.members.some((member) => member.teamId !== undefined && member.teamId !== teamId))
-        return;
+      if (ofOtherTeam(state.members, teamId)) return;
       loaded.current = true;
       setMembers(state.members);
     } else if (state instanceof GetListTeamMembersError) {
@@ -147,25 +145,19 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
   }
 
   return (
-    <View testID="teamMembers.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={
-          <Text testID="teamMembers.appBar.title" style={TextStyleX.size14Black400}>
-            {translate('team_members')}
-          </Text>
-        }
-        actions={
-          <GradientText
-            testID="teamMembers.appBar.invite"
-            text={translate('invite')}
-            textStyle={TextStyleX.size14Black600}
-            padding={{ right: 16 }}
-            onTap={() => void kOpenPage(<InvitePlayersScreen teamId={teamId} />)}
-          />
-        }
-      />
+    <TeamSettingPage
+      id="teamMembers"
+      title={translate('team_members')}
+      actions={
+        <GradientText
+          testID="teamMembers.appBar.invite"
+          text={translate('invite')}
+          textStyle={TextStyleX.size14Black600}
+          padding={{ right: 16 }}
+          onTap={() => void kOpenPage(<InvitePlayersScreen teamId={teamId} />)}
+        />
+      }
+    >
       <View style={styles.search}>
         <CommonInput
           controller={search}
@@ -177,12 +169,11 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
       </View>
       <DividerCommon />
       {body}
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   search: { paddingHorizontal: 20, paddingVertical: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', paddingHorizontal: 38, paddingTop: 40 },

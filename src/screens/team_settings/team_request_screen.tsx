@@ -18,8 +18,6 @@ import {
   ResponseTeamRequest,
   type TeamMembersState,
 } from '@blocs/team_members/team_members_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { Glyph } from '@components/common/glyph';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { TextStyleX } from '@extensions/style_ext';
@@ -30,6 +28,7 @@ import { showToast } from '@utils/toast_utils';
 
 import { MemberRequestItem } from './components/member_request_item';
 import { SwipeActionsRow } from './components/swipe_actions_row';
+import { TeamSettingPage } from './components/team_setting_page';
 
 interface TeamRequestScreenProps {
   teamId: number;
@@ -153,23 +152,13 @@ export function TeamRequestScreen({ teamId }: TeamRequestScreenProps): React.JSX
   }
 
   return (
-    <View testID="teamRequest.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={
-          <Text testID="teamRequest.appBar.title" style={TextStyleX.size14Black400}>
-            {translate('member_request')}
-          </Text>
-        }
-      />
+    <TeamSettingPage id="teamRequest" title={translate('member_request')}>
       {body}
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', paddingHorizontal: 38, paddingTop: 60 },
   action: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },

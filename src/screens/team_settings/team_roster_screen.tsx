@@ -16,8 +16,6 @@ import {
   UpdateProfileSuccess,
   type TeamsState,
 } from '@blocs/teams/teams_state';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
-import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
 import { DailyAvtType } from '@components/avatar/daily_avt_type';
 import { LoadErrorView } from '@components/common/load_error_view';
@@ -28,6 +26,7 @@ import { awaitOutcome } from '@screens/settings/await_outcome';
 import { showToast } from '@utils/toast_utils';
 
 import { DragHandle } from './components/drag_handle';
+import { TeamSettingPage } from './components/team_setting_page';
 import { LatestWins } from './latest_wins';
 import { shownText } from './shown_text';
 import { dropRow, type RosterOrder } from './roster_order';
@@ -208,16 +207,7 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
   }
 
   return (
-    <View testID="teamRoster.page" style={styles.page}>
-      <BaseAppBar
-        appBarType={AppBarType.onlyBack}
-        centerTitle
-        title={
-          <Text testID="teamRoster.appBar.title" style={TextStyleX.size14Black400}>
-            {translate('edit_roster')}
-          </Text>
-        }
-      />
+    <TeamSettingPage id="teamRoster" title={translate('edit_roster')}>
       <ScrollView scrollEnabled={drag === undefined}>
         <View style={styles.header}>
           <Text style={TextStyleX.size14Black600}>{translate('active_roster')}</Text>
@@ -242,12 +232,11 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
           </View>
         ))}
       </ScrollView>
-    </View>
+    </TeamSettingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: {
     backgroundColor: '#EFEFEF',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,50 +1,26 @@
 // For the tests of the joining pages and the creation success page: the app shell with the
 // app-wide holders, the booking holder over a scripted events repository, a signed-in session in
 // memory, and a stand-in main page.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
-import { init } from '@app/di';
 import { SharedPreferencesService } from '@app/shared_pref_services';
-import { SportApp } from '@app/sport_app';
 import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
-import { CommonBloc } from '@blocs/common/common_bloc';
 import { MainBloc } from '@blocs/main_bloc';
 import { ScreenLinks } from '@components/navigation/screen_links';
-import { kOpenPage } from '@constants/global_constant';
 import { AuthResponse } from '@models/auth/auth_response';
-import { ReferenceData } from '@models/common/reference_data';
-import { MultiBlocProvider, provideValue } from '@platform/bloc';
-import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
+import { provideValue } from '@platform/bloc';
 import { navigatorKey } from '@platform/navigation/navigator_key';
-import { DI } from '@platform/service_locator';
-import type { CommonInterface } from '@services/common/common_interface';
+import { renderAppAtPage } from '@test_support/screens/render_app_at_page';
+import { startFreshApp } from '@test_support/screens/start_fresh_app';
 import { FakeEventsRepository } from '@test_support/services/events/fake_events_repository';
-import { AlertPopup } from '@utils/alert_popup';
-import { DialogUtils } from '@utils/dialog_utils';
-import { hideLoading } from '@utils/loading_overlay';
-import { ToastUtils } from '@utils/toast_utils';
-
-const referenceLists = {
-  getListCountry: () => Promise.resolve([]),
-  getListSports: () => Promise.resolve([]),
-  getListRelationship: () => Promise.resolve([]),
-  getListCurrency: () => Promise.resolve([]),
-  getListReport: () => Promise.resolve([]),
-  getChangeCurrency: () => Promise.resolve(1),
-  uploadFile: () => Promise.reject(new Error('not used')),
-} as unknown as CommonInterface;
 
 export interface BookingHarness {
   events: FakeEventsRepository;
   bloc: BookingEventsBloc;
   /** The pages opened through the screen links, by link name and arguments. */
   opened: { name: string; args: unknown }[];
-}
-
-function StartRoute(): React.JSX.Element {
-  return <Text testID="test.start">start</Text>;
 }
 
 function MainPageRoute(): React.JSX.Element {
@@ -73,19 +49,8 @@ export async function openBookingPage(
   view: React.ReactElement,
   script: (harness: BookingHarness) => void = () => undefined,
 ): Promise<BookingHarness> {
-  AlertPopup.closeAll();
-  DialogUtils.closeAll();
-  hideLoading();
-  ToastUtils.reset();
-  DI.reset();
-  ReferenceData.reset();
   ScreenLinks.clear();
-  SharedPreferencesService.installStores({
-    preferences: new MemoryKeyValueStore(),
-    secure: new MemoryKeyValueStore(),
-  });
-  DI.registerLazySingleton(CommonBloc, () => new CommonBloc(referenceLists));
-  await init();
+  await startFreshApp();
   const prefs = await SharedPreferencesService.instance;
   await prefs.setAuthResponse(AuthResponse.fromJson({ token: 'token-1', data: { id: 1 } }));
 
@@ -101,17 +66,7 @@ export async function openBookingPage(
     ...MainBloc.allBlocs().filter((entry) => entry.of !== BookingEventsBloc),
     provideValue(BookingEventsBloc, harness.bloc),
   ];
-  render(
-    <MultiBlocProvider providers={providers}>
-      <SportApp routes={{ '/': StartRoute, '/mainPage': MainPageRoute }} />
-    </MultiBlocProvider>,
-  );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-  await waitFor(() => expect(screen.getByTestId('test.start')).toBeTruthy());
-  await act(async () => {
-    void kOpenPage(view);
-    await Promise.resolve();
-  });
+  await renderAppAtPage(providers, view, { '/mainPage': MainPageRoute });
   await settle();
   return harness;
 }

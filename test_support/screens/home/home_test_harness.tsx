@@ -5,7 +5,6 @@ import type React from 'react';
 import { Text } from 'react-native';
 
 import type { RouteTable } from '@app/app_routes';
-import { init } from '@app/di';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { SportApp } from '@app/sport_app';
 import { CommonBloc } from '@blocs/common/common_bloc';
@@ -20,11 +19,9 @@ import { SearchCubit } from '@blocs/search/search_cubit';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { AuthResponse } from '@models/auth/auth_response';
 import { CountryModel } from '@models/common/country_model';
-import { ReferenceData } from '@models/common/reference_data';
 import { SportModel } from '@models/common/sport_model';
 import { UserModel } from '@models/user/user_model';
 import { MultiBlocProvider, provideValue } from '@platform/bloc';
-import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import { navigatorKey } from '@platform/navigation/navigator_key';
 import type { PhotoAccessAnswer } from '@platform/photo_access/photo_access_port';
 import { PhotoAccess } from '@platform/photo_access/photo_access';
@@ -32,16 +29,13 @@ import { FakePushPlatform } from '@platform/push/fake_push_platform';
 import { PushPlatform } from '@platform/push/push_platform';
 import { DI } from '@platform/service_locator';
 import type { CommonInterface } from '@services/common/common_interface';
+import { startFreshApp } from '@test_support/screens/start_fresh_app';
 import { FakeHomeRepository } from '@test_support/services/home/fake_home_repository';
 import { FakeMessageRepository } from '@test_support/services/message/fake_message_repository';
 import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
 import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
-import { AlertPopup } from '@utils/alert_popup';
-import { DialogUtils } from '@utils/dialog_utils';
-import { hideLoading } from '@utils/loading_overlay';
-import { ToastUtils } from '@utils/toast_utils';
 
 export const SIGNED_IN_ID = 1;
 
@@ -112,20 +106,10 @@ export async function renderHome(
   routes: RouteTable,
   options: HarnessOptions = {},
 ): Promise<HomeHarness> {
-  AlertPopup.closeAll();
-  DialogUtils.closeAll();
-  hideLoading();
-  ToastUtils.reset();
-  DI.reset();
-  ReferenceData.reset();
-  SharedPreferencesService.installStores({
-    preferences: new MemoryKeyValueStore(
-      options.isLimited === undefined ? {} : { isLimited: String(options.isLimited) },
-    ),
-    secure: new MemoryKeyValueStore(),
-  });
-  DI.registerLazySingleton(CommonBloc, () => new CommonBloc(referenceLists));
-  await init();
+  await startFreshApp(
+    referenceLists,
+    options.isLimited === undefined ? {} : { isLimited: String(options.isLimited) },
+  );
   const common = DI.get(CommonBloc);
   common.add(new GetListDataCommonEvent());
   await common.idle();

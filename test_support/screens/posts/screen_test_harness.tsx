@@ -1,54 +1,34 @@
 // For the tests of the posts, search, bookmark, calendar and event detail screens: the app shell with the app-wide
 // holders over scripted repositories and a signed-in session in memory.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
-import { init } from '@app/di';
 import { SharedPreferencesService } from '@app/shared_pref_services';
-import { SportApp } from '@app/sport_app';
+import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
-import { CommonBloc } from '@blocs/common/common_bloc';
 import { GameBloc } from '@blocs/event/game_bloc';
 import { MainBloc } from '@blocs/main_bloc';
 import { PostBloc } from '@blocs/post/post_bloc';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { SearchCubit } from '@blocs/search/search_cubit';
 import { ScreenLinks } from '@components/navigation/screen_links';
-import { kOpenPage } from '@constants/global_constant';
 import { AuthResponse } from '@models/auth/auth_response';
-import { ReferenceData } from '@models/common/reference_data';
 import { UserModel } from '@models/user/user_model';
-import { MultiBlocProvider, provideValue } from '@platform/bloc';
-import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
-import { navigatorKey } from '@platform/navigation/navigator_key';
-import { DI } from '@platform/service_locator';
+import { provideValue } from '@platform/bloc';
+import { renderAppAtPage } from '@test_support/screens/render_app_at_page';
+import { startFreshApp } from '@test_support/screens/start_fresh_app';
 import { FakeBookmarkRepository } from '@test_support/services/bookmark/fake_bookmark_repository';
 import { FakeCalendarRepository } from '@test_support/services/calendar/fake_calendar_repository';
 import { FakeEventsRepository } from '@test_support/services/events/fake_events_repository';
-import type { CommonInterface } from '@services/common/common_interface';
 import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
 import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
-import { AlertPopup } from '@utils/alert_popup';
-import { DialogUtils } from '@utils/dialog_utils';
-import { hideLoading } from '@utils/loading_overlay';
-import { ToastUtils } from '@utils/toast_utils';
 
 /** The signed-in user of every test: Maria Santos, user 1. */
 export const ME = 1;
-
-const referenceLists = {
-  getListCountry: () => Promise.resolve([]),
-  getListSports: () => Promise.resolve([]),
-  getListRelationship: () => Promise.resolve([]),
-  getListCurrency: () => Promise.resolve([]),
-  getListReport: () => Promise.resolve([]),
-  getChangeCurrency: () => Promise.resolve(1),
-  uploadFile: () => Promise.reject(new Error('not used')),
-} as unknown as CommonInterface;
 
 export interface ScreenHarness {
   posts: FakePostRepository;
@@ -67,11 +47,8 @@ export interface ScreenHarness {
     bookmark: BookmarkBloc;
     calendar: CalendarBloc;
     game: GameBloc;
+    booking: BookingEventsBloc;
   };
-}
-
-function StartRoute(): React.JSX.Element {
-  return <Text testID="test.start">start</Text>;
 }
 
 /** Lets the holders' answers and the screens' effects run. */
@@ -91,19 +68,8 @@ export async function openScreen(
   view: React.ReactElement,
   script: (harness: ScreenHarness) => void = () => undefined,
 ): Promise<ScreenHarness> {
-  AlertPopup.closeAll();
-  DialogUtils.closeAll();
-  hideLoading();
-  ToastUtils.reset();
-  DI.reset();
-  ReferenceData.reset();
   ScreenLinks.clear();
-  SharedPreferencesService.installStores({
-    preferences: new MemoryKeyValueStore(),
-    secure: new MemoryKeyValueStore(),
-  });
-  DI.registerLazySingleton(CommonBloc, () => new CommonBloc(referenceLists));
-  await init();
+  await startFreshApp();
   const prefs = await SharedPreferencesService.instance;
   await prefs.setAuthResponse(AuthResponse.fromJson({ token: 'token-1', data: { id: ME } }));
   await prefs.setUserProfile(
@@ -147,6 +113,7 @@ export async function openScreen(
     bookmark: new BookmarkBloc(harness.bookmarks),
     calendar: new CalendarBloc(harness.calendar),
     game: new GameBloc(harness.events),
+    booking: new BookingEventsBloc(harness.events),
   };
   const replaced: readonly unknown[] = [
     PostBloc,
@@ -155,6 +122,7 @@ export async function openScreen(
     BookmarkBloc,
     CalendarBloc,
     GameBloc,
+    BookingEventsBloc,
   ];
   const providers = [
     ...MainBloc.allBlocs().filter((entry) => !replaced.includes(entry.of)),
@@ -164,18 +132,9 @@ export async function openScreen(
     provideValue(BookmarkBloc, harness.blocs.bookmark),
     provideValue(CalendarBloc, harness.blocs.calendar),
     provideValue(GameBloc, harness.blocs.game),
+    provideValue(BookingEventsBloc, harness.blocs.booking),
   ];
-  render(
-    <MultiBlocProvider providers={providers}>
-      <SportApp routes={{ '/': StartRoute }} />
-    </MultiBlocProvider>,
-  );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-  await waitFor(() => expect(screen.getByTestId('test.start')).toBeTruthy());
-  await act(async () => {
-    void kOpenPage(view);
-    await Promise.resolve();
-  });
+  await renderAppAtPage(providers, view);
   await settle();
   return harness;
 }

@@ -5,7 +5,6 @@ import type React from 'react';
 import { Text } from 'react-native';
 
 import type { RouteTable } from '@app/app_routes';
-import { init } from '@app/di';
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { SportApp } from '@app/sport_app';
 import { CommonBloc } from '@blocs/common/common_bloc';
@@ -21,11 +20,9 @@ import { UploadBloc } from '@blocs/upload/upload_bloc';
 import { AuthResponse } from '@models/auth/auth_response';
 import { CountryModel } from '@models/common/country_model';
 import { CurrencyModel } from '@models/common/currency_model';
-import { ReferenceData } from '@models/common/reference_data';
 import { RelationshipModel } from '@models/common/relationship_model';
 import type { FileModel } from '@models/upload/file_model';
 import { MultiBlocProvider, provideValue } from '@platform/bloc';
-import { MemoryKeyValueStore } from '@platform/memory_key_value_store';
 import { navigatorKey } from '@platform/navigation/navigator_key';
 import { FakePushPlatform } from '@platform/push/fake_push_platform';
 import { DI } from '@platform/service_locator';
@@ -33,13 +30,10 @@ import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
 import type { CommonInterface } from '@services/common/common_interface';
 import { SocialServices } from '@services/social_services';
 import type { ApiUploadInterface, UploadProgressMap } from '@services/upload/api_upload_interface';
+import { startFreshApp } from '@test_support/screens/start_fresh_app';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
-import { AlertPopup } from '@utils/alert_popup';
 import { Crypt } from '@utils/cryption';
-import { DialogUtils } from '@utils/dialog_utils';
-import { hideLoading } from '@utils/loading_overlay';
-import { ToastUtils } from '@utils/toast_utils';
 
 export const SIGNED_IN_ID = 12;
 export const STORED_PASSWORD = 'Court2024';
@@ -128,18 +122,7 @@ export async function renderSettings(
   routes: RouteTable,
   session: SessionOptions = {},
 ): Promise<SettingsHarness> {
-  AlertPopup.closeAll();
-  DialogUtils.closeAll();
-  hideLoading();
-  ToastUtils.reset();
-  DI.reset();
-  ReferenceData.reset();
-  SharedPreferencesService.installStores({
-    preferences: new MemoryKeyValueStore(),
-    secure: new MemoryKeyValueStore(),
-  });
-  DI.registerLazySingleton(CommonBloc, () => new CommonBloc(referenceLists));
-  await init();
+  await startFreshApp(referenceLists);
   const common = DI.get(CommonBloc);
   common.add(new GetListDataCommonEvent());
   await common.idle();

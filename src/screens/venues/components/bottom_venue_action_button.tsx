@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton } from '@components/buttons/gradient_button';
+import { BottomActionBar } from '@components/buttons/bottom_action_bar';
 import { TextStyleX } from '@extensions/style_ext';
 
 interface BottomVenueActionButtonProps {
@@ -26,8 +26,8 @@ export function BottomVenueActionButton({
   testID = 'venueActionBar',
 }: BottomVenueActionButtonProps): React.JSX.Element {
   return (
-    <View testID={testID} style={styles.bar}>
-      <View style={[styles.half, styles.priceColumn]}>
+    <BottomActionBar testID={testID} buttonText={buttonText} onPressed={onPressed}>
+      <View style={styles.priceColumn}>
         {price === '' ? null : (
           <Text
             testID={`${testID}.price`}
@@ -42,23 +42,11 @@ export function BottomVenueActionButton({
           {subtitle}
         </Text>
       </View>
-      <View style={styles.half}>
-        <GradientButton testID={`${testID}.button`} text={buttonText} onPressed={onPressed} />
-      </View>
-    </View>
+    </BottomActionBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
-    paddingLeft: 22,
-    paddingRight: 22,
-    paddingTop: 20,
-    paddingBottom: 40,
-  },
-  half: { flex: 1, justifyContent: 'center' },
   priceColumn: { paddingLeft: 4, paddingRight: 8, alignItems: 'flex-start' },
   price: { fontFamily: plainFont, fontWeight: '700' },
 });

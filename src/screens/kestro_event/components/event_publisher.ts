@@ -1,0 +1,113 @@
+import {
+  CheckOverLapError,
+  CheckOverLapSuccess,
+  CreateEventError,
+  CreateEventSuccess,
+  UpdateEventError,
+  UpdateEventSuccess,
+  type GameStates,
+} from '@blocs/event/game_states';
+import {
+  RequestCheckOverlapSchedule,
+  RequestCreateEvent,
+  RequestUpdateEvent,
+} from '@blocs/event/game_events';
+import type { GameBloc } from '@blocs/event/game_bloc';
+import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
+import { kPop } from '@constants/global_constant';
+import { AlertPopup } from '@utils/alert_popup';
+
+import { EventPrivacyRules } from './event_privacy_rules';
+
+export const OVERLAP_TITLE = 'Conflict in Schedule';
+export const OVERLAP_MESSAGE =
+  'This event seems to overlap with one of your scheduled event. Do you want to continue?';
+
+export interface PublishOutcome {
+  /** The event was created (its id) or updated (the edited id). */
+  onPublished: (eventId: number, created: boolean) => void;
+  /** A check, creation or update failed; `message` is the back end's words when it gave some. */
+  onFailed: (message: string) => void;
+  /** The person chose "Cancel" on the overlap alert: nothing was sent. */
+  onCancelled: () => void;
+}
+
+/**
+ * Sends the wizard's last request once per tap: an update for an existing event, else a creation,
+ * after an overlap check when the event has its own schedule. While one is under way a further
+ * tap sends nothing; any answer, the "Cancel" of the overlap alert included, unlocks it.
+ */
+export class EventPublisher {
+  private pending = false;
+
+  constructor(
+    private readonly bloc: Pick<GameBloc, 'add'>,
+    private readonly outcome: PublishOutcome,
+  ) {}
+
+  get isPending(): boolean {
+    return this.pending;
+  }
+
+  publish(model: RequestCreateEventModel): void {
+    if (this.pending) return;
+    this.pending = true;
+    this.model = model;
+    if (!model.isCreate) {
+      this.bloc.add(new RequestUpdateEvent(model, model.editedEventId ?? -1));
+    } else if (model.schedule === undefined || model.schedule.length === 0) {
+      // An event on a court booking takes the booking's times: nothing to check.
+      this.bloc.add(new RequestCreateEvent(model));
+    } else {
+      const { from, to } = EventPrivacyRules.overlapPeriod(model);
+      this.bloc.add(new RequestCheckOverlapSchedule(from, to));
+    }
+  }
+
+  private model?: RequestCreateEventModel;
+
+  /** Feeds the holder's states in; those of other screens' requests are ignored. */
+  onState(state: GameStates): void {
+    const model = this.model;
+    if (!this.pending || model === undefined) return;
+    if (state instanceof CheckOverLapSuccess) {
+      if (!state.isOverlap) {
+        this.bloc.add(new RequestCreateEvent(model));
+        return;
+      }
+      let goOn = false;
+      void new AlertPopup({
+        title: OVERLAP_TITLE,
+        content: OVERLAP_MESSAGE,
+        actionText: 'Continue',
+        onAction: () => {
+          goOn = true;
+          kPop();
+        },
+      })
+        .showAlertPopup()
+        .then(() => {
+          if (goOn) this.bloc.add(new RequestCreateEvent(model));
+          else {
+            this.pending = false;
+            this.outcome.onCancelled();
+          }
+        });
+    } else if (state instanceof CreateEventSuccess) {
+      const id = state.result.data?.id;
+      this.pending = false;
+      if (id === undefined) this.outcome.onFailed('');
+      else this.outcome.onPublished(id, true);
+    } else if (state instanceof UpdateEventSuccess) {
+      this.pending = false;
+      this.outcome.onPublished(model.editedEventId ?? -1, false);
+    } else if (
+      state instanceof CheckOverLapError ||
+      state instanceof CreateEventError ||
+      state instanceof UpdateEventError
+    ) {
+      this.pending = false;
+      this.outcome.onFailed(state.message);
+    }
+  }
+}
