@@ -33,8 +33,10 @@ export interface ScreenLinkArgs {
     readonly isOwner?: boolean;
     readonly request?: RequestCreateEventModel;
   };
-  /** The league wizard's first step, editing an existing event. */
+  /** The league wizard's first step, for a new league or an existing one's. */
   leagueGameFirstScreen: { readonly request: RequestCreateEventModel };
+  /** The league wizard's last step: team invitations, then publishing. */
+  leagueGameInviteScreen: { readonly request: RequestCreateEventModel };
   /** The event hub: the kind of event to create, then its wizard. */
   kestroEventScreen: undefined;
   /** The pick-up game wizard's first step, for a new model or an existing game's. */
