@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+import type { LegendListRef } from '@legendapp/list/react-native';
 
 import { DeferredModule, useDeferredModule } from '@platform/deferred_module';
 
@@ -15,6 +16,14 @@ legendList.prefetch();
 // What a row is taken to be before any row has been measured: about a feed card.
 const FIRST_ROW_GUESS = 400;
 
+// The library's own chat mode, see `LongListProps.endAligned`.
+const END_ALIGNED = {
+  alignItemsAtEnd: true,
+  initialScrollAtEnd: true,
+  maintainScrollAtEnd: true,
+  maintainVisibleContentPosition: true,
+} as const;
+
 /**
  * A long list that draws only the rows near the screen (Legend List, on the phones and the web),
  * loaded with the first screen that shows one; nothing shows until it has loaded. On the web the
@@ -26,6 +35,8 @@ export function LongList<T>({
   keyExtractor,
   getItemType,
   ItemSeparatorComponent,
+  endAligned = false,
+  ref,
   ...props
 }: LongListProps<T>): React.JSX.Element | null {
   const List = useDeferredModule(legendList)?.default;
@@ -41,6 +52,8 @@ export function LongList<T>({
     <List
       {...props}
       {...testIdProps(testID)}
+      // The library's handle does all that ours names.
+      ref={ref as React.Ref<LegendListRef> | undefined}
       data={data}
       keyExtractor={(_item: T, index: number) => keys[index]}
       getItemType={getItemType && ((item: T, index: number) => String(getItemType(item, index)))}
@@ -51,6 +64,7 @@ export function LongList<T>({
       // A view leaving the screen is given to the next row of its type instead of being built
       // anew, which keeps scrolling smooth on slow phones.
       recycleItems
+      {...(endAligned ? END_ALIGNED : undefined)}
       estimatedItemSize={FIRST_ROW_GUESS}
       // Until the list is laid out, it is taken to fill the window: the first rows are drawn
       // in the first pass instead of after the layout answer.

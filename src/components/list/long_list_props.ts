@@ -7,6 +7,7 @@ import type {
 } from 'react-native';
 
 import type { ListRenderItemInfo } from './list_render_item_info';
+import type { LongListHandle } from './long_list_handle';
 
 /** What the app's long lists are given, on the phones and on the web alike. */
 export interface LongListProps<T> {
@@ -24,9 +25,21 @@ export interface LongListProps<T> {
   /** Called once the end is within `onEndReachedThreshold` screen heights, once per data length. */
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  /**
+   * A conversation's list: short content sits at the bottom, the list opens at its end and stays
+   * there as rows arrive while it is there, and rows arriving above leave what is on screen put.
+   */
+  endAligned?: boolean;
+  /**
+   * Called once the start is within `onStartReachedThreshold` screen heights, and again on a new
+   * scroll towards it there or a new data length.
+   */
+  onStartReached?: () => void;
+  onStartReachedThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag?: () => void;
   onScrollEndDrag?: () => void;
   scrollEventThrottle?: number;
   testID?: string;
+  ref?: React.Ref<LongListHandle>;
 }

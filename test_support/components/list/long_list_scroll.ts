@@ -71,6 +71,16 @@ async function frames(): Promise<void> {
   });
 }
 
+// The list moves itself (to its end, to keep rows in place) in animation frames of its own.
+async function animationFrames(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 3; i += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
 // Where the row stands in the list's content: the list places each row's view by its top.
 function topOf(node: ReactTestInstance): number | undefined {
   for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
@@ -91,6 +101,25 @@ export const LongListScroll = {
     const height = contentHeight(list);
     const end = Math.max(0, height - TestLayout.windowHeight);
     fireEvent.scroll(list, scrollEvent(Math.min(offset, end), height));
+    await frames();
+  },
+
+  /**
+   * Drags the list `testID` to `offset` from its top (at most to its end) and lets go: a list
+   * that follows its end stops following it once the person moves it.
+   */
+  async drag(testID: string, offset: number): Promise<void> {
+    // A finger lands on a list that has finished moving itself (it opens at its end, say).
+    await animationFrames();
+    const list = screen.getByTestId(testID);
+    const height = contentHeight(list);
+    const event = scrollEvent(
+      Math.min(offset, Math.max(0, height - TestLayout.windowHeight)),
+      height,
+    );
+    fireEvent(list, 'scrollBeginDrag', event);
+    fireEvent.scroll(list, event);
+    fireEvent(list, 'scrollEndDrag', event);
     await frames();
   },
 
