@@ -215,6 +215,8 @@ describe('inbox, chat and new-message search', () => {
   e2eTest('a sent message shows at the bottom and moves the conversation up', async (fixture) => {
     // Maria answers Bea; the message shows once sent and Bea's row goes to the top of the inbox.
     const chat = await openChat(fixture, BEA);
+    // A short conversation sits at the bottom, above the field.
+    assert.ok((await chat.gapBelowLowest()) < 60, `${await chat.gapBelowLowest()} px below`);
     assert.equal(await chat.canSend(), false);
     await chat.type('   ');
     assert.equal(await chat.canSend(), false);

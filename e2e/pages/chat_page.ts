@@ -38,6 +38,16 @@ const TOP_OF = `(text) => {
   return rect === undefined ? null : rect.top - box.top;
 }`;
 
+const GAP_BELOW_LOWEST = `(() => {
+  const list = document.querySelector('[data-testid="chat.list"]');
+  const box = list.getBoundingClientRect();
+  const bottoms = [...list.querySelectorAll('[data-testid^="chat.message."][data-testid$=".text"]')]
+    .map((el) => el.getBoundingClientRect())
+    .filter((rect) => rect.height > 0 && rect.top < box.bottom)
+    .map((rect) => rect.bottom);
+  return box.bottom - Math.max(...bottoms);
+})()`;
+
 // A short turn of the wheel, and how many of them reach the top of the longest conversation.
 const SMALL_TURN_PX = 300;
 const MAX_SMALL_TURNS = 60;
@@ -92,6 +102,11 @@ export class ChatPage extends BasePage {
   async topOf(text: string): Promise<number | undefined> {
     const top = await this.page.evaluate<number | null>(`(${TOP_OF})(${JSON.stringify(text)})`);
     return top ?? undefined;
+  }
+
+  /** How far above the bottom of the list the lowest message on screen ends, in pixels. */
+  async gapBelowLowest(): Promise<number> {
+    return this.page.evaluate<number>(GAP_BELOW_LOWEST);
   }
 
   /** Turns the mouse wheel over the messages a little: up (the default) or down. */

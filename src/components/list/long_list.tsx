@@ -16,8 +16,10 @@ legendList.prefetch();
 // What a row is taken to be before any row has been measured: about a feed card.
 const FIRST_ROW_GUESS = 400;
 
-// The library's own chat mode, see `LongListProps.endAligned`.
+// The library's own chat mode, see `LongListProps.endAligned`. The list fills its box (on the
+// web it would be only as high as its rows), so short content can sit at the box's bottom.
 const END_ALIGNED = {
+  style: { flex: 1 },
   alignItemsAtEnd: true,
   initialScrollAtEnd: true,
   maintainScrollAtEnd: true,
