@@ -31,8 +31,8 @@ export interface LongListProps<T> {
    */
   endAligned?: boolean;
   /**
-   * Called once the start is within `onStartReachedThreshold` screen heights, and again on a new
-   * scroll towards it there or a new data length.
+   * Called once the start is within `onStartReachedThreshold` screen heights, and again when the
+   * list is moved away and back there or holds a new number of rows.
    */
   onStartReached?: () => void;
   onStartReachedThreshold?: number;
