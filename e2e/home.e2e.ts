@@ -47,9 +47,10 @@ describe('home feed', () => {
       const entries = await home.entryIds();
       assert.ok(entries.includes('post:2001'), `a post is shown: ${entries.join(' ')}`);
       assert.ok(entries.includes('event:109'), 'an event is shown');
+      await page.getByText('Lunch Break Hoops is back tomorrow').first().waitFor();
       // Further down, an announcement.
       await home.scrollToEntry('announcement.301');
-      await page.getByText('Lunch Break Hoops is back tomorrow').first().waitFor();
+      await page.getByText('Venue bookings stay open through the holidays').first().waitFor();
       // Event 105 costs 200.00 pesos.
       await home.scrollToEntry('home.feed.event.105');
       await home.waitForFee(105, '$ 3.42');
@@ -74,6 +75,57 @@ describe('home feed', () => {
     );
     // The last entry of the 30 (an event of page 2) is drawn at the bottom.
     await home.scrollToEntry('home.feed.event.115');
+  });
+
+  e2eTest(
+    'a next page that failed is asked again when the person scrolls back to the end',
+    // Scrolls through two pages of the feed three times.
+    { scenario: 'long-feed', expectErrors: [failedRequest(500)], timeoutMs: 120_000 },
+    async (fixture) => {
+      // The second page fails once; scrolling up and down again brings it, and the feed ends.
+      const { backend } = fixture;
+      const { home } = await openHome(fixture);
+      await backend.failNext({ path: '/event', method: 'GET', status: 500 });
+      await home.scrollDown(40);
+      const [, failed] = await requestsOnce(backend, { method: 'GET', path: '/event' }, 2);
+      assert.deepEqual(failed.query, { page: '2', perpage: '20' });
+
+      await home.scrollUp(3);
+      await home.scrollDown(40);
+      const pages = await requestsOnce(backend, { method: 'GET', path: '/event' }, 4);
+      assert.deepEqual(
+        pages.map((r) => r.query.page),
+        ['1', '2', '2', '3'],
+        'the failed page is asked again, then the empty one that ends the feed',
+      );
+      await home.waitForFeedEnd();
+
+      const listed = await home.listedEntries();
+      const answers = await Promise.all(
+        ['1', '2'].map(async (page) => {
+          const response = await fetch(`${backend.url}/event?page=${page}&perpage=20`, {
+            headers: { Authorization: pages[0].headers.authorization ?? '' },
+          });
+          return ((await response.json()) as { data: { id: number; type: string }[] }).data;
+        }),
+      );
+      const expected = answers
+        .flat()
+        .map((e) => `${e.type === 'news' ? 'announcement' : e.type}:${e.id}`);
+      assert.equal(expected.length, 40);
+      assert.deepEqual(listed, expected, 'all 40 entries, in the order sent, none twice');
+    },
+  );
+
+  e2eTest('keyboard focus moves down the feed entry by entry, in its order', async (fixture) => {
+    // Someone on a keyboard tabs down the feed, past entries the list draws as the focus comes.
+    const { home } = await openHome(fixture);
+    await home.focusEntry('home.feed.post.2005');
+    const visited = await home.tabThroughEntries(60);
+    const order = await home.listedEntries();
+    const from = order.indexOf('post:2005');
+    assert.ok(visited.length >= 5, `the focus went through several entries: ${visited.join(' ')}`);
+    assert.deepEqual(visited, order.slice(from, from + visited.length), 'in the feed order');
   });
 
   e2eTest(

@@ -46,6 +46,20 @@ async function openChat(fixture: E2eFixture, topicId: number): Promise<ChatPage>
   return chat;
 }
 
+/** Turns the wheel up a little at a time until the app has asked for `count` pages of the chat. */
+async function scrollUpUntilAsked(
+  fixture: E2eFixture,
+  chat: ChatPage,
+  count: number,
+): Promise<void> {
+  const path = `/topic/${PAOLO}/message`;
+  for (let turn = 0; turn < 40; turn += 1) {
+    if ((await fixture.backend.requests({ method: 'GET', path })).length >= count) return;
+    await chat.scrollALittle();
+  }
+  await requestsOnce(fixture.backend, { method: 'GET', path }, count);
+}
+
 async function chooseFromMenu(fixture: E2eFixture, chat: ChatPage, label: string): Promise<void> {
   await chat.openMenu();
   const sheet = new ActionSheet(fixture.page);
@@ -118,9 +132,9 @@ describe('inbox, chat and new-message search', () => {
         'See you Tuesday!',
       ]);
 
-      await chat.scrollUp(3);
-      await requestsOnce(fixture.backend, { method: 'GET', path: `/topic/${PAOLO}/message` }, 2);
-      await chat.waitForText('Are you signing up for the Christmas Cup?');
+      await scrollUpUntilAsked(fixture, chat, 2);
+      await chat.waitUntilOlderLoaded();
+      await chat.scrollUntilShown('Are you signing up for the Christmas Cup?');
       await chat.scrollUp(6);
       const pages = await requestsOnce(
         fixture.backend,
@@ -144,23 +158,52 @@ describe('inbox, chat and new-message search', () => {
   );
 
   e2eTest(
+    'an older page coming in leaves the messages on screen where they were',
+    async (fixture) => {
+      // Maria reaches the top of the first page; the older page takes a moment and comes in above
+      // what she is reading, which stays put.
+      const chat = await openChat(fixture, PAOLO);
+      await fixture.backend.failNext({
+        method: 'GET',
+        path: `/topic/${PAOLO}/message`,
+        delayMs: 1500,
+      });
+      await scrollUpUntilAsked(fixture, chat, 2);
+      const reading = 'Nice. How many have signed up so far?';
+      const before = await chat.topOf(reading);
+      await chat.waitUntilOlderLoaded();
+      await chat.waitForText('Perfect, I will register us tonight.');
+      await fixture.page.waitForTimeout(300);
+      const after = await chat.topOf(reading);
+      assert.ok(before !== undefined && after !== undefined, `${before} then ${after}`);
+      // The loading spinner above gives way to the older messages: no more than its height moves.
+      assert.ok(Math.abs(after - before) <= 50, `${before} then ${after}`);
+      // Only reaching the top again asks for the page before it.
+      assert.equal((await fixture.backend.requests({ path: `/topic/${PAOLO}/message` })).length, 2);
+    },
+  );
+
+  e2eTest(
     'an older page that failed is asked for again by scrolling up',
     { expectErrors: [failedRequest(500)] },
     async (fixture) => {
-      // The second page fails; Maria is told at the top and scrolling up again brings it.
+      // The second page fails; Maria is told at the top, and scrolling back up to it brings it.
       const chat = await openChat(fixture, PAOLO);
       await fixture.backend.failNext({
         method: 'GET',
         path: `/topic/${PAOLO}/message`,
         status: 500,
       });
-      await chat.scrollUp(3);
+      await scrollUpUntilAsked(fixture, chat, 2);
       const alert = new AlertDialog(fixture.page);
       await alert.texts();
       await alert.close();
       await chat.waitForOlderFailed();
-      await chat.scrollUp(1);
-      await chat.waitForText('Are you signing up for the Christmas Cup?');
+      // At the very top the wheel moves nothing: Maria goes a little down and up again.
+      await chat.scrollALittle('down');
+      await scrollUpUntilAsked(fixture, chat, 3);
+      await chat.waitUntilOlderLoaded();
+      await chat.scrollUntilShown('Are you signing up for the Christmas Cup?');
       const pages = await fixture.backend.requests({ path: `/topic/${PAOLO}/message` });
       assert.deepEqual(
         pages.map((request) => request.query.page),
@@ -172,6 +215,8 @@ describe('inbox, chat and new-message search', () => {
   e2eTest('a sent message shows at the bottom and moves the conversation up', async (fixture) => {
     // Maria answers Bea; the message shows once sent and Bea's row goes to the top of the inbox.
     const chat = await openChat(fixture, BEA);
+    // A short conversation sits at the bottom, above the field.
+    assert.ok((await chat.gapBelowLowest()) < 60, `${await chat.gapBelowLowest()} px below`);
     assert.equal(await chat.canSend(), false);
     await chat.type('   ');
     assert.equal(await chat.canSend(), false);
@@ -197,6 +242,21 @@ describe('inbox, chat and new-message search', () => {
     );
     assert.equal((await inbox.names())[0], 'Bea Mendoza');
     assert.ok([manilaTime(before), manilaTime(after)].includes(await inbox.timeOf(BEA)));
+  });
+
+  e2eTest('a message sent from further up a conversation shows at the bottom', async (fixture) => {
+    // Maria reads back through her chat with Paolo, then answers: the view goes down to it.
+    const chat = await openChat(fixture, PAOLO);
+    await scrollUpUntilAsked(fixture, chat, 2);
+    await chat.waitUntilOlderLoaded();
+    await chat.scrollUntilShown('Are you signing up for the Christmas Cup?');
+    await chat.type('Tuesday works, see you!');
+    await chat.send();
+    await chat.waitForText('Tuesday works, see you!');
+    await chat.waitUntilLastShown('Tuesday works, see you!');
+    const shown = await chat.shownTexts();
+    assert.deepEqual(shown.slice(-2), ['See you Tuesday!', 'Tuesday works, see you!']);
+    assert.equal(shown.includes('--- New Message ---'), false);
   });
 
   e2eTest(

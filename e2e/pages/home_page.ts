@@ -1,5 +1,36 @@
 import { BasePage } from './base_page';
 
+const ENTRIES =
+  '[data-testid^="home.feed.event."], [data-testid^="home.feed.post."], [data-testid^="announcement."]';
+
+// What a Tab can land on inside an entry.
+const FOCUSABLE = '[tabindex="0"], a[href], button, input';
+
+// The testIDs of the focused element and of everything around it, innermost first.
+const FOCUSED_TEST_IDS = `(() => {
+  const ids = [];
+  for (let node = document.activeElement; node !== null; node = node.parentElement) {
+    const id = node.getAttribute('data-testid');
+    if (id !== null) ids.push(id);
+  }
+  return ids;
+})()`;
+
+/** "event:101" for a card's testID "home.feed.event.101"; undefined for its parts' testIDs. */
+function entryName(testId: string): string | undefined {
+  const match = /^(?:home\.feed\.(event|post)|(announcement))\.(\d+)$/.exec(testId);
+  return match === null ? undefined : `${match[1] ?? match[2]}:${match[3]}`;
+}
+
+/** `next` appended to `listed`, less the entries at its start that end `listed` already. */
+function joined(listed: readonly string[], next: readonly string[]): string[] {
+  for (let overlap = Math.min(listed.length, next.length); overlap > 0; overlap -= 1) {
+    const tail = listed.slice(listed.length - overlap);
+    if (tail.every((name, i) => name === next[i])) return [...listed, ...next.slice(overlap)];
+  }
+  return [...listed, ...next];
+}
+
 /** The home feed, page 0 of the main page. */
 export class HomePage extends BasePage {
   private readonly view = this.byTestId('home.page');
@@ -24,18 +55,57 @@ export class HomePage extends BasePage {
   /** The entries drawn so far, as "event:101", "post:2001", "announcement:301". */
   async entryIds(): Promise<string[]> {
     const ids = await this.page
-      .locator(
-        '[data-testid^="home.feed.event."], [data-testid^="home.feed.post."], [data-testid^="announcement."]',
-      )
+      .locator(ENTRIES)
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-    return [
-      ...new Set(
-        ids
-          .map((id) => /^(?:home\.feed\.(event|post)|(announcement))\.(\d+)$/.exec(id))
-          .filter((m): m is RegExpExecArray => m !== null)
-          .map((m) => `${m[1] ?? m[2]}:${m[3]}`),
-      ),
-    ];
+    return [...new Set(ids.map(entryName).filter((name): name is string => name !== undefined))];
+  }
+
+  /**
+   * Every entry of the feed from top to bottom, as "event:101", read while scrolling through it
+   * from the top: the list draws only the entries near the screen. An entry the feed shows twice
+   * is listed twice.
+   */
+  async listedEntries(): Promise<string[]> {
+    await this.scrollUp(60);
+    let listed: string[] = [];
+    // Half a screen at a time, so each entry is on screen in one step or the next.
+    for (let i = 0; i < 200; i += 1) {
+      listed = joined(listed, await this.entriesOnScreen());
+      if (await this.feedAtEnd()) break;
+      await this.wheel(400);
+    }
+    return joined(listed, await this.entriesOnScreen());
+  }
+
+  /** Scrolls to the entry and puts the keyboard focus on its first control, as a Tab would. */
+  async focusEntry(testId: string): Promise<void> {
+    await this.scrollToEntry(testId);
+    await this.byTestId(testId).filter({ visible: true }).locator(FOCUSABLE).first().focus();
+  }
+
+  /**
+   * Presses Tab `presses` times from where the focus is, and names the entries the focus was in,
+   * one after another ("event:101"), each once for as long as the focus stays in it.
+   */
+  async tabThroughEntries(presses: number): Promise<string[]> {
+    const visited: string[] = [];
+    for (let i = 0; i <= presses; i += 1) {
+      const around = await this.page.evaluate<string[]>(FOCUSED_TEST_IDS);
+      const entry = around.map(entryName).find((name) => name !== undefined);
+      if (entry !== undefined && visited.at(-1) !== entry) visited.push(entry);
+      if (i < presses) {
+        await this.page.keyboard.press('Tab');
+        // The list draws the entries the focus scrolls into view in its next frames.
+        await this.page.waitForTimeout(50);
+      }
+    }
+    return visited;
+  }
+
+  /** Waits until the spinner under the feed has given way to its end. */
+  async waitForFeedEnd(): Promise<void> {
+    await this.byTestId('customLoadMoreDelegate.empty').waitFor({ state: 'attached' });
+    await this.byTestId('customLoadMoreDelegate.spinner').waitFor({ state: 'hidden' });
   }
 
   /** The fee an event card shows ("$ 2.57"). */
@@ -66,20 +136,19 @@ export class HomePage extends BasePage {
 
   /** Scrolls the feed down by about `screens` screen heights, with the mouse wheel. */
   async scrollDown(screens = 1): Promise<void> {
-    await this.view.hover({ position: { x: 195, y: 400 } });
-    for (let i = 0; i < screens; i += 1) {
-      await this.page.mouse.wheel(0, 800);
-      await this.page.waitForTimeout(150);
-    }
+    for (let i = 0; i < screens; i += 1) await this.wheel(800);
   }
 
   /** Scrolls the feed back up by about `screens` screen heights, with the mouse wheel. */
   async scrollUp(screens = 1): Promise<void> {
+    for (let i = 0; i < screens; i += 1) await this.wheel(-800);
+  }
+
+  // One turn of the mouse wheel over the feed, `pixels` down (up when negative).
+  private async wheel(pixels: number): Promise<void> {
     await this.view.hover({ position: { x: 195, y: 400 } });
-    for (let i = 0; i < screens; i += 1) {
-      await this.page.mouse.wheel(0, -800);
-      await this.page.waitForTimeout(150);
-    }
+    await this.page.mouse.wheel(0, pixels);
+    await this.page.waitForTimeout(150);
   }
 
   /**
@@ -103,6 +172,31 @@ export class HomePage extends BasePage {
   /** Whether the feed says it has nothing to show (for the selected chip). */
   async isEmptyShown(): Promise<boolean> {
     return this.byTestId('home.feed.empty').isVisible();
+  }
+
+  // The entries on screen now, top to bottom. The list also keeps entries it drew a while ago
+  // further away, and spare views far above its content: only what is on screen counts.
+  private async entriesOnScreen(): Promise<string[]> {
+    const screen = await this.byTestId('home.feed').boundingBox();
+    if (screen === null) return [];
+    const drawn = await this.page.locator(ENTRIES).evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return { id: node.getAttribute('data-testid') ?? '', top: box.top, bottom: box.bottom };
+      }),
+    );
+    return drawn
+      .filter((entry) => entry.top < screen.y + screen.height && entry.bottom > screen.y)
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entryName(entry.id))
+      .filter((name): name is string => name !== undefined);
+  }
+
+  // Whether the feed is scrolled as far down as it goes.
+  private async feedAtEnd(): Promise<boolean> {
+    return this.byTestId('home.feed').evaluate(
+      (list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+    );
   }
 
   async selectChip(type: 'all' | 'pickup' | 'league' | 'sportEvent' | 'sessions'): Promise<void> {

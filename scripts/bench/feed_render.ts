@@ -4,15 +4,27 @@ import type { Backend } from '../../e2e/backend/server';
 import { VIEWPORT } from '../../e2e/harness/e2e_test';
 
 import { GalleryBench } from './gallery_bench';
+import {
+  LONG_FRAME_MS,
+  frameSpread,
+  longFrames,
+  percentile95,
+  scrollFrames,
+  type ScrollRun,
+} from './scroll_frames';
+
 /**
  * The feed in Chromium, on a gallery build (EXPO_PUBLIC_GALLERY=1: the bench screen is the
  * gallery's "feed-bench" section, see src/components/gallery/feed_bench_gallery.tsx):
  *
  * - `feed_render_ms_ratio`: from the feed answer to 20 painted cards, against 20 plain text rows
  *   of the same answer, medians of the same run;
- * - `feed_scroll_long_frames`: frames over 50 ms while a feed of 1,000 entries is scrolled from
- *   top to bottom with the CPU 4x slower;
- * - `feed_scroll_dom_nodes`: the most DOM nodes on the page at once during that scroll.
+ * - `feed_scroll_p95_frame_ratio`: the 95th percentile of the frame intervals while a feed of
+ *   1,000 entries is scrolled from top to bottom with the CPU 4x slower, against the same scroll
+ *   over 1,000 plain text rows of the cards' heights in a plain scroll view, the two taken in turn
+ *   (a ratio, so the machine's own load counts on both sides); the frames over 50 ms of both are
+ *   printed too;
+ * - `feed_scroll_dom_nodes`: the most DOM nodes on the page at once during the feed's scroll.
  */
 interface Context {
   backend: Backend;
@@ -26,8 +38,8 @@ interface Row {
 }
 
 const SCROLL_ENTRIES = 1000;
-const LONG_FRAME_MS = 50;
-const WHEEL_STEP = 120;
+// Scrolls of each side, taken in turn.
+const SCROLL_ROUNDS = 2;
 
 async function feedAnswer(backendUrl: string): Promise<Record<string, unknown>[]> {
   const get = await GalleryBench.demoGet(backendUrl);
@@ -62,56 +74,53 @@ async function timedRenders(
   return times;
 }
 
-// Counts long frames and the most DOM nodes seen, from the first frame after it is started.
-const FRAME_PROBE = `(() => {
-  const probe = { longFrames: 0, maxNodes: 0, frames: 0, last: performance.now(), running: true };
-  window.__benchProbe = probe;
-  const tick = (now) => {
-    if (!probe.running) return;
-    if (now - probe.last > ${LONG_FRAME_MS}) probe.longFrames += 1;
-    probe.last = now;
-    probe.frames += 1;
-    probe.maxNodes = Math.max(probe.maxNodes, document.getElementsByTagName('*').length);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame((now) => { probe.last = now; requestAnimationFrame(tick); });
-})()`;
-
 const AT_END = `(() => {
   const list = document.querySelector('[data-testid="bench.scroll"]');
   return list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
 })()`;
 
-async function scrollThrough(
-  browser: Browser,
-  url: string,
-  feed: unknown[],
-): Promise<{ longFrames: number; maxNodes: number; frames: number }> {
+// Each card's height, as the feed draws it, once its pictures are in.
+const CARD_HEIGHTS = `[...document.querySelector('[data-testid="bench.heights"]').children].map(
+  (card) => card.getBoundingClientRect().height,
+)`;
+
+/** The height of each seeded entry's card, by the entry's place in `seed`. */
+async function cardHeights(browser: Browser, url: string, seed: unknown[]): Promise<number[]> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await openBench(context, url, 'scroll', feed);
+    const page = await openBench(context, url, 'heights', seed);
     await page.evaluate('window.__benchRun()');
-    await page.getByTestId('bench.scroll').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId('bench.heights').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.getByTestId('bench.scroll').hover();
-    await page.evaluate(FRAME_PROBE);
-    // A steady scroll, about as fast as a finger drags a list: a short wheel step per frame.
-    for (let step = 0; step < 50_000; step += 1) {
-      if (step % 25 === 0 && (await page.evaluate<boolean>(AT_END))) break;
-      await page.mouse.wheel(0, WHEEL_STEP);
-      await page.waitForTimeout(16);
-    }
-    const result = await page.evaluate<{ longFrames: number; maxNodes: number; frames: number }>(
-      '(() => { window.__benchProbe.running = false; const p = window.__benchProbe; return { longFrames: p.longFrames, maxNodes: p.maxNodes, frames: p.frames }; })()',
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return result;
+    return await page.evaluate<number[]>(CARD_HEIGHTS);
   } finally {
     await context.close();
   }
 }
+
+/** One scroll from top to bottom of the bench page `mode`, with the CPU 4x slower. */
+async function scrollThrough(
+  browser: Browser,
+  url: string,
+  mode: 'scroll' | 'plain',
+  feed: unknown[],
+  setUp: string,
+): Promise<ScrollRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(setUp);
+    const page = await openBench(context, url, mode, feed);
+    await page.evaluate('window.__benchRun()');
+    await page.getByTestId('bench.scroll').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    return await scrollFrames(context, page, 'bench.scroll', AT_END);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
 /** Registered in scripts/bench.ts. */
 export const feedRender = {
@@ -134,9 +143,26 @@ export const feedRender = {
     }
     const ratio = GalleryBench.median(cards) / GalleryBench.median(rows);
     console.log(`feed_render_ms_ratio ${ratio.toFixed(2)}`);
-    const scroll = await scrollThrough(browser, url, longFeed(seed, SCROLL_ENTRIES));
-    console.log(`feed_scroll_long_frames ${scroll.longFrames}`);
-    console.log(`feed_scroll_dom_nodes ${scroll.maxNodes}`);
+    const feed = longFeed(seed, SCROLL_ENTRIES);
+    const seedHeights = await cardHeights(browser, url, seed);
+    const heights = feed.map((_, i) => seedHeights[i % seedHeights.length]);
+    const plainSetUp = `window.__benchHeights = ${JSON.stringify(heights)};`;
+    // Interleaved, so a busy moment of the machine slows both sides alike.
+    const plain: ScrollRun[] = [];
+    const cardsScroll: ScrollRun[] = [];
+    for (let round = 0; round < SCROLL_ROUNDS; round += 1) {
+      plain.push(await scrollThrough(browser, url, 'plain', feed, plainSetUp));
+      cardsScroll.push(await scrollThrough(browser, url, 'scroll', feed, ''));
+    }
+    const plainIntervals = plain.flatMap((run) => run.intervals);
+    const feedIntervals = cardsScroll.flatMap((run) => run.intervals);
+    const frameRatio = percentile95(feedIntervals) / percentile95(plainIntervals);
+    const nodes = Math.max(...cardsScroll.map((run) => run.maxNodes));
+    console.log(`feed_scroll_p95_frame_ratio ${frameRatio.toFixed(2)}`);
+    console.log(
+      `feed_scroll_long_frames ${longFrames(feedIntervals)} (plain rows ${longFrames(plainIntervals)})`,
+    );
+    console.log(`feed_scroll_dom_nodes ${nodes}`);
     return [
       {
         figure: '20 feed cards painted vs 20 text rows (median)',
@@ -144,11 +170,23 @@ export const feedRender = {
       },
       { figure: 'feed_render_ms_ratio', value: ratio.toFixed(2) },
       {
-        figure: `Scrolling ${SCROLL_ENTRIES} feed entries at 4x CPU: frames`,
-        value: String(scroll.frames),
+        figure: `Scrolling ${SCROLL_ENTRIES} entries at 4x CPU, p95 frame: feed vs plain rows`,
+        value: `${ms(percentile95(feedIntervals))} vs ${ms(percentile95(plainIntervals))}`,
       },
-      { figure: 'feed_scroll_long_frames', value: String(scroll.longFrames) },
-      { figure: 'feed_scroll_dom_nodes', value: String(scroll.maxNodes) },
+      { figure: 'feed_scroll_p95_frame_ratio', value: frameRatio.toFixed(2) },
+      {
+        figure: 'Frame intervals p50 / p90 / p95 / p99, feed',
+        value: frameSpread(feedIntervals),
+      },
+      {
+        figure: 'Frame intervals p50 / p90 / p95 / p99, plain rows',
+        value: frameSpread(plainIntervals),
+      },
+      {
+        figure: `Frames over ${LONG_FRAME_MS} ms: feed vs plain rows`,
+        value: `${longFrames(feedIntervals)} vs ${longFrames(plainIntervals)}`,
+      },
+      { figure: 'feed_scroll_dom_nodes', value: String(nodes) },
     ];
   },
 };

@@ -19,16 +19,14 @@ export interface ChatBubbleProps {
   message: ChatModel;
   /** Its place in the conversation, newest first. */
   index: number;
-  /** The next newer entry (none for the newest). */
+  /** The next newer entry, drawn under it (none for the newest). */
   newer?: ChatModel;
-  /** Drawn in a list turned upside down (the phones'): the row is turned back. */
-  turned?: boolean;
 }
 
-function NewMessagesDivider({ turned }: { turned: boolean }): React.JSX.Element {
+function NewMessagesDivider(): React.JSX.Element {
   const translate = useTranslate();
   return (
-    <LeanView testID="chat.divider" style={[styles.divider, turned ? styles.turned : null]}>
+    <LeanView testID="chat.divider" style={styles.divider}>
       <LeanText style={[TextStyleX.size10Gray400, styles.centred]}>
         {translate('new_message')}
       </LeanText>
@@ -45,9 +43,8 @@ export const ChatBubble = memo(function ChatBubble({
   message,
   index,
   newer,
-  turned = false,
 }: ChatBubbleProps): React.JSX.Element {
-  if (message.id === MARKER_ID) return <NewMessagesDivider turned={turned} />;
+  if (message.id === MARKER_ID) return <NewMessagesDivider />;
   const isMine = message.isMy === true;
   const sameWriter = newer === undefined || (newer.isMy === true) === isMine;
   const testID = `chat.message.${message.id ?? `at${index}`}`;
@@ -59,20 +56,10 @@ export const ChatBubble = memo(function ChatBubble({
       {message.message ?? ''}
     </LeanText>
   );
-  // Laid out newest first in a turned list, oldest first otherwise: the gap goes on the side
-  // of the newer message either way.
-  const gap = turned
-    ? sameWriter
-      ? styles.closeGapAbove
-      : styles.writerGapAbove
-    : sameWriter
-      ? styles.closeGapBelow
-      : styles.writerGapBelow;
   const row = [
     styles.row,
     isMine ? styles.mine : styles.theirs,
-    gap,
-    turned ? styles.turned : null,
+    sameWriter ? styles.closeGap : styles.writerGap,
   ];
   if (isMine) {
     return (
@@ -100,11 +87,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   mine: { justifyContent: 'flex-end' },
   theirs: { justifyContent: 'flex-start' },
-  closeGapAbove: { marginTop: 2 },
-  writerGapAbove: { marginTop: 20 },
-  closeGapBelow: { marginBottom: 2 },
-  writerGapBelow: { marginBottom: 20 },
-  turned: { transform: [{ scaleY: -1 }] },
+  closeGap: { marginBottom: 2 },
+  writerGap: { marginBottom: 20 },
   bubble: { minWidth: '1%', maxWidth: '60%', padding: 12, borderRadius: 10 },
   ownBubble: { backgroundColor: OWN_COLOUR },
   otherBubble: { backgroundColor: OTHER_COLOUR },

@@ -1,7 +1,9 @@
 import type React from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LongList } from '../list/long_list';
+import type { LongListHandle } from '../list/long_list_handle';
 import { ChatBubble } from './chat_bubble';
 import type { ChatMessageListProps } from './chat_message_list_props';
 import { chatRowKey } from './chat_row_key';
@@ -10,10 +12,9 @@ import { chatRowKey } from './chat_row_key';
 const TOP_REACH = 0.1;
 
 /**
- * The phones: a conversation's messages laid out newest first and turned upside down, each row
- * turned back, so the list opens at its newest message and an older page grows it upwards
- * without moving what is on screen. (The web lays them out the other way, see
- * chat_message_list.web.tsx: its list reads positions from the page, which a turn would mirror.)
+ * A conversation's messages, oldest at the top, in the list's end-aligned mode: it opens at the
+ * newest message, an older page arriving above leaves what is on screen where it is, and a list
+ * at its bottom follows new messages.
  */
 export function ChatMessageList({
   messages,
@@ -21,42 +22,51 @@ export function ChatMessageList({
   top = null,
   testID = 'chat.list',
 }: ChatMessageListProps): React.JSX.Element {
-  // Every scroll that ends near the top asks again: a page that failed is asked for anew.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const fromTop = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromTop <= layoutMeasurement.height * TOP_REACH) onReachTop?.();
+  const list = useRef<LongListHandle>(null);
+  const count = messages.length;
+  const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+
+  // The person's own new message shows at once, wherever they had scrolled to. (The list opens
+  // at its end by itself.)
+  const newest = messages[0];
+  const ownNewest = newest?.isMy === true ? newest.id : undefined;
+  const followed = useRef(ownNewest);
+  useEffect(() => {
+    if (ownNewest === followed.current) return;
+    followed.current = ownNewest;
+    if (ownNewest !== undefined) list.current?.scrollToEnd({ animated: true });
+  }, [ownNewest]);
+
+  // The list looks at its start again as soon as an older page arrives, before it has moved
+  // the view down by that page, and would ask for the next one at once: only a look at a list
+  // that has drawn what it holds counts.
+  const drawnCount = useRef(count);
+  useEffect(() => {
+    drawnCount.current = count;
+  }, [count]);
+  const onStartReached = (): void => {
+    if (drawnCount.current === count) onReachTop?.();
   };
 
   return (
-    <View style={[styles.turned, styles.fill]}>
-      <LongList
-        testID={testID}
-        data={messages}
-        keyExtractor={(_, index) => chatRowKey(messages, index)}
-        getItemType={(message) => (message.isMy === true ? 'mine' : 'theirs')}
-        renderItem={({ item, index }) => (
-          <ChatBubble
-            message={item}
-            index={index}
-            newer={index === 0 ? undefined : messages[index - 1]}
-            turned
-          />
-        )}
-        ListFooterComponent={top === null ? null : <View style={styles.turned}>{top}</View>}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        // A first page that leaves room on screen is the top already.
-        onEndReached={onReachTop}
-        onEndReachedThreshold={TOP_REACH}
-      />
-    </View>
+    <LongList
+      ref={list}
+      testID={testID}
+      data={oldestFirst}
+      keyExtractor={(_, index) => chatRowKey(messages, count - 1 - index)}
+      getItemType={(message) => (message.isMy === true ? 'mine' : 'theirs')}
+      renderItem={({ item, index }) => (
+        <ChatBubble message={item} index={count - 1 - index} newer={oldestFirst[index + 1]} />
+      )}
+      ListHeaderComponent={top}
+      contentContainerStyle={styles.content}
+      endAligned
+      onStartReached={onStartReached}
+      onStartReachedThreshold={TOP_REACH}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  turned: { transform: [{ scaleY: -1 }] },
   content: { paddingTop: 12, paddingBottom: 12 },
 });

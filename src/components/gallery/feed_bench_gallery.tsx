@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
 import { EventHomeModel } from '@models/home/event_home_model';
@@ -18,13 +18,19 @@ import type { GallerySection } from './gallery_section';
  * `window.__benchFeed` (the "data" list the back end sends) and reads `window.__benchResult`:
  *   mode=cards   the answer read into feed items and 20 cards painted, in milliseconds;
  *   mode=rows    the same answer drawn as 20 plain text rows;
- *   mode=scroll  the whole answer in the feed's list, for the script to scroll through.
+ *   mode=scroll  the whole answer in the feed's list, for the script to scroll through;
+ *   mode=heights every entry of the answer drawn as a card, one after another, for the script
+ *                to read each card's height;
+ *   mode=plain   one plain text row per entry, each as high as `window.__benchHeights` says,
+ *                in a plain scroll view: the same scroll as mode=scroll without the feed's work.
  */
 
-type Mode = 'cards' | 'rows' | 'scroll';
+type Mode = 'cards' | 'rows' | 'scroll' | 'heights' | 'plain';
+const MODES: readonly string[] = ['cards', 'rows', 'scroll', 'heights', 'plain'];
 
 interface BenchWindow {
   __benchFeed?: unknown[];
+  __benchHeights?: number[];
   __benchResult?: number;
   __benchRun?: () => void;
 }
@@ -37,7 +43,7 @@ function benchWindow(): BenchWindow | undefined {
 
 function modeFromAddress(): Mode | undefined {
   const mode = new URLSearchParams(window.location.search).get('mode');
-  return mode === 'cards' || mode === 'rows' || mode === 'scroll' ? mode : undefined;
+  return MODES.includes(mode ?? '') ? (mode as Mode) : undefined;
 }
 
 // Drawn as the home feed draws its entries.
@@ -110,6 +116,41 @@ function ScrollPage({ answer }: { answer: unknown[] }): React.JSX.Element {
   );
 }
 
+function HeightsPage({ answer }: { answer: unknown[] }): React.JSX.Element {
+  const [items] = useState(() => answer.map(EventHomeModel.fromJson));
+  return (
+    <View testID="bench.heights">
+      {items.map((item, index) => (
+        <FeedCard key={`${item.id ?? ''}:${index}`} item={item} />
+      ))}
+    </View>
+  );
+}
+
+function PlainScrollPage({
+  answer,
+  heights,
+}: {
+  answer: unknown[];
+  heights: readonly number[];
+}): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [items] = useState(() => answer.map(EventHomeModel.fromJson));
+  return (
+    <View style={{ height: height - 120 }}>
+      <ScrollView testID="bench.scroll">
+        {items.map((item, index) => (
+          <View key={`${item.id ?? ''}:${index}`} style={[styles.row, { height: heights[index] }]}>
+            <Text style={TextStyleX.size14Black400}>
+              {item.title ?? item.content ?? String(item.id)}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 function FeedBenchContent(): React.JSX.Element {
   const bench = benchWindow();
   const [run, setRun] = useState({ count: 0, cleared: false });
@@ -133,6 +174,9 @@ function FeedBenchContent(): React.JSX.Element {
     );
   }
   if (mode === 'scroll') return <ScrollPage answer={answer} />;
+  if (mode === 'heights') return <HeightsPage answer={answer} />;
+  if (mode === 'plain')
+    return <PlainScrollPage answer={answer} heights={bench?.__benchHeights ?? []} />;
   if (run.cleared) return <View />;
   return <TimedPage key={run.count} mode={mode} answer={answer} />;
 }

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { ListRenderItem } from '@shopify/flash-list';
 
 import { CustomLoadMoreDelegate } from './custom_load_more_delegate';
 import { LoadMoreStatus } from './load_more_status';
 import { LongList } from './long_list';
+import type { LongListProps } from './long_list_props';
 
 export interface LoadMoreListProps<T> {
   data: readonly T[];
-  renderItem: ListRenderItem<T>;
+  renderItem: LongListProps<T>['renderItem'];
   keyExtractor?: (item: T, index: number) => string;
   /** Rows of one type share recycled views; give one when rows are built differently. */
   getItemType?: (item: T, index: number) => string | number;

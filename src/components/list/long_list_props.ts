@@ -5,14 +5,16 @@ import type {
   ScrollViewProps,
   ViewStyle,
 } from 'react-native';
-import type { ListRenderItem } from '@shopify/flash-list';
 
-/** What the app's long lists are given, on the phones (FlashList) and on the web alike. */
+import type { ListRenderItemInfo } from './list_render_item_info';
+import type { LongListHandle } from './long_list_handle';
+
+/** What the app's long lists are given, on the phones and on the web alike. */
 export interface LongListProps<T> {
   data: readonly T[];
-  renderItem: ListRenderItem<T>;
+  renderItem: (info: ListRenderItemInfo<T>) => React.ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
-  /** Rows of one type share recycled views on the phones; give one when rows are built differently. */
+  /** Rows of one type share recycled views; give one when rows are built differently. */
   getItemType?: (item: T, index: number) => string | number;
   ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
   ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
@@ -23,9 +25,21 @@ export interface LongListProps<T> {
   /** Called once the end is within `onEndReachedThreshold` screen heights, once per data length. */
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  /**
+   * A conversation's list: short content sits at the bottom, the list opens at its end and stays
+   * there as rows arrive while it is there, and rows arriving above leave what is on screen put.
+   */
+  endAligned?: boolean;
+  /**
+   * Called once the start is within `onStartReachedThreshold` screen heights, and again when the
+   * list is moved away and back there or holds a new number of rows.
+   */
+  onStartReached?: () => void;
+  onStartReachedThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag?: () => void;
   onScrollEndDrag?: () => void;
   scrollEventThrottle?: number;
   testID?: string;
+  ref?: React.Ref<LongListHandle>;
 }

@@ -11,13 +11,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ListRenderItem } from '@shopify/flash-list';
 
 import { useSimpleStore } from '@platform/use_simple_store';
 
 import { FooterRefreshCustom } from './footer_refresh_custom';
 import { LoadStatus } from './load_status';
 import { LongList } from './long_list';
+import type { LongListProps } from './long_list_props';
 import type { RefreshController } from './refresh_controller';
 
 export interface RefresherLayoutProps<T> {
@@ -28,7 +28,7 @@ export interface RefresherLayoutProps<T> {
   enablePullUp?: boolean;
   /** A long list, one row per item. */
   data?: readonly T[];
-  renderItem?: ListRenderItem<T>;
+  renderItem?: LongListProps<T>['renderItem'];
   keyExtractor?: (item: T, index: number) => string;
   ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
   ListEmptyComponent?: React.ComponentType | React.ReactElement | null;

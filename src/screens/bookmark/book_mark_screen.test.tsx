@@ -10,6 +10,7 @@ import {
 import { ApiResult } from '@services/api_result';
 import { ToastUtils } from '@utils/toast_utils';
 
+import { longListItems } from '@test_support/components/list/long_list_items';
 import { openScreen, settle } from '@test_support/screens/posts/screen_test_harness';
 import { BookmarkScreen } from './book_mark_screen';
 import { bookmarkStartDate } from './components/bookmark_date';
@@ -35,19 +36,20 @@ const atTheEnd = {
   },
 };
 
-/** A pull up at the end of the list, let go. */
+/** A pull up at the end of the list, let go: the finger's drag carries the scroll position. */
 async function pullUp(testId: string): Promise<void> {
   const list = screen.getByTestId(testId);
-  fireEvent(list, 'scrollBeginDrag');
+  fireEvent(list, 'scrollBeginDrag', atTheEnd);
   fireEvent.scroll(list, atTheEnd);
-  fireEvent(list, 'scrollEndDrag');
+  fireEvent(list, 'scrollEndDrag', atTheEnd);
   await settle();
 }
 
 /** The list flung to its end, after a failed load. */
 async function flingToEnd(testId: string): Promise<void> {
   fireEvent.scroll(screen.getByTestId(testId), atTheEnd);
-  await settle();
+  // The list draws what the scroll shows in its next frames.
+  await settle(10);
 }
 
 /** A pull down on the list shown. */
@@ -56,7 +58,8 @@ async function pullDown(): Promise<void> {
     (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
     await Promise.resolve();
   });
-  await settle();
+  // The list redraws the answer in its next frames.
+  await settle(10);
 }
 
 function rowIds(kind: 'post' | 'event'): number[] {
@@ -64,6 +67,10 @@ function rowIds(kind: 'post' | 'event'): number[] {
     .getAllByTestId(new RegExp(`^bookmarks\\.${kind}\\.\\d+$`))
     .map((it) => Number((it.props as { testID: string }).testID.split('.')[2]));
 }
+
+/** What the rows the list holds show, drawn or not (it draws those near the screen). */
+const heldIds = (testId: string): number[] =>
+  longListItems<{ targetId?: number }>(testId).map((it) => it.targetId ?? 0);
 
 describe('BookmarkScreen', () => {
   it('loads each tab the first time it is shown, and only then', async () => {
@@ -197,10 +204,11 @@ describe('BookmarkScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('bookmarks.post.2003.swipe.remove'));
     await settle();
-    // Once pulled, the list goes on by itself while its end is in sight.
+    // Each pull at the end asks for the page after the rows shown.
+    await pullUp('bookmarks.posts.list');
     await pullUp('bookmarks.posts.list');
     expect(h.bookmarks.scripted.argsOf('requestGetPostBookmarks')).toEqual([[1], [1], [2]]);
-    expect(rowIds('post')).toEqual([...range(2001, 2002), ...range(2004, 2025)]);
+    expect(heldIds('bookmarks.posts.list')).toEqual([...range(2001, 2002), ...range(2004, 2025)]);
     expect(screen.getByText('No more data')).toBeTruthy();
   });
 
@@ -216,10 +224,11 @@ describe('BookmarkScreen', () => {
         { value: events(2, 41) },
       ),
     );
-    // Once pulled, the list goes on by itself while its end is in sight, up to the failed page.
+    // Pulled up twice: the second page comes, the third fails; then a refresh fails too.
+    await pullUp('bookmarks.active.list');
     await pullUp('bookmarks.active.list');
     await pullDown();
-    expect(rowIds('event')).toEqual(range(1, 40));
+    expect(heldIds('bookmarks.active.list')).toEqual(range(1, 40));
     await flingToEnd('bookmarks.active.list');
     expect(h.bookmarks.scripted.argsOf('requestGetBookmarks')).toEqual([
       ['active', 1],
@@ -228,7 +237,7 @@ describe('BookmarkScreen', () => {
       ['active', 1],
       ['active', 3],
     ]);
-    expect(rowIds('event')).toEqual(range(1, 42));
+    expect(heldIds('bookmarks.active.list')).toEqual(range(1, 42));
   });
 
   it('shows why the bookmarks did not load, and loads them on a retry', async () => {
@@ -261,15 +270,9 @@ describe('BookmarkScreen', () => {
     expect(screen.getByText('pull up load')).toBeTruthy();
     // A pull up at the end of the list, let go.
     const list = screen.getByTestId('bookmarks.active.list');
-    fireEvent(list, 'scrollBeginDrag');
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1200 },
-        contentSize: { width: 390, height: 2000 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
-    fireEvent(list, 'scrollEndDrag');
+    fireEvent(list, 'scrollBeginDrag', atTheEnd);
+    fireEvent.scroll(list, atTheEnd);
+    fireEvent(list, 'scrollEndDrag', atTheEnd);
     await settle();
     expect(h.bookmarks.scripted.argsOf('requestGetBookmarks')).toEqual([
       ['active', 1],

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
+import { LegendList } from '@legendapp/list/react-native';
 
 import { kOpenNamed } from '@constants/global_constant';
 import type { JsonMap } from '@models/reader/json_reader';
@@ -7,6 +7,7 @@ import { DataTeams } from '@models/team/data_teams';
 import { FollowModel } from '@models/user/follow_model';
 import { UserModel } from '@models/user/user_model';
 import { ApiResult } from '@services/api_result';
+import { LongListScroll } from '@test_support/components/list/long_list_scroll';
 import { makeMembershipJson, makeOwnedJson } from '@test_support/models/team/test_fixtures';
 import { makeFollowJson, makeUserJson } from '@test_support/models/user/test_fixtures';
 import {
@@ -45,7 +46,7 @@ const pageOf = (from: number, count: number) =>
 
 // In the order the list holds them (the list may draw its rows in any order).
 const names = (): string[] =>
-  (screen.UNSAFE_getByType(FlashList).props.data as FollowModel[]).map((it) => it.name ?? '');
+  (screen.UNSAFE_getByType(LegendList).props.data as FollowModel[]).map((it) => it.name ?? '');
 
 async function tap(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
@@ -55,15 +56,18 @@ async function tap(testID: string): Promise<void> {
 /** Pulls up past the end of the list and lets go, as a person asks for more. */
 async function pullUp(testID: string): Promise<void> {
   const list = screen.getByTestId(testID);
-  fireEvent(list, 'scrollBeginDrag');
-  fireEvent.scroll(list, {
+  // Past the end: the list is 2000 high and shows 800 of it from 1200 down.
+  const atEnd = {
     nativeEvent: {
       contentOffset: { x: 0, y: 1200 },
       contentSize: { width: 390, height: 2000 },
       layoutMeasurement: { width: 390, height: 800 },
     },
-  });
-  fireEvent(list, 'scrollEndDrag');
+  };
+  // The finger's drag carries the scroll position.
+  fireEvent(list, 'scrollBeginDrag', atEnd);
+  fireEvent.scroll(list, atEnd);
+  fireEvent(list, 'scrollEndDrag', atEnd);
   await settle();
 }
 
@@ -126,6 +130,8 @@ describe('FollowInfoScreen', () => {
       harness.users.scripted.script('requestGetFollowBlockByMe', { value: pageOf(21, 3) });
       await pullUp('follows.following.list');
       expect(names()).toHaveLength(23);
+      // Back up to the first row.
+      await LongListScroll.to('follows.following.list', 0);
     }
     harness.users.scripted.script('requestFollow', { value: ok });
     // The holder's own reload (no search text) and the list's (with it) answer the same page.

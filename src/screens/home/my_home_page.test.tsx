@@ -10,6 +10,7 @@ import { UserModel } from '@models/user/user_model';
 import type { DailyDiscoverQuery } from '@services/home/home_interface';
 import { ToastUtils } from '@utils/toast_utils';
 
+import { LongListScroll } from '@test_support/components/list/long_list_scroll';
 import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { MyHomePage } from './my_home_page';
 
@@ -33,10 +34,19 @@ function fullPage(): EventHomeModel[] {
   );
 }
 
+const ENTRY = /^(home\.feed\.(event|post)\.\d+|announcement\.\d+)$/;
+const entryId = (testID: string): string => testID.replace(/^home\.feed\./, '');
+
+/** The entries drawn now: the list draws those near the screen. */
 function shownIds(): string[] {
-  return screen
-    .queryAllByTestId(/^(home\.feed\.(event|post)\.\d+|announcement\.\d+)$/)
-    .map((node) => String(node.props.testID).replace(/^home\.feed\./, ''));
+  return screen.queryAllByTestId(ENTRY).map((node) => entryId(String(node.props.testID)));
+}
+
+/** Every entry of the feed, top to bottom, read while scrolling through it to its end. */
+async function listedIds(): Promise<string[]> {
+  const listed = (await LongListScroll.rowsInOrder('home.feed', ENTRY)).map(entryId);
+  await settle();
+  return listed;
 }
 
 async function renderFeed(
@@ -142,7 +152,7 @@ describe('MyHomePage', () => {
     fireEvent(screen.getByTestId('home.feed'), 'onEndReached');
     await settle();
     expect(queries(harness)[1]).toEqual({ countries: [], page: 2, sports: [] });
-    expect(shownIds()).toContain('event.500');
+    expect(await listedIds()).toContain('event.500');
   });
 
   it('patches edited and deleted posts into the loaded entries too', async () => {
@@ -200,9 +210,11 @@ describe('MyHomePage', () => {
       event((entry.id ?? 0) + 100, 'league', '2026-12-01 08:00:00'),
     );
     const lastPage = [event(500, 'league', '2026-11-30 08:00:00')];
-    // The list asks for further pages by itself while its end is in sight.
     const harness = await renderFeed(fullPage(), [secondPage, lastPage]);
-    expect(shownIds()).toHaveLength(41);
+    // Scrolled to the end of each page in turn, the feed asks for the next.
+    await listedIds();
+    await listedIds();
+    expect(await listedIds()).toHaveLength(41);
     harness.home.scripted.script('getListSchedule', { value: [] });
     harness.home.scripted.script('getListDailyDiscover', { failure: new Error('Network down') });
     fireEvent.press(screen.getByTestId('home.chips.league'));
@@ -213,9 +225,9 @@ describe('MyHomePage', () => {
     expect(screen.getByTestId('home.chips.league').props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(shownIds()).toHaveLength(31);
+    expect(await listedIds()).toHaveLength(31);
     fireEvent.press(screen.getByTestId('home.chips.all'));
-    expect(shownIds()).toHaveLength(41);
+    expect(await listedIds()).toHaveLength(41);
     expect(queries(harness).map((query) => query.page)).toEqual([1, 2, 3, 1]);
     expect(harness.homeCubit.currentPage).toBe(3);
   });

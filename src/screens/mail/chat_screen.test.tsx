@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ChatModel } from '@models/message/chat_model';
 import { MessageModel } from '@models/message/message_model';
 import { NotFoundException } from '@services/app_exceptions';
+import { LongListScroll } from '@test_support/components/list/long_list_scroll';
 import { makeChatJson, makeTopicJson } from '@test_support/models/message/test_fixtures';
 import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { AlertPopup } from '@utils/alert_popup';
@@ -37,15 +38,9 @@ async function renderChat(
   return harness;
 }
 
-/** Scrolls the list to its far end: the top of the conversation. */
-function scrollToTop(): void {
-  fireEvent.scroll(screen.getByTestId('chat.list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1200 },
-      contentSize: { width: 390, height: 2000 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
+/** Scrolls the conversation up to its oldest message, as a finger does. */
+async function scrollToTop(): Promise<void> {
+  await LongListScroll.drag('chat.list', 0);
 }
 
 /** The back end's error is told in the shared alert; the page is reached once it is closed. */
@@ -79,13 +74,31 @@ describe('ChatScreen', () => {
       ),
     );
     await waitFor(() => expect(screen.getByTestId('chat.message.7100')).toBeTruthy());
-    scrollToTop();
-    scrollToTop();
+    await scrollToTop();
+    await scrollToTop();
     await settle();
     const pages = messages.scripted.argsOf('getMessageContent').map((args) => args[1]);
     expect(pages).toEqual(asksAgain ? [1, 2] : [1]);
     if (asksAgain)
       await waitFor(() => expect(screen.getByTestId('chat.message.7301')).toBeTruthy());
+  });
+
+  it('asks for one older page each time the top is reached, keeping the view on it', async () => {
+    const { messages } = await renderChat({ conversation: topic() }, ({ messages }) =>
+      messages.scripted.script(
+        'getMessageContent',
+        { value: page(20) },
+        { value: page(20, 0, 7300) },
+        { value: page(2, 0, 7400) },
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('chat.message.7100')).toBeTruthy());
+    await scrollToTop();
+    await waitFor(() => expect(screen.getByTestId('chat.message.7300')).toBeTruthy());
+    await settle();
+    expect(messages.scripted.argsOf('getMessageContent').map((args) => args[1])).toEqual([1, 2]);
+    // The oldest message of the first page is still drawn where the person was reading.
+    expect(screen.getByTestId('chat.message.7119')).toBeTruthy();
   });
 
   it('asks for a failed older page again at the next scroll to the top', async () => {
@@ -97,11 +110,14 @@ describe('ChatScreen', () => {
         { value: page(1, 0, 7300) },
       ),
     );
-    // Here the first page leaves room on the screen, so the list reaches its top by itself.
-    await closeErrorAlert();
     expect(screen.getByTestId('chat.message.7100')).toBeTruthy();
+    // Scrolled up to its oldest message, the list asks for the page before it, which fails.
+    await scrollToTop();
+    await closeErrorAlert();
     expect(screen.getByTestId('chat.list.olderFailed')).toBeTruthy();
-    scrollToTop();
+    // Already at the top, the person moves the list a little down and up again.
+    await LongListScroll.drag('chat.list', 300);
+    await scrollToTop();
     await waitFor(() => expect(screen.getByTestId('chat.message.7300')).toBeTruthy());
     expect(messages.scripted.argsOf('getMessageContent').map((args) => args[1])).toEqual([1, 2, 2]);
     // Everything before stays.

@@ -7,6 +7,7 @@ import { MessageModel } from '@models/message/message_model';
 import type { JsonMap } from '@models/reader/json_reader';
 import { makeChatJson, makeTopicJson } from '@test_support/models/message/test_fixtures';
 import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
+import { LongListScroll } from '@test_support/components/list/long_list_scroll';
 
 import { MessageScreen } from './message_screen';
 
@@ -126,18 +127,18 @@ describe('MessageScreen', () => {
     );
     await waitFor(() => expect(screen.getByTestId('inbox.row.100')).toBeTruthy());
     const list = screen.getByTestId('inbox.list');
-    const toEnd = (): void =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 1200 },
-          contentSize: { width: 390, height: 2000 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
-      });
-    // A pull at the end, then a fling to it.
-    fireEvent(list, 'scrollBeginDrag');
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    };
+    const toEnd = (): void => fireEvent.scroll(list, atEnd);
+    // A pull at the end, then a fling to it. The finger's drag carries the scroll position.
+    fireEvent(list, 'scrollBeginDrag', atEnd);
     toEnd();
-    fireEvent(list, 'scrollEndDrag');
+    fireEvent(list, 'scrollEndDrag', atEnd);
     await waitFor(() => expect(screen.getByText('Load Failed!Click retry!')).toBeTruthy());
     toEnd();
     await waitFor(() => expect(screen.getByText('No more data')).toBeTruthy());
@@ -146,6 +147,8 @@ describe('MessageScreen', () => {
       [2, ''],
       [2, ''],
     ]);
+    // Back at the top, the first page is still there.
+    await LongListScroll.to('inbox.list', 0);
     expect(screen.getByTestId('inbox.row.100')).toBeTruthy();
   });
 });

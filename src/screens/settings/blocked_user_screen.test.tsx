@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { LegendList } from '@legendapp/list/react-native';
 
 import { kOpenNamed } from '@constants/global_constant';
 import { RequestGetFollowBlockEvent } from '@blocs/profile/profile_event';
@@ -49,7 +49,7 @@ async function openList(first: FollowModel[] | Error): Promise<SettingsHarness> 
 
 // In the order the list holds them (the list may draw its rows in any order).
 const names = (): string[] =>
-  (screen.UNSAFE_getByType(FlashList).props.data as FollowModel[]).map((it) => it.name ?? '');
+  (screen.UNSAFE_getByType(LegendList).props.data as FollowModel[]).map((it) => it.name ?? '');
 
 async function unblock(row: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`blockedUser.row.${row}.unblock`));
@@ -59,15 +59,17 @@ async function unblock(row: string): Promise<void> {
 /** Pulls up past the end of the list and lets go, as a person asks for more. */
 async function pullUp(): Promise<void> {
   const list = screen.getByTestId('blockedUser.list');
-  fireEvent(list, 'scrollBeginDrag');
-  fireEvent.scroll(list, {
+  // Past the end: the list is 2000 high and shows 800 of it from 1200 down.
+  const atEnd = {
     nativeEvent: {
       contentOffset: { x: 0, y: 1200 },
       contentSize: { width: 390, height: 2000 },
       layoutMeasurement: { width: 390, height: 800 },
     },
-  });
-  fireEvent(list, 'scrollEndDrag');
+  };
+  fireEvent(list, 'scrollBeginDrag', atEnd);
+  fireEvent.scroll(list, atEnd);
+  fireEvent(list, 'scrollEndDrag', atEnd);
   await settle();
 }
 

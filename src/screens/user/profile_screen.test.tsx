@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
+import { LegendList } from '@legendapp/list/react-native';
 
 import { RequestCreatePost, RequestDeletePost } from '@blocs/post/post_event';
 import { EventHomeModel } from '@models/home/event_home_model';
@@ -54,7 +54,9 @@ async function openOwn(profile: UserModel | Error = maria): Promise<ProfileHarne
 }
 
 const contents = (): string[] =>
-  (screen.UNSAFE_getByType(FlashList).props.data as EventHomeModel[]).map((it) => it.content ?? '');
+  (screen.UNSAFE_getByType(LegendList).props.data as EventHomeModel[]).map(
+    (it) => it.content ?? '',
+  );
 
 describe('ProfileScreen', () => {
   it('shows the own profile and merges the own posts made anywhere', async () => {

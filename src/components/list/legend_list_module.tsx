@@ -1,2 +1,2 @@
 // Loaded on demand by `LongList`: the list library stays out of the start-up bundle.
-export { FlashList as default } from '@shopify/flash-list';
+export { LegendList as default } from '@legendapp/list/react-native';
