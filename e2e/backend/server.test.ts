@@ -196,4 +196,36 @@ describe('event creation', () => {
     };
     expect((await jsonCall(`${backend.url}/event`, 'POST', body, token)).status).toBe(status);
   });
+
+  it.each<[label: string, where: Record<string, unknown>, status: number, schedule: unknown]>([
+    // A league at one of the person's court bookings takes the booking's times (Manila, in UTC)
+    [
+      'at an own booking without frames',
+      { venue_book_id: 803 },
+      200,
+      [{ start_time: '2027-01-09 10:00:00', end_time: '2027-01-09 12:00:00' }],
+    ],
+    ['at a cancelled booking', { venue_book_id: 805 }, 422, undefined],
+    ['at a booking of someone else', { venue_book_id: 806 }, 422, undefined],
+    ['without frames or a booking', {}, 422, undefined],
+  ])('answers a league %s', async (_label, where, status, schedule) => {
+    const body = {
+      event_type: 'league',
+      application_type: 'team',
+      sport_id: 2,
+      title: '',
+      caption: 'Giải bóng chuyền sân đã đặt',
+      max_team: 8,
+      is_public: true,
+      media: [],
+      ...where,
+    };
+    const answer = await jsonCall(`${backend.url}/event`, 'POST', body, token);
+    expect(answer.status).toBe(status);
+    if (schedule !== undefined) {
+      const created = answer.json.data as { id: number };
+      const detail = await jsonCall(`${backend.url}/event/${created.id}`, 'GET', undefined, token);
+      expect((detail.json.data as { schedule: unknown }).schedule).toEqual(schedule);
+    }
+  });
 });

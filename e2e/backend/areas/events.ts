@@ -5,6 +5,7 @@ import { bookmarkCount, isBookmarked } from '../fixtures/bookmarks';
 import { postFeedItems, postsData } from '../fixtures/posts';
 import { sports } from '../fixtures/reference';
 import { MANAGER, teamsData, type TeamRecord } from '../fixtures/teams';
+import { venuesData } from '../fixtures/venues';
 import { personById } from '../people_store';
 import type { RequestContext, RouteResult } from '../router';
 
@@ -305,6 +306,30 @@ function applyBody(json: Body, body: Body, creating: boolean): string | undefine
   return undefined;
 }
 
+// The stand-in's bookings keep Manila's wall clock.
+const MANILA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/**
+ * An event created at one of the person's court bookings without its own time frames takes the
+ * booking's slots as its schedule. Returns a refusal text, or nothing when the body brings its
+ * own schedule or names no booking.
+ */
+function bookingSchedule(db: Db, userId: number, body: Body): Body | string | undefined {
+  if ('schedule' in body || !('venue_book_id' in body)) return undefined;
+  const booking = venuesData(db).bookings.find(
+    (b) => b.id === body.venue_book_id && b.userId === userId && b.cancelAt === null,
+  );
+  if (booking === undefined) return 'The selected booking is invalid.';
+  const utc = (wallClock: string): string =>
+    utcText((utcMillis(wallClock) ?? 0) - MANILA_OFFSET_MS);
+  return {
+    schedule: booking.schedule.map((slot) => ({
+      start_time: utc(slot.start),
+      end_time: utc(slot.end),
+    })),
+  };
+}
+
 function newEvent(db: Db, userId: number, body: Body): StoredEvent | string {
   const now = utcText(Date.now());
   const id = db.newId();
@@ -343,7 +368,9 @@ function newEvent(db: Db, userId: number, body: Body): StoredEvent | string {
     event_squad: [],
     event_position: [],
   };
-  const refusal = applyBody(json, body, true);
+  const atBooking = bookingSchedule(db, userId, body);
+  if (typeof atBooking === 'string') return atBooking;
+  const refusal = applyBody(json, atBooking === undefined ? body : { ...body, ...atBooking }, true);
   if (refusal !== undefined) return refusal;
   if (Array.isArray(body.media)) {
     json.image = (body.media as unknown[])
