@@ -197,6 +197,26 @@ describe('event creation', () => {
     expect((await jsonCall(`${backend.url}/event`, 'POST', body, token)).status).toBe(status);
   });
 
+  it("shows a new event's photos at the stand-in's own address", async () => {
+    const body = {
+      event_type: 'league',
+      application_type: 'team',
+      sport_id: 2,
+      title: '',
+      caption: 'Liga ng Barangay',
+      max_team: 4,
+      is_public: true,
+      media: [4242],
+      schedule: [{ start_time: '2030-06-01 01:00:00.000Z', end_time: '2030-06-01 04:00:00.000Z' }],
+    };
+    const created = await jsonCall(`${backend.url}/event`, 'POST', body, token);
+    const id = (created.json.data as { id: number }).id;
+    const detail = await jsonCall(`${backend.url}/event/${id}`, 'GET', undefined, token);
+    expect((detail.json.data as { image: unknown }).image).toEqual([
+      { id: 4242, name: 'photo-4242.jpg', url: `${backend.url}/media/4242` },
+    ]);
+  });
+
   it.each<[label: string, where: Record<string, unknown>, status: number, schedule: unknown]>([
     // A league at one of the person's court bookings takes the booking's times (Manila, in UTC)
     [
