@@ -47,6 +47,7 @@ describe('home kind chips and schedule', () => {
         ['Pick-up Game', 'Monday Night Run: Basketball'],
         ['Pick-up Game', 'Lunch Break Hoops: Basketball'],
         ['League', 'Makati Corporate Basketball League'],
+        ['League', 'Taguig Summer Volleyball Cup'],
       ],
     );
     assert.ok(cards[0].includes('Palm Village Covered Court, Makati'), cards[0].join(' | '));

@@ -264,4 +264,56 @@ describe('events made by the wizards', () => {
     };
     expect((await jsonCall(`${backend.url}/event`, 'POST', body, token)).status).toBe(status);
   });
+
+  it("shows a new event's photos at the stand-in's own address", async () => {
+    const body = {
+      event_type: 'league',
+      application_type: 'team',
+      sport_id: 2,
+      title: '',
+      caption: 'Liga ng Barangay',
+      max_team: 4,
+      is_public: true,
+      media: [4242],
+      schedule: [{ start_time: '2030-06-01 01:00:00.000Z', end_time: '2030-06-01 04:00:00.000Z' }],
+    };
+    const created = await jsonCall(`${backend.url}/event`, 'POST', body, token);
+    const id = (created.json.data as { id: number }).id;
+    const detail = await jsonCall(`${backend.url}/event/${id}`, 'GET', undefined, token);
+    expect((detail.json.data as { image: unknown }).image).toEqual([
+      { id: 4242, name: 'photo-4242.jpg', url: `${backend.url}/media/4242` },
+    ]);
+  });
+
+  it.each<[label: string, where: Record<string, unknown>, status: number, schedule: unknown]>([
+    // A league at one of the person's court bookings takes the booking's times (Manila, in UTC)
+    [
+      'at an own booking without frames',
+      { venue_book_id: 803 },
+      200,
+      [{ start_time: '2027-01-09 10:00:00', end_time: '2027-01-09 12:00:00' }],
+    ],
+    ['at a cancelled booking', { venue_book_id: 805 }, 422, undefined],
+    ['at a booking of someone else', { venue_book_id: 806 }, 422, undefined],
+    ['without frames or a booking', {}, 422, undefined],
+  ])('answers a league %s', async (_label, where, status, schedule) => {
+    const body = {
+      event_type: 'league',
+      application_type: 'team',
+      sport_id: 2,
+      title: '',
+      caption: 'Giải bóng chuyền sân đã đặt',
+      max_team: 8,
+      is_public: true,
+      media: [],
+      ...where,
+    };
+    const answer = await jsonCall(`${backend.url}/event`, 'POST', body, token);
+    expect(answer.status).toBe(status);
+    if (schedule !== undefined) {
+      const created = answer.json.data as { id: number };
+      const detail = await jsonCall(`${backend.url}/event/${created.id}`, 'GET', undefined, token);
+      expect((detail.json.data as { schedule: unknown }).schedule).toEqual(schedule);
+    }
+  });
 });

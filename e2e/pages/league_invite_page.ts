@@ -76,4 +76,10 @@ export class LeagueInvitePage extends BasePage {
   async publish(): Promise<void> {
     await this.byTestId('leagueInvite.publish.button').click();
   }
+
+  /** Goes back to the details step with the app bar's arrow. */
+  async back(): Promise<void> {
+    await this.view.getByTestId('baseAppBar.back').click();
+    await this.view.waitFor({ state: 'detached' });
+  }
 }

@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { seedFeed, type FeedEntry, type Participation, type StoredEvent } from '../fixtures/events';
 import { bookmarkCount, isBookmarked } from '../fixtures/bookmarks';
 import { postFeedItems, postsData } from '../fixtures/posts';
+import { PICTURE_ORIGIN } from '../fixtures/pictures';
 import { sports } from '../fixtures/reference';
 import { MANAGER, teamsData, type TeamRecord } from '../fixtures/teams';
 import { venueSeeds, venuesData, type BookingRecord } from '../fixtures/venues';
@@ -386,7 +387,12 @@ function newEvent(db: Db, userId: number, request: Body): StoredEvent | string {
   if (Array.isArray(body.media)) {
     json.image = (body.media as unknown[])
       .filter((media): media is number => Number.isInteger(media))
-      .map((media) => ({ id: media, name: `photo-${media}.jpg`, url: `/media/${media}` }));
+      // At the placeholder origin, which every answer turns into the stand-in's own address.
+      .map((media) => ({
+        id: media,
+        name: `photo-${media}.jpg`,
+        url: `${PICTURE_ORIGIN}/media/${media}`,
+      }));
   }
   if (json.event_type === 'pickup') {
     const count = Math.max(2, Number(json.max_team));

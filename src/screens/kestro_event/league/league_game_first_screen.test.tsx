@@ -158,6 +158,8 @@ describe('LeagueGameFirstScreen', () => {
   it('opens an edited league filled in, ready to go on, and sends its photos again', async () => {
     const request = new RequestCreateEventModel('league', 'Event');
     request.isCreate = false;
+    // A league named elsewhere keeps its name through an edit.
+    request.title = 'Metro Manila Volleyball League';
     request.sportId = 2;
     request.maxTeam = 8;
     request.caption = 'Summer league';
@@ -176,7 +178,12 @@ describe('LeagueGameFirstScreen', () => {
     ).toBeTruthy();
     await press('commonBottomSheet.select');
     await press('leagueFirst.next');
-    expect(request.toJson()).toMatchObject({ media: [901, 902], max_team: 8, sport_id: 2 });
+    expect(request.toJson()).toMatchObject({
+      title: 'Metro Manila Volleyball League',
+      media: [901, 902],
+      max_team: 8,
+      sport_id: 2,
+    });
   });
 
   it('leaves a photo still uploading out of the request, and says so', async () => {

@@ -78,7 +78,8 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
   const next = (): void => {
     Keyboard.dismiss();
     if (!canGoOn) return;
-    request.title = '';
+    // A new league goes by its caption; an edited one keeps the name it already has.
+    if (request.isCreate) request.title = '';
     request.applicationType = 'team';
     request.sportId = sport.sportId;
     request.caption = caption.text;
