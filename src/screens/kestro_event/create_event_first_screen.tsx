@@ -12,12 +12,11 @@ import { useContextX } from '@extensions/context_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import type { FileModel } from '@models/upload/file_model';
-import { showToast } from '@utils/toast_utils';
 
 import { ApplicationSetupCommon } from './application_setup_common';
 import { WizardPhotos } from './components/wizard_photos';
 import { isSessionRequest } from './event_create_type';
-import { photosNotSent, uploadedMediaIds } from './uploaded_media_ids';
+import { attachWizardPhotos } from './attach_wizard_photos';
 import { captionError, captionMaxLength, titleError } from './wizard_rules';
 
 export interface CreateEventFirstScreenProps {
@@ -79,12 +78,9 @@ export function CreateEventFirstScreen({
   };
 
   const next = (): void => {
-    request.media = uploadedMediaIds(files);
     request.title = title.text;
     request.caption = caption.text;
-    request.files = files;
-    // Unfinished uploads go without the event: the person is told, not left to find out.
-    if (photosNotSent(files) > 0) showToast(translate('photos_not_sent'), 'info');
+    attachWizardPhotos(request, files, translate);
     void kOpenPage(<ApplicationSetupCommon request={request} />);
   };
 

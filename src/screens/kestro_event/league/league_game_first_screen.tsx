@@ -1,13 +1,9 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppBarType } from '@components/app_bar/app_bar_type';
-import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { CommonBottomSheetBool } from '@components/bottom_sheet/common_bottom_sheet_bool';
-import { GradientButton } from '@components/buttons/gradient_button';
 import { DividerCommon } from '@components/common/divider_common';
-import { UpperContentAuth } from '@components/common/upper_content_auth';
 import { kOpenPage } from '@constants/global_constant';
 import { useContextX } from '@extensions/context_ext';
 import { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
@@ -15,14 +11,14 @@ import { TextFieldController } from '@models/common/text_field_controller';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import type { FileModel } from '@models/upload/file_model';
 import { DialogUtils } from '@utils/dialog_utils';
-import { showToast } from '@utils/toast_utils';
 
 import { SelectField } from '../components/select_field';
 import { useWizardSport } from '../components/use_wizard_sport';
 import { WizardCaptionField } from '../components/wizard_caption_field';
+import { WizardFirstStepFrame } from '../components/wizard_first_step_frame';
 import { WizardPhotos } from '../components/wizard_photos';
 import { WizardSportField } from '../components/wizard_sport_field';
-import { photosNotSent, uploadedMediaIds } from '../uploaded_media_ids';
+import { attachWizardPhotos } from '../attach_wizard_photos';
 import { LeagueDetailScreen } from './league_detail_screen';
 
 /** How many teams a league takes: the option's key is the number sent as "max_team". */
@@ -37,7 +33,7 @@ export interface LeagueGameFirstScreenProps {
 
 /** Step 1 of the league wizard: sport, caption, number of teams and photos. */
 export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): React.JSX.Element {
-  const { translate, width, bottomPadding } = useContextX();
+  const { translate } = useContextX();
   // A new league's request holds none of these yet: only an edit opens filled in.
   const [caption] = useState(() => new TextFieldController(request.caption ?? ''));
   useEffect(() => () => caption.dispose(), [caption]);
@@ -85,69 +81,47 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
     request.caption = caption.text;
     const maxTeam = Number.parseInt(teams.key, 10);
     request.maxTeam = Number.isInteger(maxTeam) ? maxTeam : undefined;
-    request.media = uploadedMediaIds(files);
-    request.files = files;
-    // Unfinished uploads go without the league: the person is told, not left to find out.
-    if (photosNotSent(files) > 0) showToast(translate('photos_not_sent'), 'info');
+    attachWizardPhotos(request, files, translate);
     void kOpenPage(<LeagueDetailScreen request={request} />);
   };
 
   return (
-    <View testID="leagueFirst.page" style={styles.page}>
-      <BaseAppBar appBarType={AppBarType.step} step={1} totalStep={4} backgroundColor="#FFFFFF" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        // A tap outside the fields takes the keyboard away (and so runs their checks on leaving).
-        keyboardShouldPersistTaps="never"
-      >
-        <View style={{ width: width * 0.5 }}>
-          <UpperContentAuth
-            title="league_game"
-            subtitle="how_would_you_want_your_league"
-            topPadding={0}
-          />
-        </View>
-        <WizardSportField
-          testID="leagueFirst.sport"
-          name={sport.sportName}
-          error={sport.sportError}
-          onTap={() => void sport.choose()}
-        />
-        <WizardCaptionField
-          testID="leagueFirst.caption"
-          controller={caption}
-          error={captionText}
-          onError={setCaptionText}
-        />
-        <View style={styles.divider}>
-          <DividerCommon />
-        </View>
-        <SelectField
-          testID="leagueFirst.teams"
-          label={translate('No. of Team Participants')}
-          required
-          value={teams.label}
-          error={teamsError}
-          onPress={() => void chooseTeams()}
-        />
-        <WizardPhotos files={files} messageKey="share_photos_about_your_sports_event" />
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 20 + bottomPadding }]}>
-        <GradientButton
-          testID="leagueFirst.next"
-          text={translate('next')}
-          onPressed={canGoOn ? next : undefined}
-        />
+    <WizardFirstStepFrame
+      testID="leagueFirst"
+      title="league_game"
+      subtitle="how_would_you_want_your_league"
+      headingWidth={0.5}
+      canGoOn={canGoOn}
+      onNext={next}
+    >
+      <WizardSportField
+        testID="leagueFirst.sport"
+        name={sport.sportName}
+        error={sport.sportError}
+        onTap={() => void sport.choose()}
+      />
+      <WizardCaptionField
+        testID="leagueFirst.caption"
+        controller={caption}
+        error={captionText}
+        onError={setCaptionText}
+      />
+      <View style={styles.divider}>
+        <DividerCommon />
       </View>
-    </View>
+      <SelectField
+        testID="leagueFirst.teams"
+        label={translate('No. of Team Participants')}
+        required
+        value={teams.label}
+        error={teamsError}
+        onPress={() => void chooseTeams()}
+      />
+      <WizardPhotos files={files} messageKey="share_photos_about_your_sports_event" />
+    </WizardFirstStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 30, paddingTop: 10, paddingBottom: 30 },
   divider: { marginTop: 24, marginBottom: 14 },
-  footer: { paddingHorizontal: 30, paddingTop: 10 },
 });
