@@ -21,7 +21,7 @@ export class LeagueGameFirstPage extends BasePage {
   }
 
   async sportName(): Promise<string> {
-    return this.textOf('leagueFirst.sport.name');
+    return this.textOf('leagueFirst.sport.value');
   }
 
   async typeCaption(text: string): Promise<void> {

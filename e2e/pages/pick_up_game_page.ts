@@ -17,7 +17,7 @@ export class PickUpGamePage extends BasePage {
   }
 
   async sportName(): Promise<string> {
-    return this.textOf('pickUpGame.sport.name');
+    return this.textOf('pickUpGame.sport.value');
   }
 
   async typeCaption(text: string): Promise<void> {

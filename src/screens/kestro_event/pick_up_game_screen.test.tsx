@@ -47,7 +47,7 @@ describe('PickUpGameScreen', () => {
     await open(request);
     expect(nextEnabled()).toBe(false);
     await saveSport(2);
-    expect(screen.getByTestId('pickUpGame.sport.name')).toHaveTextContent('Volleyball');
+    expect(screen.getByTestId('pickUpGame.sport.value')).toHaveTextContent('Volleyball');
     expect(nextEnabled()).toBe(true);
     await press('pickUpGame.next');
     expect(request.toJson()).toMatchObject({
@@ -100,7 +100,7 @@ describe('PickUpGameScreen', () => {
       FileModel.stored({ id, fileName: `court-${id}.jpg`, originalUrl: `https://cdn/${id}` }),
     );
     await open(request);
-    expect(screen.getByTestId('pickUpGame.sport.name')).toHaveTextContent('Volleyball');
+    expect(screen.getByTestId('pickUpGame.sport.value')).toHaveTextContent('Volleyball');
     expect(screen.getByTestId('pickUpGame.teams.value')).toHaveTextContent('3');
     expect(screen.getByTestId('pickUpGame.caption').props.value).toBe('Friday night run');
     expect(screen.getByTestId('listFilesUpload.row.1.status')).toHaveTextContent('Uploaded');

@@ -10,11 +10,11 @@ import { TextFieldController } from '@models/common/text_field_controller';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import type { FileModel } from '@models/upload/file_model';
 
+import { SelectField } from './components/select_field';
 import { WizardFirstStepFrame } from './components/wizard_first_step_frame';
 import { WizardPhotos } from './components/wizard_photos';
 import { useWizardSport } from './components/use_wizard_sport';
 import { WizardCaptionField } from './components/wizard_caption_field';
-import { WizardSportField } from './components/wizard_sport_field';
 import { ApplicationSetupScreen } from './application_setup_screen';
 import { attachWizardPhotos } from './attach_wizard_photos';
 
@@ -56,11 +56,13 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
       canGoOn={canGoOn}
       onNext={next}
     >
-      <WizardSportField
+      <SelectField
         testID="pickUpGame.sport"
-        name={sportName}
+        label={translate('sport')}
+        required
+        value={sportName}
         error={sportError}
-        onTap={() => void chooseSport()}
+        onPress={() => void chooseSport()}
       />
       <WizardCaptionField
         testID="pickUpGame.caption"

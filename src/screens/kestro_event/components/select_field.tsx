@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@components/common/glyph';
 import { TextStyleX } from '@extensions/style_ext';
 
-/** A labelled box that opens a chooser, with its error under it; the caller checks the choice. */
+/**
+ * A labelled box that opens a chooser, with its error under it; the caller checks the choice. The
+ * shown value and the error add ".value" and ".error" to the box's test id.
+ */
 export function SelectField({
   label,
   value,
@@ -33,7 +36,11 @@ export function SelectField({
         onPress={onPress}
         style={styles.box}
       >
-        <Text style={[TextStyleX.size14Black400, styles.value]} numberOfLines={1}>
+        <Text
+          testID={`${testID}.value`}
+          style={[TextStyleX.size14Black400, styles.value]}
+          numberOfLines={1}
+        >
           {value}
         </Text>
         <Glyph name="arrowDropDown" size={20} style={styles.arrow} />

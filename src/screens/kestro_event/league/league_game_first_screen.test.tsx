@@ -70,7 +70,7 @@ describe('LeagueGameFirstScreen', () => {
     await open(request);
     expect(nextEnabled()).toBe(false);
     await saveSport(2);
-    expect(screen.getByTestId('leagueFirst.sport.name')).toHaveTextContent('Volleyball');
+    expect(screen.getByTestId('leagueFirst.sport.value')).toHaveTextContent('Volleyball');
     expect(nextEnabled()).toBe(false);
     await chooseTeams('16');
     expect(within(screen.getByTestId('leagueFirst.teams')).getByText('16 Teams')).toBeTruthy();
@@ -168,7 +168,7 @@ describe('LeagueGameFirstScreen', () => {
     );
     await open(request);
     expect(nextEnabled()).toBe(true);
-    expect(screen.getByTestId('leagueFirst.sport.name')).toHaveTextContent('Volleyball');
+    expect(screen.getByTestId('leagueFirst.sport.value')).toHaveTextContent('Volleyball');
     expect(within(screen.getByTestId('leagueFirst.teams')).getByText('8')).toBeTruthy();
     expect(screen.getByTestId('leagueFirst.caption').props.value).toBe('Summer league');
     await press('leagueFirst.teams');

@@ -17,7 +17,6 @@ import { useWizardSport } from '../components/use_wizard_sport';
 import { WizardCaptionField } from '../components/wizard_caption_field';
 import { WizardFirstStepFrame } from '../components/wizard_first_step_frame';
 import { WizardPhotos } from '../components/wizard_photos';
-import { WizardSportField } from '../components/wizard_sport_field';
 import { attachWizardPhotos } from '../attach_wizard_photos';
 import { LeagueDetailScreen } from './league_detail_screen';
 
@@ -94,11 +93,13 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
       canGoOn={canGoOn}
       onNext={next}
     >
-      <WizardSportField
+      <SelectField
         testID="leagueFirst.sport"
-        name={sport.sportName}
+        label={translate('sport')}
+        required
+        value={sport.sportName}
         error={sport.sportError}
-        onTap={() => void sport.choose()}
+        onPress={() => void sport.choose()}
       />
       <WizardCaptionField
         testID="leagueFirst.caption"
