@@ -208,10 +208,10 @@ describe('event wizard', () => {
   );
 
   e2eTest(
-    'a sports event on a court booking drops the place chosen before and skips the overlap check',
+    'a sports event on a court booking after a place and its dates sends and checks only the booking slots',
     { timeoutMs: 120_000 },
     async (fixture) => {
-      // Maria first picks a park, then her court booking, which takes its place and its times.
+      // Maria first picks a park and two days, then her court booking, which takes their place.
       const { page, screenshot } = fixture;
       const hub = await openHubFromCentre(fixture);
       await hub.choose('sport');
@@ -238,6 +238,9 @@ describe('event wizard', () => {
       await sheet.search('rizal park');
       await sheet.pickPlace(RIZAL_PARK.name);
       assert.equal(await details.place(), `${RIZAL_PARK.name} ${RIZAL_PARK.address}`);
+      const days = twoDaysAhead();
+      await details.setDates(days.first, days.last, days.nextMonth);
+      assert.equal((await details.ranges()).length, 2);
       sheet = await details.openLocation();
       assert.ok((await sheet.bookings()).includes(READY_BOOKING.venue));
       await sheet.pickBooking(READY_BOOKING.venue);
@@ -258,7 +261,11 @@ describe('event wizard', () => {
       await privacy.publish();
       await new CreateSuccessPage(page).waitUntilShown();
 
-      assert.deepEqual(await bodies(fixture, 'POST', '/is-overlap-schedule'), []);
+      // Only the booking's slot (18:00 to 20:00 in Manila) is checked and sent, never the two days.
+      const bookingSlot = utcSlot('2027-01-09', '06:00 PM', '08:00 PM');
+      assert.deepEqual(await bodies(fixture, 'POST', '/is-overlap-schedule'), [
+        { from: bookingSlot.start_time, to: bookingSlot.end_time },
+      ]);
       assert.deepEqual(await bodies(fixture, 'POST', '/event'), [
         {
           event_type: 'sport',
@@ -276,6 +283,7 @@ describe('event wizard', () => {
           is_unlimit_max: true,
           mechanics: 'Winners stay on the court.',
           level: INTERMEDIATE,
+          schedule: [bookingSlot],
           venue_book_id: READY_BOOKING.id,
           invite_players: [],
         },

@@ -293,15 +293,18 @@ function writeInto(
   model.level = form.levelId;
   model.isPaid = form.isFree;
   const { booking, place } = form;
-  if (form.frames.length > 0) model.schedule = [...form.frames];
   if (booking !== undefined) {
+    model.schedule = bookingSchedule(booking);
     model.venueBookId = booking.bookingId;
-  } else if (place.point !== undefined) {
-    model.lat = String(place.point.latitude);
-    model.lng = String(place.point.longitude);
-    model.locationName = place.shortName;
-    model.location = place.address;
-    if (sendsCountryCode) model.countryCode = place.countryCode;
+  } else {
+    if (form.frames.length > 0) model.schedule = [...form.frames];
+    if (place.point !== undefined) {
+      model.lat = String(place.point.latitude);
+      model.lng = String(place.point.longitude);
+      model.locationName = place.shortName;
+      model.location = place.address;
+      if (sendsCountryCode) model.countryCode = place.countryCode;
+    }
   }
   // A place and a booking exclude each other: one chosen on this page replaces the other kind.
   if (form.chosenKind === 'booking') {
