@@ -1,0 +1,61 @@
+import type React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+
+import { AppIcon } from '@components/app_icon';
+
+/** How long a press anywhere on a row is held before the row lifts (the platforms' long press). */
+const LONG_PRESS_MS = 500;
+
+export interface RosterDragRowProps {
+  /** The row's test id; its handle's is "<id>.handle", also the gestures' test ids. */
+  readonly testID: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly onStart: () => void;
+  /** How far the finger has moved down (negative: up) since the row lifted. */
+  readonly onMove: (dy: number) => void;
+  readonly onEnd: (dy: number) => void;
+  readonly children: React.ReactNode;
+}
+
+/**
+ * A roster row that can be dragged: from its sort handle at once, or from anywhere on it after
+ * a long press. Whichever lifts the row first takes the drag.
+ */
+export function RosterDragRow({
+  testID,
+  style,
+  onStart,
+  onMove,
+  onEnd,
+  children,
+}: RosterDragRowProps): React.JSX.Element {
+  const drag = (pan: PanGesture, id: string): PanGesture =>
+    pan
+      // The row's position lives in React state: the callbacks run on the JavaScript thread.
+      .runOnJS(true)
+      .withTestId(id)
+      .onStart(() => onStart())
+      .onUpdate((event) => onMove(event.translationY))
+      .onEnd((event) => onEnd(event.translationY));
+  const byHandle = drag(Gesture.Pan().minDistance(0), `${testID}.handle`);
+  const byLongPress = drag(Gesture.Pan().activateAfterLongPress(LONG_PRESS_MS), testID);
+  return (
+    <GestureDetector gesture={byLongPress}>
+      <View testID={testID} style={[styles.row, style]}>
+        <View style={styles.grow}>{children}</View>
+        <GestureDetector gesture={byHandle}>
+          <View testID={`${testID}.handle`} style={styles.handle}>
+            <AppIcon name="ic_sort.png" size={15} />
+          </View>
+        </GestureDetector>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  handle: { padding: 12 },
+});
