@@ -16,6 +16,7 @@ import { PickUpGamePage } from './pages/pick_up_game_page';
 import {
   READY_BOOKING,
   RIZAL_PARK,
+  continuePastOwnLeague,
   openHubFromCentre,
   twoDaysAhead,
   utcSlot,
@@ -259,6 +260,7 @@ describe('event wizard', () => {
       await privacy.waitUntilShown();
       await privacy.choose('public');
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       await new CreateSuccessPage(page).waitUntilShown();
 
       // Only the booking's slot (18:00 to 20:00 in Manila) is checked and sent, never the two days.
@@ -313,6 +315,7 @@ describe('event wizard', () => {
         body: { message: 'Server Error' },
       });
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       const alert = new AlertDialog(page);
       assert.deepEqual(await alert.texts(), ['Error', 'Server Error']);
       await screenshot('refused creation');
@@ -322,6 +325,7 @@ describe('event wizard', () => {
       assert.equal(await privacy.code(), code);
       assert.deepEqual(await privacy.invited(), [LINH.name]);
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       await new CreateSuccessPage(page).waitUntilShown();
       const created = await bodies(fixture, 'POST', '/event');
       assert.equal(created.length, 2);
@@ -470,6 +474,7 @@ describe('event wizard in Vietnamese', () => {
       await privacy.invite(LINH.name);
       await screenshot('vi session step 4');
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       await new CreateSuccessPage(page).waitUntilShown();
       await screenshot('vi success');
     },

@@ -10,6 +10,7 @@ import { CreateSuccessPage } from './pages/create_success_page';
 import { EventDetailPage } from './pages/event_detail_page';
 import { LeagueGameFirstPage } from './pages/league_game_first_page';
 import { LeagueInvitePage } from './pages/league_invite_page';
+import { continuePastOwnLeague } from './wizard_walk';
 
 const VOLLEYBALL = 2;
 const INTERMEDIATE = 2;
@@ -383,6 +384,7 @@ describe('league publishing', () => {
       const { page } = fixture;
       const invitation = await fillLeague(fixture, 'booking');
       await invitation.publish();
+      await continuePastOwnLeague(fixture);
       await new CreateSuccessPage(page).waitUntilShown();
       const body = await onlyBody(fixture, 'POST', '/event');
       const schedule = body.schedule as { start_time: string; end_time: string }[];
