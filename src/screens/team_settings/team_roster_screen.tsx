@@ -268,6 +268,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   lifted: { shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 6, elevation: 4 },
-  grow: { flex: 1 },
   loading: { marginVertical: 24 },
 });
