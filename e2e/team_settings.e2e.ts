@@ -284,7 +284,7 @@ describe('team settings: members', () => {
       const before = ['Bea Mendoza', 'Linh Nguyễn', 'Trần Ngọc Bảo Anh', '|', 'Angela Lim'];
       assert.deepEqual(await roster.rows(), before);
       await backend.failNext({ path: `/team-member/${SPIKERS}/802`, method: 'PUT', status: 500 });
-      await roster.longPressDrag(802, 3);
+      await roster.longPressDrag(802, 3, () => fixture.screenshot('roster row lifted'));
       const [sent] = await requestsOnce(backend, {
         method: 'PUT',
         path: `/team-member/${SPIKERS}/802`,

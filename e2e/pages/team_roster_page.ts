@@ -26,14 +26,27 @@ export class TeamRosterPage extends BasePage {
     await this.pressAndMove(box.x + box.width / 2, box.y + box.height / 2, rows, 0);
   }
 
-  /** Holds a player's row by its name for a long press, then drags it by `rows` rows. */
-  async longPressDrag(memberId: number, rows: number): Promise<void> {
+  /**
+   * Holds a player's row by its name for a long press, then drags it by `rows` rows; `held` runs
+   * while the row is lifted, before it is let go.
+   */
+  async longPressDrag(
+    memberId: number,
+    rows: number,
+    held?: () => Promise<unknown>,
+  ): Promise<void> {
     const box = await this.byTestId(`teamRoster.row.${memberId}`).boundingBox();
     if (box === null) throw new Error(`The roster row ${memberId} is not on screen`);
-    await this.pressAndMove(box.x + box.width / 3, box.y + box.height / 2, rows, 800);
+    await this.pressAndMove(box.x + box.width / 3, box.y + box.height / 2, rows, 800, held);
   }
 
-  private async pressAndMove(x: number, y: number, rows: number, holdMs: number): Promise<void> {
+  private async pressAndMove(
+    x: number,
+    y: number,
+    rows: number,
+    holdMs: number,
+    held?: () => Promise<unknown>,
+  ): Promise<void> {
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     if (holdMs > 0) await this.page.waitForTimeout(holdMs);
@@ -41,6 +54,7 @@ export class TeamRosterPage extends BasePage {
     for (let step = 1; step <= 10; step += 1) {
       await this.page.mouse.move(x, y + (distance * step) / 10);
     }
+    await held?.();
     await this.page.mouse.up();
   }
 }

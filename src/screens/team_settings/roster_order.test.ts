@@ -1,7 +1,13 @@
 import { Player } from '@models/team/roster_team_model';
 import { makePlayerJson } from '@test_support/models/team/test_fixtures';
 
-import { dropRow, putBack, type RosterOrder, type RosterPlace } from './roster_order';
+import {
+  dropRow,
+  putBack,
+  shiftWhileDragged,
+  type RosterOrder,
+  type RosterPlace,
+} from './roster_order';
 
 const player = (id: number, name: string) =>
   Player.fromJson(makePlayerJson({ id, full_name: name }));
@@ -81,5 +87,22 @@ describe('putBack', () => {
     ],
   ])('%s', (_label, place, expected) => {
     expect(names(putBack(roster, ana, place))).toStrictEqual(expected);
+  });
+});
+
+describe('shiftWhileDragged', () => {
+  // Display: 0 Ana, 1 Ben, 2 divider, 3 Cai, 4 Dai; Ana held over where Cai stands
+  it.each<[label: string, position: number, from: number, target: number, shift: number]>([
+    ['a row the held one passed going down', 1, 0, 3, -64],
+    ['the divider it passed', 2, 0, 3, -64],
+    ['the row at its landing place', 3, 0, 3, -64],
+    ['a row below its landing place', 4, 0, 3, 0],
+    // Held upwards, from Dai over Ben
+    ['a row above its landing place', 0, 4, 1, 0],
+    ['the row at its landing place, going up', 1, 4, 1, 64],
+    ['a row between, going up', 3, 4, 1, 64],
+    ['nothing moves while it is held over its own place', 1, 2, 2, 0],
+  ])('%s moves %d', (_label, position, from, target, shift) => {
+    expect(shiftWhileDragged(position, from, target, 64)).toBe(shift);
   });
 });

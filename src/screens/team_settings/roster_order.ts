@@ -71,3 +71,18 @@ export function putBack(order: RosterOrder, player: Player, place: RosterPlace):
   section.splice(Math.min(place.index, section.length), 0, player);
   return { active, inactive };
 }
+
+/**
+ * How far the row (or the divider) at display position `position` moves aside while the row
+ * taken from `from` is held where it would land at `target`: the rows in between make room.
+ */
+export function shiftWhileDragged(
+  position: number,
+  from: number,
+  target: number,
+  rowHeight: number,
+): number {
+  if (from < position && position <= target) return -rowHeight;
+  if (target <= position && position < from) return rowHeight;
+  return 0;
+}

@@ -32,6 +32,7 @@ import { shownText } from './shown_text';
 import {
   dropRow,
   putBack,
+  shiftWhileDragged,
   type RosterOrder,
   type RosterPlace,
   type RosterStatus,
@@ -53,6 +54,13 @@ function landing(from: number, dy: number, heights: readonly number[]): number {
   });
   return to;
 }
+
+/** The heights of the display list: the active rows, the divider, the inactive rows. */
+const heightsOf = (order: RosterOrder): number[] => [
+  ...order.active.map(() => ROW_HEIGHT),
+  DIVIDER_HEIGHT,
+  ...order.inactive.map(() => ROW_HEIGHT),
+];
 
 function PlayerRow({ player }: { player: Player }): React.JSX.Element {
   return (
@@ -146,12 +154,7 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
     setDrag(undefined);
     const now = orderRef.current;
     if (now === undefined) return;
-    const heights = [
-      ...now.active.map(() => ROW_HEIGHT),
-      DIVIDER_HEIGHT,
-      ...now.inactive.map(() => ROW_HEIGHT),
-    ];
-    const result = dropRow(now, from, landing(from, dy, heights));
+    const result = dropRow(now, from, landing(from, dy, heightsOf(now)));
     apply(result.order);
     const change = result.change;
     if (change === undefined) return;
@@ -162,6 +165,15 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
     syncFor(change.player, id, change.left.status).choose(change.status);
   };
 
+  const target =
+    drag === undefined || order === undefined
+      ? undefined
+      : landing(drag.from, drag.dy, heightsOf(order));
+  const shiftOf = (position: number): number =>
+    drag === undefined || target === undefined
+      ? 0
+      : shiftWhileDragged(position, drag.from, target, ROW_HEIGHT);
+
   const row = (player: Player, position: number): React.JSX.Element => {
     const dragged = drag?.from === position;
     return (
@@ -170,7 +182,8 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
         testID={`teamRoster.row.${player.id ?? ''}`}
         style={[
           styles.row,
-          dragged && { transform: [{ translateY: drag.dy }], zIndex: 2, ...styles.lifted },
+          { transform: [{ translateY: dragged ? drag.dy : shiftOf(position) }] },
+          dragged && styles.lifted,
         ]}
         onStart={() => setDrag({ from: position, dy: 0 })}
         onMove={(dy) => setDrag({ from: position, dy })}
@@ -187,7 +200,11 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
     rows = (
       <>
         {order.active.map((player, i) => row(player, i))}
-        <View key="inactive_roster" testID="teamRoster.divider" style={styles.divider}>
+        <View
+          key="inactive_roster"
+          testID="teamRoster.divider"
+          style={[styles.divider, { transform: [{ translateY: shiftOf(divider) }] }]}
+        >
           <Text style={TextStyleX.size14Black600}>{translate('inactive_roster')}</Text>
         </View>
         {order.inactive.map((player, i) => row(player, divider + 1 + i))}
@@ -267,6 +284,12 @@ const styles = StyleSheet.create({
     borderColor: '#E8E8E8',
     backgroundColor: '#FFFFFF',
   },
-  lifted: { shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 6, elevation: 4 },
+  lifted: {
+    zIndex: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
   loading: { marginVertical: 24 },
 });
