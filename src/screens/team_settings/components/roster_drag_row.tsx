@@ -1,8 +1,12 @@
 import type React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { AppIcon } from '@components/app_icon';
+import { useDeferredModule } from '@platform/deferred_module';
+import { gestureLibrary } from '@platform/gesture/gesture_library';
+
+gestureLibrary.prefetch();
 
 /** How long a press anywhere on a row is held before the row lifts (the platforms' long press). */
 const LONG_PRESS_MS = 500;
@@ -20,7 +24,8 @@ export interface RosterDragRowProps {
 
 /**
  * A roster row that can be dragged: from its sort handle at once, or from anywhere on it after
- * a long press. Whichever lifts the row first takes the drag.
+ * a long press. Whichever lifts the row first takes the drag. Until the gesture library has
+ * arrived the row shows as it is, without the drag.
  */
 export function RosterDragRow({
   testID,
@@ -30,6 +35,20 @@ export function RosterDragRow({
   onEnd,
   children,
 }: RosterDragRowProps): React.JSX.Element {
+  const gestures = useDeferredModule(gestureLibrary);
+  const handle = (
+    <View testID={`${testID}.handle`} style={styles.handle}>
+      <AppIcon name="ic_sort.png" size={15} />
+    </View>
+  );
+  const row = (sortHandle: React.ReactNode): React.JSX.Element => (
+    <View testID={testID} style={[styles.row, style]}>
+      <View style={styles.grow}>{children}</View>
+      {sortHandle}
+    </View>
+  );
+  if (gestures === undefined) return row(handle);
+  const { Gesture, GestureDetector } = gestures;
   const drag = (pan: PanGesture, id: string): PanGesture =>
     pan
       // The row's position lives in React state: the callbacks run on the JavaScript thread.
@@ -42,14 +61,7 @@ export function RosterDragRow({
   const byLongPress = drag(Gesture.Pan().activateAfterLongPress(LONG_PRESS_MS), testID);
   return (
     <GestureDetector gesture={byLongPress}>
-      <View testID={testID} style={[styles.row, style]}>
-        <View style={styles.grow}>{children}</View>
-        <GestureDetector gesture={byHandle}>
-          <View testID={`${testID}.handle`} style={styles.handle}>
-            <AppIcon name="ic_sort.png" size={15} />
-          </View>
-        </GestureDetector>
-      </View>
+      {row(<GestureDetector gesture={byHandle}>{handle}</GestureDetector>)}
     </GestureDetector>
   );
 }
