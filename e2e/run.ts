@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
@@ -8,13 +8,6 @@ import { chromium, type BrowserServer } from 'playwright-core';
 
 import { startBackend, type Backend } from './backend/server';
 import { buildWeb, ROOT, standInEnv } from './harness/build_web';
-import {
-  durationKey,
-  longestFirst,
-  readDurations,
-  recordDurations,
-  type Durations,
-} from './harness/file_order';
 import { chromiumLaunchOptions } from './harness/find_chromium';
 import { writeRunnerEnv, type BuildName } from './harness/runner_env';
 import { serveStatic, type StaticServer } from './harness/serve_static';
@@ -97,12 +90,15 @@ async function main(): Promise<number> {
   }
 }
 
-/** Every test file, or those whose path contains one of the given texts. */
+/**
+ * Every test file, or those whose path contains one of the given texts; the largest first, so
+ * the longest files don't start last and leave the run waiting on them alone.
+ */
 function testFiles(filters: string[]): string[] {
   const all = readdirSync(E2E_DIR, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.e2e.ts') && !name.split(/[\\/]/).includes('output'))
     .map((name) => join(E2E_DIR, name))
-    .sort();
+    .sort((a, b) => statSync(b).size - statSync(a).size || a.localeCompare(b));
   if (filters.length === 0) return all;
   const wanted = filters.map((f) => resolve(f));
   return all.filter((file) =>
@@ -110,7 +106,7 @@ function testFiles(filters: string[]): string[] {
   );
 }
 
-/** Each file in a process of its own, `workers` of them at a time, the longest first. */
+/** Each file in a process of its own, `workers` of them at a time. */
 function runFiles(
   files: string[],
   workers: number,
@@ -119,35 +115,17 @@ function runFiles(
   return new Promise((done) => {
     let failed = 0;
     let passed = 0;
-    const durations: Durations = {};
-    const stream = run({
-      files: longestFirst(files, readDurations()),
-      concurrency: workers,
-      testNamePatterns: namePatterns,
-    });
-    const timeFile = (event: {
-      nesting: number;
-      file?: string;
-      details: { duration_ms: number };
-    }) => {
-      if (event.nesting !== 0 || !event.file) return;
-      const key = durationKey(event.file);
-      durations[key] = (durations[key] ?? 0) + event.details.duration_ms;
-    };
+    const stream = run({ files, concurrency: workers, testNamePatterns: namePatterns });
     stream.on('test:fail', (event) => {
       if (event.details.type !== 'suite') failed += 1;
-      timeFile(event);
     });
     stream.on('test:pass', (event) => {
       if (event.details.type !== 'suite' && !event.skip) passed += 1;
-      timeFile(event);
     });
     const reporter = stream.compose(spec);
     reporter.pipe(process.stdout);
     // The reporter ends after its summary is written, which is later than the test stream.
     reporter.on('end', () => {
-      // Only whole files: a run narrowed by --grep says little about a file's length.
-      if (!namePatterns) recordDurations(durations);
       if (failed === 0 && passed === 0) console.error('No e2e test ran.');
       done(failed > 0 || passed === 0 ? 1 : 0);
     });
