@@ -56,9 +56,11 @@ async function main(): Promise<number> {
     closers.push(() => backend.close());
 
     const started = Date.now();
+    // Unminified: minifying takes half of each build and changes nothing a test looks at; the
+    // web build ships nowhere, and the demo and the bench still build it minified.
     const builds = await Promise.all([
-      buildWeb({ name: 'e2e', env: standInEnv(backend.url) }),
-      buildWeb({ name: 'e2e-unconfigured', env: {} }),
+      buildWeb({ name: 'e2e', env: standInEnv(backend.url), minify: false }),
+      buildWeb({ name: 'e2e-unconfigured', env: {}, minify: false }),
     ]);
     console.log(`Built the web bundles in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 

@@ -69,6 +69,9 @@ export function e2eTest(name: string, optionsOrBody: E2eOptions | Body, maybeBod
     });
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
+    // A fresh context has nothing cached: each load fetches and compiles the whole bundle, the
+    // heaviest step of a test when many run at once on a busy machine.
+    page.setDefaultNavigationTimeout(30_000);
 
     const errors: string[] = [];
     page.on('console', (message) => {
