@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TextStyleX } from '@extensions/style_ext';
 import { ChatModel } from '@models/message/chat_model';
 
-import { ChatBubble } from '../chat/chat_bubble';
+import { ChatBubble } from '@components/chat/chat_bubble';
 import type { GallerySection } from './gallery_section';
 
 /*

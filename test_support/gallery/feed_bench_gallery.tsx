@@ -6,10 +6,10 @@ import { TextStyleX } from '@extensions/style_ext';
 import { EventHomeModel } from '@models/home/event_home_model';
 import { LeanView } from '@platform/lean/lean_view';
 
-import { DailyDiscoverItem } from '../feed/daily_discover_item';
-import { LoadMoreList } from '../list/load_more_list';
-import { LoadMoreStatus } from '../list/load_more_status';
-import { PostItem } from '../post/post_item';
+import { DailyDiscoverItem } from '@components/feed/daily_discover_item';
+import { LoadMoreList } from '@components/list/load_more_list';
+import { LoadMoreStatus } from '@components/list/load_more_status';
+import { PostItem } from '@components/post/post_item';
 import { GALLERY_USER_ID } from './gallery_holders';
 import type { GallerySection } from './gallery_section';
 

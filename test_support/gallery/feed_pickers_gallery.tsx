@@ -7,12 +7,12 @@ import type { SportModel } from '@models/common/sport_model';
 import type { FileModel } from '@models/upload/file_model';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { MultiCountriesPicker } from '../country_picker/multi_countries_picker';
-import { FileSelected } from '../gallery_picker/file_selected';
-import { openGridGallery } from '../gallery_picker/open_grid_gallery';
-import { MultiSportPicker } from '../sport_picker/multi_sport_picker';
-import { showSportModalBottom } from '../sport_picker/sport_modal_bottom';
-import { SportSelection } from '../sport_picker/sport_selection';
+import { MultiCountriesPicker } from '@components/country_picker/multi_countries_picker';
+import { FileSelected } from '@components/gallery_picker/file_selected';
+import { openGridGallery } from '@components/gallery_picker/open_grid_gallery';
+import { MultiSportPicker } from '@components/sport_picker/multi_sport_picker';
+import { showSportModalBottom } from '@components/sport_picker/sport_modal_bottom';
+import { SportSelection } from '@components/sport_picker/sport_selection';
 import { gallerySports } from './gallery_holders';
 import { GalleryCase } from './gallery_case';
 import type { GallerySection } from './gallery_section';

@@ -28,7 +28,7 @@ import type { PostInterface } from '@services/post/post_interface';
 import type { TeamInterface } from '@services/team/team_interface';
 import type { UserServiceInterface } from '@services/user/user_service_interface';
 
-import { iconSource, iconSvg, type BitmapIconName, type SvgIconName } from '../icons';
+import { iconSource, iconSvg, type BitmapIconName, type SvgIconName } from '@components/icons';
 import { samplePortrait } from './kit_samples';
 
 /** Posts with this id are refused by the gallery's back end, to show a like put back. */

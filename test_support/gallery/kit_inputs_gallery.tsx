@@ -9,16 +9,16 @@ import { TextFieldController } from '@models/common/text_field_controller';
 import { TeamCoachType } from '@models/team/team_coach_type';
 import { MultiBlocProvider, provide } from '@platform/bloc';
 
-import { CustomDropdown } from '../dropdown/custom_dropdown';
-import { KestroSelection } from '../dropdown/kestro_selection';
-import { SelectDropdown } from '../dropdown/select_dropdown';
-import { MaximumTeamScreen } from '../form/maximum_team_screen';
-import { SelectDateSpinner } from '../form/select_date_spinner';
-import { CommonInput } from '../text_field/common_input';
-import { CommonSearchInput } from '../text_field/common_search_input';
-import { DecimalTextInputFormatter } from '../text_field/decimal_text_input_formatter';
-import { NumberFormat } from '../text_field/number_format';
-import { ThousandsFormatter } from '../text_field/thousands_formatter';
+import { CustomDropdown } from '@components/dropdown/custom_dropdown';
+import { KestroSelection } from '@components/dropdown/kestro_selection';
+import { SelectDropdown } from '@components/dropdown/select_dropdown';
+import { MaximumTeamScreen } from '@components/form/maximum_team_screen';
+import { SelectDateSpinner } from '@components/form/select_date_spinner';
+import { CommonInput } from '@components/text_field/common_input';
+import { CommonSearchInput } from '@components/text_field/common_search_input';
+import { DecimalTextInputFormatter } from '@components/text_field/decimal_text_input_formatter';
+import { NumberFormat } from '@components/text_field/number_format';
+import { ThousandsFormatter } from '@components/text_field/thousands_formatter';
 import { GalleryCase } from './gallery_case';
 import type { GallerySection } from './gallery_section';
 

@@ -2,10 +2,10 @@ import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DailyDiscoverItem } from '../feed/daily_discover_item';
-import { ScheduleLineupItem } from '../feed/schedule_lineup_item';
-import { PostItem } from '../post/post_item';
-import { RichTextPattern } from '../post/rich_text_pattern';
+import { DailyDiscoverItem } from '@components/feed/daily_discover_item';
+import { ScheduleLineupItem } from '@components/feed/schedule_lineup_item';
+import { PostItem } from '@components/post/post_item';
+import { RichTextPattern } from '@components/post/rich_text_pattern';
 import { FeedSamples } from './feed_samples';
 import { GALLERY_USER_ID } from './gallery_holders';
 import { GalleryCase } from './gallery_case';

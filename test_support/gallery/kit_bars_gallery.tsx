@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
 
-import { AppIcon } from '../app_icon';
-import { AppBarType } from '../app_bar/app_bar_type';
-import { BaseAppBar } from '../app_bar/base_app_bar';
+import { AppIcon } from '@components/app_icon';
+import { AppBarType } from '@components/app_bar/app_bar_type';
+import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { GalleryCase } from './gallery_case';
 import type { GallerySection } from './gallery_section';
 

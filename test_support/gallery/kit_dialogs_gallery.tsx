@@ -9,10 +9,10 @@ import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 
-import { CommonBottomSheet } from '../bottom_sheet/common_bottom_sheet';
-import { CommonBottomSheetBool } from '../bottom_sheet/common_bottom_sheet_bool';
-import { CustomRadio } from '../bottom_sheet/custom_radio';
-import { CustomRadioBool } from '../bottom_sheet/custom_radio_bool';
+import { CommonBottomSheet } from '@components/bottom_sheet/common_bottom_sheet';
+import { CommonBottomSheetBool } from '@components/bottom_sheet/common_bottom_sheet_bool';
+import { CustomRadio } from '@components/bottom_sheet/custom_radio';
+import { CustomRadioBool } from '@components/bottom_sheet/custom_radio_bool';
 import { GalleryCase } from './gallery_case';
 import type { GallerySection } from './gallery_section';
 

@@ -5,8 +5,8 @@ import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } fro
 import { TextStyleX } from '@extensions/style_ext';
 import { DateUtils } from '@utils/date_utils';
 
-import { DayCell } from '../calendar/calendar_cells';
-import { PagedVerticalCalendar } from '../calendar/paged_vertical_calendar';
+import { DayCell } from '@components/calendar/calendar_cells';
+import { PagedVerticalCalendar } from '@components/calendar/paged_vertical_calendar';
 import type { GallerySection } from './gallery_section';
 
 /*

@@ -6,9 +6,9 @@ import { ReportType } from '@blocs/report/report_type';
 import { kPop } from '@constants/global_constant';
 import { FollowModel } from '@models/user/follow_model';
 
-import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
-import { openZelqInput } from '../composer/open_zelq_input';
-import { ZELQInput } from '../composer/zelq_input';
+import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
+import { openZelqInput } from '@components/composer/open_zelq_input';
+import { ZELQInput } from '@components/composer/zelq_input';
 import { FeedSamples } from './feed_samples';
 import { GalleryCase } from './gallery_case';
 import type { GallerySection } from './gallery_section';

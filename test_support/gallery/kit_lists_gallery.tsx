@@ -4,15 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyleX } from '@extensions/style_ext';
 
-import { CustomLoadMoreDelegate } from '../list/custom_load_more_delegate';
-import { FooterRefreshCustom } from '../list/footer_refresh_custom';
-import { LoadMoreStatus } from '../list/load_more_status';
-import { LoadStatus } from '../list/load_status';
-import { PageController } from '../list/page_controller';
-import { RefreshController } from '../list/refresh_controller';
-import { Refresher } from '../list/refresher';
-import { RefresherLayout } from '../list/refresher_layout';
-import { WrapPageView } from '../list/wrap_page_view';
+import { CustomLoadMoreDelegate } from '@components/list/custom_load_more_delegate';
+import { FooterRefreshCustom } from '@components/list/footer_refresh_custom';
+import { LoadMoreStatus } from '@components/list/load_more_status';
+import { LoadStatus } from '@components/list/load_status';
+import { PageController } from '@components/list/page_controller';
+import { RefreshController } from '@components/list/refresh_controller';
+import { Refresher } from '@components/list/refresher';
+import { RefresherLayout } from '@components/list/refresher_layout';
+import { WrapPageView } from '@components/list/wrap_page_view';
 import { GalleryCase } from './gallery_case';
 import type { GallerySection } from './gallery_section';
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { iconSource, type BitmapIconName } from '../icons';
+import { iconSource, type BitmapIconName } from '@components/icons';
 
 // Pictures for the gallery's network views, served from the bundle: the gallery works offline.
 function bundledUrl(name: BitmapIconName): string {
