@@ -41,7 +41,7 @@ import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
 import type { DataTeams, Membership, Owned } from '@models/team/data_teams';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { PendingAnswer } from '@screens/user/components/pending_answer';
+import { PendingAnswer } from '@screens/shared/pending_answer';
 import { AlertPopup } from '@utils/alert_popup';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 

@@ -12,7 +12,7 @@ import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { useRefuseBack } from '@platform/navigation/use_refuse_back';
-import { openMainPage } from '@screens/auth/components/open_main_page';
+import { openMainPage } from '@screens/shared/open_main_page';
 
 export interface CreateSuccessEventScreenProps {
   /** "You just got an event\nscheduled!" */

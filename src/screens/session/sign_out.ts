@@ -1,7 +1,7 @@
 import { LinkScreens } from '@platform/navigation/link_screens';
 import { ModalStack } from '@platform/navigation/modal_stack';
 import { kOpenPageAndRemove } from '@constants/global_constant';
-import { restartAtSplash } from '@screens/settings/restart_at_splash';
+import { restartAtSplash } from '@screens/shared/restart_at_splash';
 import { DioClient } from '@services/dio_client';
 import { failureText } from '@services/failure_text';
 import { SocialServices } from '@services/social_services';

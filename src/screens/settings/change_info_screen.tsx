@@ -57,12 +57,12 @@ import {
   formOf,
   type ChangeInfoValues,
 } from './change_info_rules';
-import { awaitOutcome } from './await_outcome';
+import { awaitOutcome } from '@screens/shared/await_outcome';
 import { PhoneBlock } from './components/phone_block';
 import { SelectBox } from './components/select_box';
-import { FailureNotice, type FailureMark } from './failure_notice';
-import { restartAtSplash } from './restart_at_splash';
-import { signedInUserId } from './signed_in_user_id';
+import { FailureNotice, type FailureMark } from '@screens/shared/failure_notice';
+import { restartAtSplash } from '@screens/shared/restart_at_splash';
+import { signedInUserId } from '@screens/shared/signed_in_user_id';
 
 export type { ChangeInfoKey } from './change_info_rules';
 

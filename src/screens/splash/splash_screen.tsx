@@ -13,7 +13,7 @@ import { LaunchScreen } from '@platform/launch_screen';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { DeepLinksService } from '@services/deep_links/deep_links_service';
 import { LogUtils } from '@utils/log_utils';
-import { openMainPage } from '@screens/auth/components/open_main_page';
+import { openMainPage } from '@screens/shared/open_main_page';
 
 import { loadAuthScreens, type AuthScreens } from './load_auth_screens';
 import { registerAuthScreens } from './register_auth_screens';

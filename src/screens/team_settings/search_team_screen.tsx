@@ -28,7 +28,7 @@ import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
 import type { TeamMemberModel } from '@models/team/team_member_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { signedInUserId } from '@screens/settings/signed_in_user_id';
+import { signedInUserId } from '@screens/shared/signed_in_user_id';
 
 import { TeamSettingPage } from './components/team_setting_page';
 import { ConfirmPassTeam } from './confirm_pass_team';

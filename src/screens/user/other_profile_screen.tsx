@@ -47,7 +47,7 @@ import { SnackBarUtils } from '@utils/snack_bar_utils';
 import { showToast } from '@utils/toast_utils';
 
 import { AboutBuilder } from './components/about_builder';
-import { PendingAnswer } from './components/pending_answer';
+import { PendingAnswer } from '@screens/shared/pending_answer';
 import { ProfileCoverHeader } from './components/profile_cover_header';
 import { ProfilePostList, type ProfileLoad } from './components/profile_post_list';
 import { ProfileTopBar, type TopBarButton } from './components/profile_top_bar';

@@ -37,7 +37,7 @@ import { TimeLocationModel } from '@models/create_event/time_location_model';
 import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import type { MapPoint } from '@platform/map/map_types';
-import { EmbedMap } from '@screens/feed_detail/components/embed_map';
+import { EmbedMap } from '@screens/shared/embed_map';
 import { DateUtils } from '@utils/date_utils';
 import { DialogUtils } from '@utils/dialog_utils';
 

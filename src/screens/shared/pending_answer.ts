@@ -1,5 +1,6 @@
-import { FailureNotice, type FailureMark } from '@screens/settings/failure_notice';
 import { showToast } from '@utils/toast_utils';
+
+import { FailureNotice, type FailureMark } from './failure_notice';
 
 /** A request a button sent and waits for: when it went out, to speak up once if it fails. */
 export interface PendingAnswer {
