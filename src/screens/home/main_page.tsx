@@ -35,7 +35,7 @@ import { FloatingActionMenu, menuActions } from './components/floating_action_me
 import { CENTRE_SLOT, MainBottomBar } from './components/main_bottom_bar';
 import { MyHomePage } from './my_home_page';
 import { readPushRoute } from './push_route';
-import { setUpPush } from './push_setup';
+import { setUpPush } from '@components/push/push_setup';
 
 // Downloaded on the web when the main page first shows, after the feed's own code.
 const LazyCalendarScreen = lazyScreen(() => import('@screens/calendar_screen'), 'CalendarScreen');

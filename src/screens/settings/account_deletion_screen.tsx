@@ -35,7 +35,7 @@ import { AlertPopup } from '@utils/alert_popup';
 
 import { openForgotPassword } from './components/open_forgot_password';
 import { FailureNotice } from '@screens/shared/failure_notice';
-import { restartAtSplash } from '@screens/shared/restart_at_splash';
+import { restartAtSplash } from '@components/session/restart_at_splash';
 
 // The standard fast-out-slow-in curve of page moves.
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);

@@ -61,7 +61,7 @@ import { awaitOutcome } from '@screens/shared/await_outcome';
 import { PhoneBlock } from './components/phone_block';
 import { SelectBox } from './components/select_box';
 import { FailureNotice, type FailureMark } from '@screens/shared/failure_notice';
-import { restartAtSplash } from '@screens/shared/restart_at_splash';
+import { restartAtSplash } from '@components/session/restart_at_splash';
 import { signedInUserId } from '@screens/shared/signed_in_user_id';
 
 export type { ChangeInfoKey } from './change_info_rules';

@@ -1,11 +1,12 @@
 import { LinkScreens } from '@platform/navigation/link_screens';
 import { ModalStack } from '@platform/navigation/modal_stack';
 import { kOpenPageAndRemove } from '@constants/global_constant';
-import { restartAtSplash } from '@screens/shared/restart_at_splash';
 import { DioClient } from '@services/dio_client';
 import { failureText } from '@services/failure_text';
 import { SocialServices } from '@services/social_services';
 import { LogUtils } from '@utils/log_utils';
+
+import { restartAtSplash } from './restart_at_splash';
 
 /**
  * Ends the session and lands on the landing page with nothing left to go back to. A provider
