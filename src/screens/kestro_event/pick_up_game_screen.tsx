@@ -10,7 +10,7 @@ import { TextFieldController } from '@models/common/text_field_controller';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import type { FileModel } from '@models/upload/file_model';
 
-import { SelectField } from './components/select_field';
+import { SelectField } from '@components/form/select_field';
 import { WizardFirstStepFrame } from './components/wizard_first_step_frame';
 import { WizardPhotos } from './components/wizard_photos';
 import { useWizardSport } from './components/use_wizard_sport';

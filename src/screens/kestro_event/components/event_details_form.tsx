@@ -47,7 +47,7 @@ import {
   EventDetailsRules,
   GENDER_OPTIONS,
 } from './event_details_rules';
-import { SelectField } from './select_field';
+import { SelectField } from '@components/form/select_field';
 import { BookingCard, LocationSearchBottomSheet } from '../leagua_game/location_bottom_sheet';
 import type { LocationResult, VenueSelection } from '../leagua_game/location_results';
 

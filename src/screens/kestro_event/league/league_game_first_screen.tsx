@@ -12,7 +12,7 @@ import type { RequestCreateEventModel } from '@models/create_event/request_creat
 import type { FileModel } from '@models/upload/file_model';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { SelectField } from '../components/select_field';
+import { SelectField } from '@components/form/select_field';
 import { useWizardSport } from '../components/use_wizard_sport';
 import { WizardCaptionField } from '../components/wizard_caption_field';
 import { WizardFirstStepFrame } from '../components/wizard_first_step_frame';
