@@ -11,9 +11,10 @@ import { MultiBlocProvider, provide } from '@platform/bloc';
 
 import { CustomDropdown } from '@components/dropdown/custom_dropdown';
 import { KestroSelection } from '@components/dropdown/kestro_selection';
-import { SelectDropdown } from '@components/dropdown/select_dropdown';
+import { useSheetChoice } from '@components/dropdown/use_sheet_choice';
 import { MaximumTeamScreen } from '@components/form/maximum_team_screen';
 import { SelectDateSpinner } from '@components/form/select_date_spinner';
+import { SelectField } from '@components/form/select_field';
 import { CommonInput } from '@components/text_field/common_input';
 import { CommonSearchInput } from '@components/text_field/common_search_input';
 import { DecimalTextInputFormatter } from '@components/text_field/decimal_text_input_formatter';
@@ -112,6 +113,14 @@ function Dropdowns(): React.JSX.Element {
   const [album, setAlbum] = useState<string | null>(null);
   const [level, setLevel] = useState<ItemCommonBottomSheet | undefined>(undefined);
   const [coach, setCoach] = useState(TeamCoachType.search);
+  const levelSheet = useSheetChoice({
+    label: 'Level',
+    required: true,
+    items: levels,
+    value: level?.value,
+    selectedId: level === undefined ? undefined : String(level.id),
+    onSelected: setLevel,
+  });
   return (
     <View style={styles.pad}>
       <CustomDropdown
@@ -124,14 +133,13 @@ function Dropdowns(): React.JSX.Element {
         testID="gallery.albums"
       />
       <View style={styles.gap} />
-      <SelectDropdown
+      <SelectField
         label="Level"
-        isRequired
-        items={levels}
-        value={level?.value}
-        selectedId={level === undefined ? undefined : String(level.id)}
-        onSelected={setLevel}
-        testID="gallery.selectDropdown"
+        required
+        value={level?.value ?? ''}
+        error={levelSheet.error}
+        onPress={levelSheet.open}
+        testID="gallery.selectField"
       />
       <KestroSelection
         selected={coach}

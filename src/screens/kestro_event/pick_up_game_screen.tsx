@@ -57,6 +57,7 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
       onNext={next}
     >
       <SelectField
+        style={styles.gap}
         testID="pickUpGame.sport"
         label={translate('sport')}
         required
@@ -88,4 +89,5 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
 
 const styles = StyleSheet.create({
   divider: { marginVertical: 24 },
+  gap: { marginTop: 20 },
 });

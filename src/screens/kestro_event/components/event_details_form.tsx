@@ -442,6 +442,7 @@ export function EventDetailsForm({
         ) : null}
         <DividerCommon style={styles.divider} />
         <SelectField
+          style={styles.gap}
           testID="eventDetails.gender"
           label={translate('gender')}
           required
@@ -450,6 +451,7 @@ export function EventDetailsForm({
           onPress={() => void chooseGender()}
         />
         <SelectField
+          style={styles.gap}
           testID="eventDetails.ageGroup"
           label={translate('age_group')}
           required
@@ -458,6 +460,7 @@ export function EventDetailsForm({
           onPress={() => void chooseAgeGroup()}
         />
         <SelectField
+          style={styles.gap}
           testID="eventDetails.level"
           label={translate('Level')}
           required
@@ -466,6 +469,7 @@ export function EventDetailsForm({
           onPress={() => void chooseLevel()}
         />
         <SelectField
+          style={styles.gap}
           testID="eventDetails.location"
           label={translate('location')}
           required

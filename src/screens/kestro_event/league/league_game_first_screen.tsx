@@ -94,6 +94,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
       onNext={next}
     >
       <SelectField
+        style={styles.gap}
         testID="leagueFirst.sport"
         label={translate('sport')}
         required
@@ -111,6 +112,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
         <DividerCommon />
       </View>
       <SelectField
+        style={styles.gap}
         testID="leagueFirst.teams"
         label={translate('No. of Team Participants')}
         required
@@ -125,4 +127,5 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
 
 const styles = StyleSheet.create({
   divider: { marginTop: 24, marginBottom: 14 },
+  gap: { marginTop: 20 },
 });
