@@ -245,7 +245,7 @@ export function FeedDetailScreen({
           isMine={userId !== undefined && event.userCreate?.id === userId}
           followBusy={actions.followBusy}
           onFollow={actions.follow}
-          onOpenCreator={actions.canOpenCreator ? actions.openCreator : undefined}
+          onOpenCreator={actions.openCreator}
         />
         <Heading testID="feedDetail.about" title={translate('about')} text={textOf(event.about)} />
         {mechanics === '' ? null : (

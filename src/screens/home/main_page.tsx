@@ -47,10 +47,9 @@ const OWN_PROFILE = 4;
 const SEARCH = CENTRE_SLOT;
 
 /**
- * The five pages, made once with the main page. The own profile comes once its screen registers;
- * until then its slot stays empty.
+ * The five pages, made once with the main page.
  */
-function makePages(): (React.ReactElement | undefined)[] {
+function makePages(): React.ReactElement[] {
   return [
     <MyHomePage key="home" />,
     <LazyCalendarScreen key="calendar" />,
