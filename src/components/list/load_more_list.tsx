@@ -23,6 +23,7 @@ export interface LoadMoreListProps<T> {
   ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
   ItemSeparatorComponent?: React.ComponentType | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: LongListProps<T>['keyboardShouldPersistTaps'];
   testID?: string;
 }
 
@@ -40,6 +41,7 @@ export function LoadMoreList<T>({
   ListEmptyComponent,
   ItemSeparatorComponent,
   contentContainerStyle,
+  keyboardShouldPersistTaps,
   testID = 'loadMoreList',
 }: LoadMoreListProps<T>): React.JSX.Element {
   return (
@@ -54,6 +56,7 @@ export function LoadMoreList<T>({
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListFooterComponent={data.length === 0 ? null : <CustomLoadMoreDelegate status={status} />}
       contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={
         onRefresh === undefined ? undefined : (
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />

@@ -1,14 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { SharedPreferencesService } from '@app/shared_pref_services';
@@ -22,6 +14,7 @@ import { AppIcon } from '@components/app_icon';
 import { CustomRadio } from '@components/bottom_sheet/custom_radio';
 import { GradientButton } from '@components/buttons/gradient_button';
 import { LoadErrorView } from '@components/common/load_error_view';
+import { LongList } from '@components/list/long_list';
 import { CommonInput } from '@components/text_field/common_input';
 import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
@@ -97,7 +90,7 @@ export function SearchTeamScreen({ teamId }: { teamId: number }): React.JSX.Elem
     list = (
       <>
         <Text style={[TextStyleX.size14Black600, styles.heading]}>Other Users</Text>
-        <FlatList
+        <LongList
           testID="searchTeam.list"
           data={membersMatching(members, query)}
           keyExtractor={(item) => String(item.userId)}
