@@ -23,7 +23,6 @@ export interface LoadMoreListProps<T> {
   ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
   ItemSeparatorComponent?: React.ComponentType | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  keyboardShouldPersistTaps?: LongListProps<T>['keyboardShouldPersistTaps'];
   testID?: string;
 }
 
@@ -41,7 +40,6 @@ export function LoadMoreList<T>({
   ListEmptyComponent,
   ItemSeparatorComponent,
   contentContainerStyle,
-  keyboardShouldPersistTaps,
   testID = 'loadMoreList',
 }: LoadMoreListProps<T>): React.JSX.Element {
   return (
@@ -56,7 +54,6 @@ export function LoadMoreList<T>({
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListFooterComponent={data.length === 0 ? null : <CustomLoadMoreDelegate status={status} />}
       contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={
         onRefresh === undefined ? undefined : (
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />

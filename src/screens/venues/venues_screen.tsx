@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -32,8 +33,6 @@ import { DividerCommon } from '@components/common/divider_common';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { UpperContentAuth } from '@components/common/upper_content_auth';
 import { GradientText } from '@components/gradient/gradient_text';
-import { LoadMoreList } from '@components/list/load_more_list';
-import { LoadMoreStatus } from '@components/list/load_more_status';
 import { CommonInput } from '@components/text_field/common_input';
 import { AppColors } from '@constants/app_colors';
 import { kOpenPage } from '@constants/global_constant';
@@ -56,6 +55,7 @@ import { VenueTexts } from './venue_texts';
 import { VENUE_TYPE_LABELS, VenueType } from './venue_type';
 
 /** How far above the list's end the next page is asked for. */
+const LOAD_AHEAD = 300;
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -77,8 +77,9 @@ export function VenuesScreen(): React.JSX.Element {
   const [bookings, setBookings] = useState<BookedVenueModel[]>([]);
   const [load, setLoad] = useState<Load>('loading');
   const [refreshing, setRefreshing] = useState(false);
-  const [canLoadMore, setCanLoadMore] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const canLoadMore = useRef(false);
+  const loadingMore = useRef(false);
+  const [footer, setFooter] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useBlocListener(cubit, (state: VenueState) => {
@@ -87,12 +88,14 @@ export function VenuesScreen(): React.JSX.Element {
       allVenues.current = sorted;
       setShownVenues(sorted);
       setLoad('loaded');
+      setFooter(canLoadMore.current && sorted.length > 0);
     } else if (state instanceof SetLoadingMore) {
-      setCanLoadMore(state.canLoadMore);
+      canLoadMore.current = state.canLoadMore;
     } else if (state instanceof LoadMoreSuccess) {
       const sorted = byLatestUpdate([...allVenues.current, ...state.venues]);
       allVenues.current = sorted;
       setShownVenues(sorted);
+      setFooter(canLoadMore.current);
     } else if (state instanceof GetListVenueFail) {
       // What was shown stays, and a note says the new list did not come; with nothing shown
       // the list offers to try again.
@@ -149,16 +152,17 @@ export function VenuesScreen(): React.JSX.Element {
     );
   };
 
-  const loadMore = (): void => {
-    if (shownVenues.length === 0) return;
-    setLoadingMore(true);
-    void cubit.loadMore().finally(() => setLoadingMore(false));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - LOAD_AHEAD;
+    if (!nearEnd || !canLoadMore.current || loadingMore.current || shownVenues.length === 0) {
+      return;
+    }
+    loadingMore.current = true;
+    void cubit.loadMore().finally(() => {
+      loadingMore.current = false;
+    });
   };
-  const status = loadingMore
-    ? LoadMoreStatus.loading
-    : canLoadMore
-      ? LoadMoreStatus.idle
-      : LoadMoreStatus.noMore;
 
   const pageWidth = width * 0.95;
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -219,19 +223,28 @@ export function VenuesScreen(): React.JSX.Element {
       </ScrollView>
     );
 
-  // What the list shows while it has no venue.
-  const empty = (): React.ReactElement => {
-    if (load === 'loading') {
+  const list = (): React.ReactNode => {
+    if (load === 'loading' && shownVenues.length === 0) {
       return <ActivityIndicator testID="venues.list.loading" style={styles.state} />;
     }
-    if (load === 'failed') {
+    if (load === 'failed' && shownVenues.length === 0) {
       return <LoadErrorView testID="venues.list.error" message="" onRetry={retry} />;
     }
-    return (
-      <Text testID="venues.list.empty" style={[TextStyleX.size14Gray400, styles.state]}>
-        {translate('no_venues_found')}
-      </Text>
-    );
+    if (shownVenues.length === 0) {
+      return (
+        <Text testID="venues.list.empty" style={[TextStyleX.size14Gray400, styles.state]}>
+          {translate('no_venues_found')}
+        </Text>
+      );
+    }
+    return shownVenues.map((venue, index) => (
+      <VenuesItemWidget
+        key={`${venue.id ?? 'venue'}-${index}`}
+        venue={venue}
+        currencySymbol={VenueTexts.currencySymbol(currencies, venue.currency)}
+        onPress={openVenue}
+      />
+    ));
   };
 
   return (
@@ -245,81 +258,72 @@ export function VenuesScreen(): React.JSX.Element {
           </Text>
         }
       />
-      <LoadMoreList
-        testID="venues.list"
-        data={shownVenues}
-        keyExtractor={(venue) => String(venue.id ?? 'venue')}
-        renderItem={({ item }) => (
-          <VenuesItemWidget
-            venue={item}
-            currencySymbol={VenueTexts.currencySymbol(currencies, item.currency)}
-            onPress={openVenue}
-          />
-        )}
-        status={status}
-        onLoadMore={loadMore}
-        onRefresh={refresh}
-        refreshing={refreshing}
+      <ScrollView
+        testID="venues.scroll"
+        alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <View>
-            <View style={[styles.header, { width: width * 0.6 }]}>
-              <UpperContentAuth
-                title="kestro_venues"
-                subtitle="find_place_that_fit_to_sport_event"
-                topPadding={0}
-              />
-            </View>
-            {swiper}
-            <DividerCommon />
-            <View style={styles.typeHeading}>
-              <Text style={TextStyleX.smallHeaderText}>{translate('explore_venues')}</Text>
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <View style={[styles.header, { width: width * 0.6 }]}>
+          <UpperContentAuth
+            title="kestro_venues"
+            subtitle="find_place_that_fit_to_sport_event"
+            topPadding={0}
+          />
+        </View>
+        {swiper}
+        <DividerCommon />
+        <View style={styles.typeHeading}>
+          <Text style={TextStyleX.smallHeaderText}>{translate('explore_venues')}</Text>
+          <Pressable
+            testID="venues.types.filter"
+            accessibilityRole="button"
+            accessibilityLabel={translate('save_filter')}
+            hitSlop={10}
+            onPress={openFilter}
+          >
+            <AppIcon name="ic_filter_setting.svg" width={22} height={22} />
+          </Pressable>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {VENUE_TYPE_LABELS.map(([type, key]) =>
+            type === selectedType ? (
+              <View key={key} testID={`venues.types.${key}`} aria-selected={true}>
+                <GradientText text={translate(key)} textStyle={TextStyleX.size12Black600} />
+              </View>
+            ) : (
               <Pressable
-                testID="venues.types.filter"
+                key={key}
+                testID={`venues.types.${key}`}
                 accessibilityRole="button"
-                accessibilityLabel={translate('save_filter')}
-                hitSlop={10}
-                onPress={openFilter}
+                onPress={() => selectType(type)}
               >
-                <AppIcon name="ic_filter_setting.svg" width={22} height={22} />
+                <Text style={TextStyleX.size12Gray600}>{translate(key)}</Text>
               </Pressable>
-            </View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-            >
-              {VENUE_TYPE_LABELS.map(([type, key]) =>
-                type === selectedType ? (
-                  <View key={key} testID={`venues.types.${key}`} aria-selected={true}>
-                    <GradientText text={translate(key)} textStyle={TextStyleX.size12Black600} />
-                  </View>
-                ) : (
-                  <Pressable
-                    key={key}
-                    testID={`venues.types.${key}`}
-                    accessibilityRole="button"
-                    onPress={() => selectType(type)}
-                  >
-                    <Text style={TextStyleX.size12Gray600}>{translate(key)}</Text>
-                  </Pressable>
-                ),
-              )}
-            </ScrollView>
-            <View style={styles.search}>
-              <CommonInput
-                testID="venues.search.field"
-                controller={search}
-                onChanged={onSearch}
-                hintText={translate('search_venues_hint')}
-                prefixIcon={<AppIcon name="ic_search.png" width={18} height={18} />}
-              />
-            </View>
-          </View>
-        }
-        ListEmptyComponent={empty()}
-        contentContainerStyle={styles.end}
-      />
+            ),
+          )}
+        </ScrollView>
+        <View style={styles.search}>
+          <CommonInput
+            testID="venues.search.field"
+            controller={search}
+            onChanged={onSearch}
+            hintText={translate('search_venues_hint')}
+            prefixIcon={<AppIcon name="ic_search.png" width={18} height={18} />}
+          />
+        </View>
+        {list()}
+        {footer && shownVenues.length > 0 ? (
+          <ActivityIndicator testID="venues.list.more" style={styles.footer} />
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
     </View>
   );
 }
@@ -349,5 +353,6 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 20, gap: 18, height: 18, alignItems: 'center', marginTop: 12 },
   search: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
   state: { marginTop: 32, marginBottom: 32, textAlign: 'center', alignSelf: 'center' },
-  end: { paddingBottom: 24 },
+  footer: { height: 80 },
+  end: { height: 24 },
 });
