@@ -28,6 +28,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/test_support/**/*.test.ts?(x)',
     '<rootDir>/e2e/backend/**/*.test.ts',
     '<rootDir>/e2e/harness/**/*.test.ts',
   ],
