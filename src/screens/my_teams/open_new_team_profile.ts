@@ -1,9 +1,9 @@
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { kOpenPageReplacement, kPop } from '@constants/global_constant';
 
-/** Whether the road's "skip_go_to_profile" links can lead anywhere yet. */
+/** Whether the road's "skip_go_to_profile" links can lead anywhere: only with the new team's id. */
 export function canOpenTeamProfile(teamId: number | undefined): boolean {
-  return teamId !== undefined && ScreenLinks.has('otherProfileScreen');
+  return teamId !== undefined;
 }
 
 /** How an exit of the road opens the new team's profile. */
@@ -17,18 +17,16 @@ export interface NewTeamProfileWay {
 /**
  * Ends the team creation road on the new team's profile, in place of the road's page, so that
  * back from it (unless it ends the road from creation) is the page under the creation form.
- * Without a team id, or while the profile screen is not part of the app, the road just closes.
+ * Without a team id the road just closes and the person is back where it started.
  */
 export function openNewTeamProfile(teamId: number | undefined, way: NewTeamProfileWay): void {
-  const profile =
-    teamId === undefined
-      ? undefined
-      : ScreenLinks.build('otherProfileScreen', { profileType: 'team', id: teamId, ...way });
-  if (profile === undefined) {
+  if (teamId === undefined) {
     kPop();
     return;
   }
-  void kOpenPageReplacement(profile);
+  void kOpenPageReplacement(
+    ScreenLinks.build('otherProfileScreen', { profileType: 'team', id: teamId, ...way }),
+  );
 }
 
 /** The road's exits: which page leaves it, and how. */

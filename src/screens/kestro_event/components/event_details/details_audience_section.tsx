@@ -1,9 +1,10 @@
 import type React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
+import { SelectField } from '@components/form/select_field';
 
 import { AGE_GROUP_OPTIONS } from '../event_details_rules';
-import { SelectField } from '../select_field';
 import type { EventDetailsState } from './event_details_state';
 
 export interface DetailsAudienceSectionProps {
@@ -25,6 +26,7 @@ export function DetailsAudienceSection({
   return (
     <>
       <SelectField
+        style={styles.gap}
         testID="eventDetails.gender"
         label={translate('gender')}
         required
@@ -33,6 +35,7 @@ export function DetailsAudienceSection({
         onPress={onGender}
       />
       <SelectField
+        style={styles.gap}
         testID="eventDetails.ageGroup"
         label={translate('age_group')}
         required
@@ -41,6 +44,7 @@ export function DetailsAudienceSection({
         onPress={onAgeGroup}
       />
       <SelectField
+        style={styles.gap}
         testID="eventDetails.level"
         label={translate('Level')}
         required
@@ -51,3 +55,7 @@ export function DetailsAudienceSection({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 20 },
+});

@@ -2,11 +2,11 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
+import { SelectField } from '@components/form/select_field';
 import { TextStyleX } from '@extensions/style_ext';
-import { EmbedMap } from '@screens/feed_detail/components/embed_map';
+import { EmbedMap } from '@screens/shared/embed_map';
 
 import { BookingCard } from '../../leagua_game/location_bottom_sheet';
-import { SelectField } from '../select_field';
 import type { EventDetailsState } from './event_details_state';
 
 export interface DetailsPlaceSectionProps {
@@ -24,6 +24,7 @@ export function DetailsPlaceSection({
   return (
     <>
       <SelectField
+        style={styles.gap}
         testID="eventDetails.location"
         label={translate('location')}
         required
@@ -46,6 +47,7 @@ export function DetailsPlaceSection({
 }
 
 const styles = StyleSheet.create({
+  gap: { marginTop: 20 },
   placeName: { marginTop: 10 },
   bookingCard: { marginTop: 16, marginRight: 0 },
 });
