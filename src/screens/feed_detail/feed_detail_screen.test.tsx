@@ -28,7 +28,7 @@ const me = { id: ME, name: 'Maria Santos', avatar: '' };
 
 async function openDetail(
   answer: EventHomeModel,
-  options: { isOwner?: boolean; script?: (h: ScreenHarness) => void } = {},
+  options: { isOwner?: boolean; script?: (h: ScreenHarness) => void; language?: string } = {},
 ): Promise<ScreenHarness> {
   return openScreen(
     <FeedDetailScreen eventId={answer.id ?? 0} isOwner={options.isOwner} />,
@@ -36,6 +36,7 @@ async function openDetail(
       h.events.scripted.script('getDetailEvent', { value: answer });
       options.script?.(h);
     },
+    options.language,
   );
 }
 
@@ -493,6 +494,33 @@ describe('FeedDetailScreen', () => {
     await settle();
     expect(h.events.scripted.argsOf('cancelEvent')).toEqual([[41]]);
     expect(ToastUtils.latest()?.text).toBe('The event was cancelled.');
+  });
+
+  it.each<[language: string, title: string, action: string, keep: string]>([
+    ['en', 'Are you sure?', 'Cancel Event', 'Keep Event'],
+    ['vi', 'Bạn có chắc không?', 'Hủy sự kiện', 'Giữ sự kiện'],
+  ])('asks the owner in %s, with a way back that keeps the event', async (language, ...texts) => {
+    await openDetail(event(), { isOwner: true, language });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.cancel'));
+    await settle();
+    const [title, action, keep] = texts;
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('hosts.alert.action')).toHaveTextContent(action);
+    // Two buttons that both read "Cancel …" leave the owner guessing which one ends the event.
+    expect(screen.getByTestId('hosts.alert.cancel')).toHaveTextContent(keep);
+  });
+
+  it.each<[language: string, title: string, action: string, cancel: string]>([
+    ['en', 'Are you sure?', 'Delete', 'Cancel'],
+    ['vi', 'Bạn có chắc không?', 'Xóa', 'Hủy'],
+  ])('asks a player in %s before leaving', async (language, ...texts) => {
+    await openDetail(event({ user_joined: [me] }), { language });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.leave'));
+    await settle();
+    const [title, action, cancel] = texts;
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('hosts.alert.action')).toHaveTextContent(action);
+    expect(screen.getByTestId('hosts.alert.cancel')).toHaveTextContent(cancel);
   });
 
   it('shows a bookmark at once and puts it back when it is refused', async () => {

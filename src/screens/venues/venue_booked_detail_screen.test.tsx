@@ -69,7 +69,7 @@ describe('VenueBookedDetailScreen', () => {
     expect([alert.title, alert.content, alert.actionText]).toEqual([
       'are_you_sure',
       'cancel_booking_venue',
-      'Yes',
+      'yes',
     ]);
     // Nothing is sent before "Yes"; a second "Yes" sends nothing more.
     expect(repository.cancelled).toEqual([]);

@@ -138,8 +138,7 @@ export function VenueBookedDetailScreen({ bookingId }: { bookingId: number }): R
     void new AlertPopup({
       title: translate('are_you_sure'),
       content: refundable ? message : `${message}\n\n${translate('cancel_booking_non_refundable')}`,
-      actionText: 'Yes',
-      cancelText: 'Cancel',
+      actionText: translate('yes'),
       onAction: () => {
         kPop();
         if (awaitingCancel.current) return;

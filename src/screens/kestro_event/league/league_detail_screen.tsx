@@ -10,6 +10,7 @@ import { openWizardStep } from '../open_wizard_step';
 const leagueLook: EventDetailsLook = {
   testID: 'leagueDetail.page',
   step: 2,
+  totalSteps: 3,
   title: 'Game Details',
   message: 'Give more information about the game',
   aboutLabel: 'about_the_game',
