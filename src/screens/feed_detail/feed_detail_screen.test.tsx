@@ -104,6 +104,35 @@ describe('FeedDetailScreen', () => {
     expect(screen.getByTestId('feedDetail.when.time')).toHaveTextContent(time);
   });
 
+  const slot = (start: string, end: string) => ({ start_time: start, end_time: end });
+  it.each<[label: string, schedule: JsonMap[], time: string]>([
+    // Every day at other hours: a line per day, in local time
+    [
+      'days with hours of their own',
+      [
+        slot('2024-03-05 11:00:00', '2024-03-05 13:00:00'),
+        slot('2024-03-06 01:00:00', '2024-03-06 04:30:00'),
+      ],
+      'Tue, Mar 05: 7:00 PM - 9:00 PM\nWed, Mar 06: 9:00 AM - 12:30 PM',
+    ],
+    // The same hours every day: one line
+    [
+      'days at the same hours',
+      [
+        slot('2024-03-05 11:00:00', '2024-03-05 13:00:00'),
+        slot('2024-03-06 11:00:00', '2024-03-06 13:00:00'),
+      ],
+      '7:00 PM - 9:00 PM',
+    ],
+  ])('shows the times of %s', async (_label, schedule, time) => {
+    const first = schedule[0] as { start_time: string };
+    const last = schedule.at(-1) as { end_time: string };
+    await openDetail(
+      event({ schedule, start_date_time: first.start_time, end_date_time: last.end_time }),
+    );
+    expect(screen.getByTestId('feedDetail.when.time').props.children).toBe(time);
+  });
+
   it('lists the open positions of each squad, without the ones players hold', async () => {
     const positions = ['Setter', 'Libero', 'Opposite'].map((name, i) => ({
       event_id: 41,
