@@ -59,7 +59,7 @@ describe('the owner of an event', () => {
         'Are you sure?',
         'Everyone who joined will be told that this event is cancelled.',
       ]);
-      assert.deepEqual(await alert.buttons(), ['Cancel Event', 'Cancel']);
+      assert.deepEqual(await alert.buttons(), ['Cancel Event', 'Keep Event']);
       await screenshot('cancel asks first');
       await alert.close();
       assert.equal((await cancels()).length, 0);

@@ -138,7 +138,7 @@ describe('league wizard', () => {
       // Maria sets up a volleyball league of eight teams and describes where, when and for whom.
       const { page, backend, screenshot } = fixture;
       const step1 = await openLeague(fixture);
-      assert.equal(await step1.stepText(), 'Step 1 of 4');
+      assert.equal(await step1.stepText(), 'Step 1 of 3');
       assert.equal(await step1.isNextEnabled(), false);
       await screenshot('league step 1 opened');
       await step1.pickSport(VOLLEYBALL);
@@ -154,7 +154,7 @@ describe('league wizard', () => {
 
       const step2 = new LeagueDetailPage(page);
       await step2.waitUntilShown();
-      assert.equal(await step2.stepText(), 'Step 2 of 4');
+      assert.equal(await step2.stepText(), 'Step 2 of 3');
       assert.equal(await step2.isNextEnabled(), false);
       await screenshot('league step 2 opened');
       await step2.typeAbout('Round robin, then the top four play the finals');
@@ -181,6 +181,7 @@ describe('league wizard', () => {
       await step2.next();
       const invitation = new LeagueInvitePage(page);
       await invitation.waitUntilShown();
+      assert.equal(await invitation.stepText(), 'Step 3 of 3');
       assert.equal((await backend.requests({ method: 'GET', path: '/skill-level' })).length, 1);
       assert.equal((await backend.requests({ method: 'POST', path: '/upload' })).length, 1);
       assert.equal((await backend.requests({ method: 'POST', path: '/event' })).length, 0);

@@ -176,7 +176,9 @@ describe('venues', () => {
       await dates.nextMonth();
       assert.equal(await dates.month(), 'January 2027');
       await dates.tapDay('2027-01-01');
-      assert.equal(await dates.end('to'), '01 January');
+      // Over the new year both ends name their year.
+      assert.equal(await dates.end('from'), '30 December 2026');
+      assert.equal(await dates.end('to'), '01 January 2027');
       await look(fixture, 'date range');
       await dates.confirm();
 

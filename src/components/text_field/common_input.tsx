@@ -19,6 +19,7 @@ import type { TextFieldController } from '@models/common/text_field_controller';
 import { HexColor } from '@utils/color_utils';
 import { ValidateUtils } from '@utils/validate_utils';
 
+import { noFocusRing } from './no_focus_ring';
 import type { TextInputFormatter, TextRange } from './text_input_formatter';
 import { useControllerText } from './use_controller_text';
 
@@ -305,8 +306,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     padding: 20,
     margin: 0,
-    // The web draws its own focus ring; the box's border shows focus here.
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : {}),
+    // The box's border shows focus.
+    ...noFocusRing,
   },
   afterPrefix: { paddingLeft: 0 },
   beforeSuffix: { paddingRight: 0 },

@@ -28,7 +28,7 @@ const me = { id: ME, name: 'Maria Santos', avatar: '' };
 
 async function openDetail(
   answer: EventHomeModel,
-  options: { isOwner?: boolean; script?: (h: ScreenHarness) => void } = {},
+  options: { isOwner?: boolean; script?: (h: ScreenHarness) => void; language?: string } = {},
 ): Promise<ScreenHarness> {
   return openScreen(
     <FeedDetailScreen eventId={answer.id ?? 0} isOwner={options.isOwner} />,
@@ -36,6 +36,7 @@ async function openDetail(
       h.events.scripted.script('getDetailEvent', { value: answer });
       options.script?.(h);
     },
+    options.language,
   );
 }
 
@@ -101,6 +102,35 @@ describe('FeedDetailScreen', () => {
     await openDetail(event({ start_date_time: start, end_date_time: end }));
     expect(screen.getByTestId('feedDetail.when.date')).toHaveTextContent(date);
     expect(screen.getByTestId('feedDetail.when.time')).toHaveTextContent(time);
+  });
+
+  const slot = (start: string, end: string) => ({ start_time: start, end_time: end });
+  it.each<[label: string, schedule: JsonMap[], time: string]>([
+    // Every day at other hours: a line per day, in local time
+    [
+      'days with hours of their own',
+      [
+        slot('2024-03-05 11:00:00', '2024-03-05 13:00:00'),
+        slot('2024-03-06 01:00:00', '2024-03-06 04:30:00'),
+      ],
+      'Tue, Mar 05: 7:00 PM - 9:00 PM\nWed, Mar 06: 9:00 AM - 12:30 PM',
+    ],
+    // The same hours every day: one line
+    [
+      'days at the same hours',
+      [
+        slot('2024-03-05 11:00:00', '2024-03-05 13:00:00'),
+        slot('2024-03-06 11:00:00', '2024-03-06 13:00:00'),
+      ],
+      '7:00 PM - 9:00 PM',
+    ],
+  ])('shows the times of %s', async (_label, schedule, time) => {
+    const first = schedule[0] as { start_time: string };
+    const last = schedule.at(-1) as { end_time: string };
+    await openDetail(
+      event({ schedule, start_date_time: first.start_time, end_date_time: last.end_time }),
+    );
+    expect(screen.getByTestId('feedDetail.when.time').props.children).toBe(time);
   });
 
   it('lists the open positions of each squad, without the ones players hold', async () => {
@@ -493,6 +523,33 @@ describe('FeedDetailScreen', () => {
     await settle();
     expect(h.events.scripted.argsOf('cancelEvent')).toEqual([[41]]);
     expect(ToastUtils.latest()?.text).toBe('The event was cancelled.');
+  });
+
+  it.each<[language: string, title: string, action: string, keep: string]>([
+    ['en', 'Are you sure?', 'Cancel Event', 'Keep Event'],
+    ['vi', 'Bạn có chắc không?', 'Hủy sự kiện', 'Giữ sự kiện'],
+  ])('asks the owner in %s, with a way back that keeps the event', async (language, ...texts) => {
+    await openDetail(event(), { isOwner: true, language });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.cancel'));
+    await settle();
+    const [title, action, keep] = texts;
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('hosts.alert.action')).toHaveTextContent(action);
+    // Two buttons that both read "Cancel …" leave the owner guessing which one ends the event.
+    expect(screen.getByTestId('hosts.alert.cancel')).toHaveTextContent(keep);
+  });
+
+  it.each<[language: string, title: string, action: string, cancel: string]>([
+    ['en', 'Are you sure?', 'Delete', 'Cancel'],
+    ['vi', 'Bạn có chắc không?', 'Xóa', 'Hủy'],
+  ])('asks a player in %s before leaving', async (language, ...texts) => {
+    await openDetail(event({ user_joined: [me] }), { language });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.leave'));
+    await settle();
+    const [title, action, cancel] = texts;
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('hosts.alert.action')).toHaveTextContent(action);
+    expect(screen.getByTestId('hosts.alert.cancel')).toHaveTextContent(cancel);
   });
 
   it('shows a bookmark at once and puts it back when it is refused', async () => {

@@ -196,7 +196,7 @@ export function FeedDetailScreen({
     : people.map((user) => user.isAvatarBlurred ?? false);
 
   const dateLine = DetailTexts.dateLine(event);
-  const timeLine = DetailTexts.timeLine(event);
+  const timeLines = DetailTexts.timeLines(event);
   const mechanics = textOf(event.mechanics);
 
   return (
@@ -275,7 +275,7 @@ export function FeedDetailScreen({
               {dateLine}
             </Text>
             <Text testID="feedDetail.when.time" style={[TextStyleX.size12Gray400, styles.line]}>
-              {timeLine}
+              {timeLines.join('\n')}
             </Text>
             {participation === undefined ? null : (
               <GradientText

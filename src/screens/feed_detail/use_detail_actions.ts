@@ -154,9 +154,9 @@ export function useDetailActions({
         return;
       }
       void new AlertPopup({
-        title: 'Conflict in Schedule',
+        title: translate('schedule_conflict'),
         content: translate('overlap_schedule_msg'),
-        actionText: 'Continue',
+        actionText: translate('continue'),
         onAction: () => {
           kPop();
           continueJoin();
@@ -211,9 +211,9 @@ export function useDetailActions({
   const leave = (): void => {
     if (leaving.current) return;
     void new AlertPopup({
-      title: 'Are you sure?',
-      content: 'You will be removed from this event after deleting this.',
-      actionText: 'Delete',
+      title: translate('are_you_sure'),
+      content: translate('leave_event_msg'),
+      actionText: translate('delete'),
       onAction: () => {
         kPop();
         if (leaving.current) return;
@@ -226,9 +226,10 @@ export function useDetailActions({
   const cancel = (): void => {
     if (cancelling.current) return;
     void new AlertPopup({
-      title: 'Are you sure?',
+      title: translate('are_you_sure'),
       content: translate('cancel_event_msg'),
       actionText: translate('cancel_event'),
+      cancelText: translate('keep_event'),
       onAction: () => {
         kPop();
         if (cancelling.current) return;

@@ -57,6 +57,7 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
       title="pick_up_game"
       subtitle="how_would_you_want_your_game_to_be"
       headingWidth={0.6}
+      totalSteps={4}
       canGoOn={canGoOn}
       onNext={next}
     >

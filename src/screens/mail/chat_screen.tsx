@@ -39,6 +39,7 @@ import { ChatMessageList } from '@components/chat/chat_message_list';
 import { Glyph } from '@components/common/glyph';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { ScreenLinks } from '@components/navigation/screen_links';
+import { noFocusRing } from '@components/text_field/no_focus_ring';
 import { AppColors } from '@constants/app_colors';
 import { kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
@@ -397,6 +398,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // The rounded box around the field shows where the typing goes.
+    ...noFocusRing,
     paddingVertical: 12,
     maxHeight: LINE_HEIGHT * MAX_LINES + 24,
     lineHeight: LINE_HEIGHT,

@@ -88,9 +88,9 @@ export function NotificationScreen(): React.JSX.Element {
       };
       void new AlertPopup({
         title: translate('are_you_sure'),
-        content: 'Accept This Invitation',
-        actionText: 'Yes',
-        cancelText: 'No',
+        content: translate('accept_invitation_msg'),
+        actionText: translate('yes'),
+        cancelText: translate('no'),
         onAction: () => answer(true),
         onCancel: () => answer(false),
       }).showAlertPopup();

@@ -98,11 +98,21 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
         return;
       case 'remove':
         if (id === undefined) return;
-        confirm('remove_member_msg', name, 'Remove', () => void cubit.removeFromTeam(teamId, id));
+        confirm(
+          'remove_member_msg',
+          name,
+          translate('remove'),
+          () => void cubit.removeFromTeam(teamId, id),
+        );
         return;
       case 'ban':
         if (userId === undefined) return;
-        confirm('ban_member_msg', name, 'Ban', () => void cubit.banFromTeam(teamId, userId));
+        confirm(
+          'ban_member_msg',
+          name,
+          translate('ban'),
+          () => void cubit.banFromTeam(teamId, userId),
+        );
         return;
       case undefined:
         return;

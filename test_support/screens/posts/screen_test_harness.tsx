@@ -62,15 +62,17 @@ export async function settle(ms = 0): Promise<void> {
 
 /**
  * Renders the app over a fresh session and holders answered by the returned fakes, then opens
- * `view` as a page. Answers the screen asks for at once must be scripted in `script`.
+ * `view` as a page, in `language`. Answers the screen asks for at once must be scripted in `script`.
  */
 export async function openScreen(
   view: React.ReactElement,
   script: (harness: ScreenHarness) => void = () => undefined,
+  language = 'en',
 ): Promise<ScreenHarness> {
   ScreenLinks.clear();
   await startFreshApp();
   const prefs = await SharedPreferencesService.instance;
+  await prefs.setLanguage(language);
   await prefs.setAuthResponse(AuthResponse.fromJson({ token: 'token-1', data: { id: ME } }));
   await prefs.setUserProfile(
     UserModel.fromJson({

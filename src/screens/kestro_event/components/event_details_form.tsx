@@ -20,8 +20,9 @@ import { useEventDetailsForm } from './event_details/use_event_details_form';
 export interface EventDetailsLook {
   /** The page's own test id. */
   readonly testID: string;
-  /** Its place in the app bar's "Step n of 4". */
+  /** Its place in the app bar's "Step n of m", and the wizard's m. */
   readonly step: number;
+  readonly totalSteps: number;
   /** The heading's title and message (translation keys or plain texts). */
   readonly title: string;
   readonly message: string;
@@ -60,7 +61,7 @@ export function EventDetailsForm({
       <BaseAppBar
         appBarType={AppBarType.step}
         step={look.step}
-        totalStep={4}
+        totalStep={look.totalSteps}
         backgroundColor="#FFFFFF"
       />
       <ScrollView

@@ -115,7 +115,7 @@ describe('LeagueDetailScreen', () => {
     const opened = registerSteps('leagueGameInviteScreen');
     const request = newLeague();
     await open(request);
-    expect(screen.getByText('Step 2 of 4')).toBeTruthy();
+    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
     await leaveFee('1,500.5');
     await choose('level', '2');
     await searchPlace();

@@ -68,6 +68,8 @@ describe('LeagueGameFirstScreen', () => {
     request.title = 'Old title';
     request.applicationType = 'individual';
     await open(request);
+    // The league wizard has three steps, not the four of the other kinds.
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
     expect(nextEnabled()).toBe(false);
     await saveSport(2);
     expect(screen.getByTestId('leagueFirst.sport.value')).toHaveTextContent('Volleyball');

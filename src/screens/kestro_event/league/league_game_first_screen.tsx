@@ -94,6 +94,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
       title="league_game"
       subtitle="how_would_you_want_your_league"
       headingWidth={0.5}
+      totalSteps={3}
       canGoOn={canGoOn}
       onNext={next}
     >
