@@ -28,7 +28,7 @@ import {
 } from '@blocs/profile';
 import { EventCardMenu } from '@components/feed/event_card_menu';
 import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_links';
-import { kOpenPage, kPop, kPopUntil } from '@constants/global_constant';
+import { kOpenPage, kPop } from '@constants/global_constant';
 import { EventApplicationType, type EventHomeModel } from '@models/home/event_home_model';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { FileModel } from '@models/upload/file_model';
@@ -36,6 +36,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
 import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
+import { openMainPage } from '@screens/auth/components/open_main_page';
 
 import { calendarEntryOf } from './calendar_entry';
 import { DetailTexts } from './detail_texts';
@@ -175,13 +176,15 @@ export function useDetailActions({
       leaving.current = false;
       calendarBloc.add(new ReloadCalendarEvent(Date.now()));
       reload();
-      void homeCubit.getListEventSchedule();
+      // The feed and the schedule strip under this page still list the person as going.
+      homeCubit.reloadHomePage();
       showToast(translate('left_event'), 'success');
     } else if (state instanceof CancelEventSuccess && cancelling.current) {
       cancelling.current = false;
       showToast(translate('event_cancelled'), 'success');
-      // Back on the main page, with nothing left above it.
-      kPopUntil();
+      // The main page opens anew, so neither its feed nor its schedule strip still shows the
+      // cancelled event.
+      openMainPage();
     } else if (state instanceof CancelEventError && (leaving.current || cancelling.current)) {
       const key = leaving.current ? 'leave_event_failed' : 'cancel_event_failed';
       leaving.current = false;
