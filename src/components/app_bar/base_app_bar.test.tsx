@@ -136,8 +136,7 @@ describe('BaseAppBar layouts', () => {
 
 describe('BaseAppBar centred title', () => {
   const inset = (): unknown =>
-    StyleSheet.flatten(screen.getByTestId('baseAppBar.centredTitle').props.style)
-      .paddingHorizontal;
+    StyleSheet.flatten(screen.getByTestId('baseAppBar.centredTitle').props.style).paddingHorizontal;
 
   it.each<[string, AppBarType, number, number]>([
     // The leading button is the wider end while the actions are narrow or absent

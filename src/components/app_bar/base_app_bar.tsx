@@ -279,7 +279,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  leadingSlot: { width: leadingSlotWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  leadingSlot: {
+    width: leadingSlotWidth,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leadingButton: {
     width: 48,
     height: 48,
