@@ -579,4 +579,29 @@ describe('FeedDetailScreen', () => {
       });
     }
   });
+
+  it('adds the event once however often it is tapped, and says it is in the calendar', async () => {
+    await openDetail(event({ user_joined: [me] }));
+    const action = () => screen.getByTestId('feedDetail.when.addToCalendar');
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(action());
+      await settle();
+    }
+    expect(calendar.added).toHaveLength(1);
+    expect(action()).toHaveTextContent('In your calendar');
+  });
+
+  it('says an event added on an earlier visit is in the calendar, and adds no copy', async () => {
+    const shown = event({ user_joined: [me] });
+    await openDetail(shown);
+    fireEvent.press(screen.getByTestId('feedDetail.when.addToCalendar'));
+    await settle();
+    await openDetail(shown);
+    expect(screen.getByTestId('feedDetail.when.addToCalendar')).toHaveTextContent(
+      'In your calendar',
+    );
+    fireEvent.press(screen.getByTestId('feedDetail.when.addToCalendar'));
+    await settle();
+    expect(calendar.added).toHaveLength(1);
+  });
 });

@@ -281,8 +281,8 @@ export function FeedDetailScreen({
             {participation === undefined ? null : (
               <GradientText
                 testID="feedDetail.when.addToCalendar"
-                text={translate('add_to_calendar')}
-                onTap={actions.addToCalendar}
+                text={translate(actions.inCalendar ? 'in_your_calendar' : 'add_to_calendar')}
+                onTap={actions.inCalendar ? undefined : actions.addToCalendar}
                 padding={{ top: 6, bottom: 2 }}
               />
             )}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTranslate } from '@app/app_localizations';
 import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
@@ -91,6 +91,8 @@ export interface DetailActions {
   readonly leave: () => void;
   readonly cancel: () => void;
   readonly addToCalendar: () => void;
+  /** True once the device calendar holds the event: the action then adds nothing more. */
+  readonly inCalendar: boolean;
   readonly canOpenCreator: boolean;
   readonly openCreator: () => void;
   readonly canEdit: boolean;
@@ -119,6 +121,7 @@ export function useDetailActions({
   const bookingBloc = useBloc(BookingEventsBloc);
   const [bookmarked, setBookmarked] = useState(false);
   const [followBusy, setFollowBusy] = useState(false);
+  const [inCalendar, setInCalendar] = useState(false);
   // Which of this screen's requests is on its way: the holders are app-wide, so only the
   // answers to what this screen asked for are acted on here.
   const checking = useRef(false);
@@ -261,17 +264,31 @@ export function useDetailActions({
     profileBloc.add(new RequestFollowEvent(creatorId, 'user', flag));
   };
 
+  const entry = useMemo(() => (event === undefined ? undefined : calendarEntryOf(event)), [event]);
+  // An event added on an earlier visit (or one whose time changed since) is told as it stands.
+  useEffect(() => {
+    if (entry === undefined) return undefined;
+    let current = true;
+    void DeviceCalendar.current.contains(entry).then((held) => {
+      if (current) setInCalendar(held);
+    });
+    return () => {
+      current = false;
+    };
+  }, [entry]);
+
   const addToCalendar = (): void => {
-    const entry = event === undefined ? undefined : calendarEntryOf(event);
     if (entry === undefined) {
       showToast(translate('calendar_no_time'), 'error');
       return;
     }
-    if (adding.current) return;
+    if (adding.current || inCalendar) return;
     adding.current = true;
     void DeviceCalendar.current.addEvent(entry).then((result) => {
       adding.current = false;
+      if (result === 'added' || result === 'present') setInCalendar(true);
       if (result === 'added') showToast(translate('added_to_calendar'), 'success');
+      else if (result === 'present') showToast(translate('already_in_calendar'), 'info');
       else if (result === 'refused') showToast(translate('calendar_permission_refused'), 'error');
       else showToast(translate('calendar_add_failed'), 'error');
     });
@@ -321,6 +338,7 @@ export function useDetailActions({
     leave,
     cancel,
     addToCalendar,
+    inCalendar,
     canOpenCreator,
     openCreator,
     canEdit,
