@@ -28,7 +28,7 @@ import {
 } from '@blocs/profile';
 import { EventCardMenu } from '@components/feed/event_card_menu';
 import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_links';
-import { kOpenPage, kPop } from '@constants/global_constant';
+import { kPop } from '@constants/global_constant';
 import { EventApplicationType, type EventHomeModel } from '@models/home/event_home_model';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { FileModel } from '@models/upload/file_model';
@@ -36,14 +36,13 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
 import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
-import { openMainPage } from '@screens/auth/components/open_main_page';
+import { openMainPage } from '@screens/shared/open_main_page';
 
 import { calendarEntryOf } from './calendar_entry';
 import { DetailTexts } from './detail_texts';
 
 function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]): void {
-  const view = ScreenLinks.build(name, args);
-  if (view !== undefined) void kOpenPage(view);
+  void ScreenLinks.open(name, args);
 }
 
 type EditorLink = 'leagueGameFirstScreen' | 'pickUpGameScreen' | 'createEventFirstScreen';
@@ -93,7 +92,6 @@ export interface DetailActions {
   readonly addToCalendar: () => void;
   /** True once the device calendar holds the event: the action then adds nothing more. */
   readonly inCalendar: boolean;
-  readonly canOpenCreator: boolean;
   readonly openCreator: () => void;
   readonly canEdit: boolean;
   readonly edit: () => void;
@@ -141,10 +139,6 @@ export function useDetailActions({
     }
     if (event.isPermissionEvent !== undefined && event.isPermissionEvent !== '') {
       alertError(event.isPermissionEvent);
-      return;
-    }
-    if (!ScreenLinks.has('bookingEventScreen')) {
-      showToast(translate('booking_not_available'), 'error');
       return;
     }
     open('bookingEventScreen', { eventId });
@@ -295,7 +289,6 @@ export function useDetailActions({
   };
 
   const isOwnProfile = event?.creatorId !== undefined && event.creatorId === userId;
-  const canOpenCreator = ScreenLinks.has(isOwnProfile ? 'profileScreen' : 'otherProfileScreen');
   const openCreator = (): void => {
     if (isOwnProfile) {
       open('profileScreen', { showBackButton: true });
@@ -310,7 +303,7 @@ export function useDetailActions({
   };
 
   const editor = editorOf(event?.eventKey);
-  const canEdit = editor !== undefined && ScreenLinks.has(editor);
+  const canEdit = editor !== undefined;
   const edit = (): void => {
     if (event === undefined) return;
     let model: RequestCreateEventModel;
@@ -339,7 +332,6 @@ export function useDetailActions({
     cancel,
     addToCalendar,
     inCalendar,
-    canOpenCreator,
     openCreator,
     canEdit,
     edit,
