@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -20,6 +20,7 @@ import { HexColor } from '@utils/color_utils';
 import { ValidateUtils } from '@utils/validate_utils';
 
 import type { TextInputFormatter, TextRange } from './text_input_formatter';
+import { useControllerText } from './use_controller_text';
 
 /** Keyboard of a field: React Native's kinds, plus the multi-line text keyboard. */
 export type InputKeyboardType = KeyboardTypeOptions | 'multiline';
@@ -84,14 +85,6 @@ function cursorAfterEdit(oldText: string, oldSelection: TextRange, newText: stri
   const replaced = Math.max(0, oldSelection.end - oldSelection.start);
   const cursor = oldSelection.start + newText.length - oldText.length + replaced;
   return Math.max(0, Math.min(newText.length, cursor));
-}
-
-function useControllerText(controller: TextFieldController): string {
-  return useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.text,
-    () => controller.text,
-  );
 }
 
 /** The standard text field of every form, with its label, lift on focus and error line. */

@@ -26,7 +26,11 @@ import { AlertPopup } from '@utils/alert_popup';
 import { InvitePlayerWidget } from './components/invite_player_widget';
 import { StepFooter } from './components/step_footer';
 import { useUserSearch } from './components/use_user_search';
-import { canOpenTeamProfile, openNewTeamProfile } from './open_new_team_profile';
+import {
+  NewTeamProfileWays,
+  canOpenTeamProfile,
+  openNewTeamProfile,
+} from './open_new_team_profile';
 import { TeamFormRules } from './team_form_rules';
 import { TeamSetupScreen } from './team_setup_screen';
 
@@ -160,7 +164,11 @@ export function TeamMemberScreen(): React.JSX.Element {
             testID="teamMemberStep"
             actionKey="save_continue"
             onAction={isValid && teamId !== undefined ? save : undefined}
-            onSkip={canOpenTeamProfile(teamId) ? () => openNewTeamProfile(teamId) : undefined}
+            onSkip={
+              canOpenTeamProfile(teamId)
+                ? () => openNewTeamProfile(teamId, NewTeamProfileWays.skippedMembers)
+                : undefined
+            }
           />
         </View>
       </ScrollView>

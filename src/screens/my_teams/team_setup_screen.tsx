@@ -28,7 +28,11 @@ import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
 
 import { StepFooter } from './components/step_footer';
-import { canOpenTeamProfile, openNewTeamProfile } from './open_new_team_profile';
+import {
+  NewTeamProfileWays,
+  canOpenTeamProfile,
+  openNewTeamProfile,
+} from './open_new_team_profile';
 import { TeamSetupOptions } from './team_setup_options';
 
 type Choice = 'skillLevel' | 'gender' | 'ageGroup' | 'organizationRole';
@@ -73,7 +77,7 @@ export function TeamSetupScreen(): React.JSX.Element {
       setIsValid(state.isValid);
     } else if (state instanceof UpdateTeamSetupSuccess) {
       saving.current = false;
-      openNewTeamProfile(teamId);
+      openNewTeamProfile(teamId, NewTeamProfileWays.setUp);
     } else if (state instanceof UpdateTeamSetupError) {
       saving.current = false;
       void new AlertPopup({
@@ -170,7 +174,11 @@ export function TeamSetupScreen(): React.JSX.Element {
               testID="teamSetup"
               actionKey="save_go_team_profile"
               onAction={isValid && teamId !== undefined ? save : undefined}
-              onSkip={canOpenTeamProfile(teamId) ? () => openNewTeamProfile(teamId) : undefined}
+              onSkip={
+                canOpenTeamProfile(teamId)
+                  ? () => openNewTeamProfile(teamId, NewTeamProfileWays.skippedSetUp)
+                  : undefined
+              }
             />
           </View>
         </ScrollView>

@@ -64,7 +64,7 @@ export class EventPublisher {
     if (!model.isCreate) {
       this.bloc.add(new RequestUpdateEvent(model, model.editedEventId ?? -1));
     } else if (model.schedule === undefined || model.schedule.length === 0) {
-      // An event on a court booking takes the booking's times: nothing to check.
+      // Nothing to check without times (a court booking without slots).
       this.bloc.add(new RequestCreateEvent(model));
     } else {
       const { from, to } = EventPrivacyRules.overlapPeriod(model);
