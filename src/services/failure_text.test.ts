@@ -5,6 +5,7 @@ import {
   PlainTextFailure,
 } from './app_exceptions';
 import { failureText, userFacingFailureText } from './failure_text';
+import { ModelReadException } from '@models/reader/json_reader';
 
 describe('failure texts', () => {
   type Case = [label: string, failure: unknown, ownText: string, userFacing: string];
@@ -28,24 +29,25 @@ describe('failure texts', () => {
       'FetchDataException',
       'No Internet connection',
     ],
-    // texts that are nothing but a text stay as they are
+    // the lost connection's own text is for people too
     [
       'a plain-text failure',
       new PlainTextFailure(NO_INTERNET_CONNECTION),
       NO_INTERNET_CONNECTION,
       NO_INTERNET_CONNECTION,
     ],
-    ['a thrown text', 'Quota reached', 'Quota reached', 'Quota reached'],
-    // anything else
+    // anything else is the app's own or a reader's text: the log has it, people get nothing
+    ['a thrown text', 'Get Detail Event Error', 'Get Detail Event Error', ''],
     [
-      'an error with a message',
-      new TypeError('x is undefined'),
-      'x is undefined',
-      'x is undefined',
+      'a reader failure',
+      new ModelReadException('EventDetailAnswer', 'data', 'object', 'text'),
+      'Cannot read EventDetailAnswer.data: expected object, got text',
+      '',
     ],
-    ['an error without a message', new Error(''), 'Error', 'Failed'],
-    ['a thrown number', 404, '404', '404'],
-    ['a value that cannot be made a text', Object.create(null), 'Unknown error', 'Unknown error'],
+    ['an error with a message', new TypeError('x is undefined'), 'x is undefined', ''],
+    ['an error without a message', new Error(''), 'Error', ''],
+    ['a thrown number', 404, '404', ''],
+    ['a value that cannot be made a text', Object.create(null), 'Unknown error', ''],
   ])('%s', (_label, failure, ownText, userFacing) => {
     expect(failureText(failure)).toBe(ownText);
     expect(userFacingFailureText(failure)).toBe(userFacing);

@@ -3,7 +3,7 @@ import { AppException, PlainTextFailure } from './app_exceptions';
 /*
  * Two texts for one failure. `failureText` is the failure's own text, for log lines and for the
  * states that carry it: it never repeats what the back end wrote. `userFacingFailureText` is what
- * a person may read in an error state: the back end's own message.
+ * a person may read in an error state: the back end's own message, never a reader's or a path.
  */
 
 /** What a user-facing text says for a failure that came without any text. */
@@ -23,14 +23,15 @@ export function failureText(failure: unknown): string {
 }
 
 /**
- * The text an error state shows, with no alert and no log line: for holders that report failures
- * quietly (the screens decide whether to show them). A thrown text is kept as it is; an error
- * gives its message, or "Failed" when it has none (a back end that sent no "message").
+ * The text an error state carries for people to read: the back end's "message" ("Failed" for an
+ * error it sent without one), and the app's own texts about the connection and the session.
+ * Anything else (a reader's text, a programming failure, a text thrown by the app's own code) is
+ * for the log only and gives "", so the screen shows its own words.
  */
 export function userFacingFailureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message !== '' ? failure.message : FAILED;
-  return stringOf(failure);
+  if (failure instanceof AppException) return failure.hasMessage ? failure.message : FAILED;
+  if (failure instanceof PlainTextFailure) return failure.message;
+  return '';
 }
 
 function stringOf(failure: unknown): string {

@@ -2,7 +2,11 @@ import { SportModel } from '@models/common/sport_model';
 import { ProfileModel } from '@models/user/profile_model';
 import { makeProfileJson } from '@test_support/models/user/test_fixtures';
 import { recordStates } from '@platform/bloc';
-import { NotFoundException } from '@services/app_exceptions';
+import {
+  NotFoundException,
+  NO_INTERNET_CONNECTION,
+  PlainTextFailure,
+} from '@services/app_exceptions';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 
@@ -70,7 +74,7 @@ describe('SportBloc', () => {
           failure: new NotFoundException('Unauthenticated.', '/me/profile'),
         }),
       [new GetMySportEvent()],
-      [new SportLoading(), new GetSportError('Unauthenticated. - URL: /me/profile')],
+      [new SportLoading(), new GetSportError('Unauthenticated.')],
       null,
     ],
     // Saving: the ids in the list's order (the repository drops repeats); the answer is not read
@@ -85,12 +89,15 @@ describe('SportBloc', () => {
       'a sport without an id is not sent',
       () => undefined,
       [new UpdateMySportEvent(1, [sport(undefined, 'Sepak takraw')])],
-      [new SportLoading(), new GetSportError('The sport "Sepak takraw" has no id')],
+      [new SportLoading(), new GetSportError('')],
       [],
     ],
     [
       'a failed save',
-      (u) => u.scripted.script('updateSelectedSport', { failure: 'No internet connection' }),
+      (u) =>
+        u.scripted.script('updateSelectedSport', {
+          failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
+        }),
       [new UpdateMySportEvent(1, chosen)],
       [new SportLoading(), new GetSportError('No internet connection')],
       null,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetEventBookingInfo, JoinEvent } from '@blocs/booking_events/booking_events_event';
 
 import { RequestGetDetailEvent } from '@blocs/event/game_events';
+import { ReloadHome } from '@blocs/home/home_state';
 import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { EventHomeModel } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
@@ -28,7 +29,12 @@ const me = { id: ME, name: 'Maria Santos', avatar: '' };
 
 async function openDetail(
   answer: EventHomeModel,
-  options: { isOwner?: boolean; script?: (h: ScreenHarness) => void; language?: string } = {},
+  options: {
+    isOwner?: boolean;
+    script?: (h: ScreenHarness) => void;
+    overMainPage?: boolean;
+    language?: string;
+  } = {},
 ): Promise<ScreenHarness> {
   return openScreen(
     <FeedDetailScreen eventId={answer.id ?? 0} isOwner={options.isOwner} />,
@@ -36,7 +42,7 @@ async function openDetail(
       h.events.scripted.script('getDetailEvent', { value: answer });
       options.script?.(h);
     },
-    options.language,
+    { overMainPage: options.overMainPage, language: options.language },
   );
 }
 
@@ -552,6 +558,42 @@ describe('FeedDetailScreen', () => {
     expect(screen.getByTestId('hosts.alert.cancel')).toHaveTextContent(cancel);
   });
 
+  it('opens the main page anew once its own event is cancelled', async () => {
+    // The main page under the detail still lists the event: only a fresh one drops it.
+    await openDetail(event(), {
+      isOwner: true,
+      overMainPage: true,
+      script: (harness) => harness.events.scripted.script('cancelEvent', { value: true }),
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('hosts.alert.action'));
+    await settle();
+    expect(screen.getByTestId('test.mainPage')).toBeTruthy();
+    expect(screen.queryByTestId('test.mainPage.opened')).toBeNull();
+    expect(screen.queryByTestId('feedDetail.screen')).toBeNull();
+  });
+
+  it('has the feed and the schedule strip reloaded once the person left', async () => {
+    const h = await openDetail(event({ user_joined: [me] }), {
+      script: (harness) => {
+        harness.events.scripted
+          .script('leaveEvent', { value: true })
+          .script('getDetailEvent', { value: event() });
+      },
+    });
+    const reloads: unknown[] = [];
+    const unsubscribe = h.blocs.home.subscribe((state) => {
+      if (state instanceof ReloadHome) reloads.push(state);
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.leave'));
+    await settle();
+    fireEvent.press(screen.getByTestId('hosts.alert.action'));
+    await settle();
+    unsubscribe();
+    expect(reloads).toHaveLength(1);
+  });
+
   it('shows a bookmark at once and puts it back when it is refused', async () => {
     const h = await openDetail(event({ image: [] }), {
       script: (harness) =>
@@ -597,5 +639,30 @@ describe('FeedDetailScreen', () => {
         allDay: false,
       });
     }
+  });
+
+  it('adds the event once however often it is tapped, and says it is in the calendar', async () => {
+    await openDetail(event({ user_joined: [me] }));
+    const action = () => screen.getByTestId('feedDetail.when.addToCalendar');
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(action());
+      await settle();
+    }
+    expect(calendar.added).toHaveLength(1);
+    expect(action()).toHaveTextContent('In your calendar');
+  });
+
+  it('says an event added on an earlier visit is in the calendar, and adds no copy', async () => {
+    const shown = event({ user_joined: [me] });
+    await openDetail(shown);
+    fireEvent.press(screen.getByTestId('feedDetail.when.addToCalendar'));
+    await settle();
+    await openDetail(shown);
+    expect(screen.getByTestId('feedDetail.when.addToCalendar')).toHaveTextContent(
+      'In your calendar',
+    );
+    fireEvent.press(screen.getByTestId('feedDetail.when.addToCalendar'));
+    await settle();
+    expect(calendar.added).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTranslate } from '@app/app_localizations';
 import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
@@ -28,7 +28,7 @@ import {
 } from '@blocs/profile';
 import { EventCardMenu } from '@components/feed/event_card_menu';
 import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_links';
-import { kPop, kPopUntil } from '@constants/global_constant';
+import { kPop } from '@constants/global_constant';
 import { EventApplicationType, type EventHomeModel } from '@models/home/event_home_model';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { FileModel } from '@models/upload/file_model';
@@ -36,6 +36,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
 import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
+import { openMainPage } from '@screens/shared/open_main_page';
 
 import { calendarEntryOf } from './calendar_entry';
 import { DetailTexts } from './detail_texts';
@@ -89,6 +90,8 @@ export interface DetailActions {
   readonly leave: () => void;
   readonly cancel: () => void;
   readonly addToCalendar: () => void;
+  /** True once the device calendar holds the event: the action then adds nothing more. */
+  readonly inCalendar: boolean;
   readonly openCreator: () => void;
   readonly canEdit: boolean;
   readonly edit: () => void;
@@ -116,6 +119,7 @@ export function useDetailActions({
   const bookingBloc = useBloc(BookingEventsBloc);
   const [bookmarked, setBookmarked] = useState(false);
   const [followBusy, setFollowBusy] = useState(false);
+  const [inCalendar, setInCalendar] = useState(false);
   // Which of this screen's requests is on its way: the holders are app-wide, so only the
   // answers to what this screen asked for are acted on here.
   const checking = useRef(false);
@@ -169,13 +173,15 @@ export function useDetailActions({
       leaving.current = false;
       calendarBloc.add(new ReloadCalendarEvent(Date.now()));
       reload();
-      void homeCubit.getListEventSchedule();
+      // The feed and the schedule strip under this page still list the person as going.
+      homeCubit.reloadHomePage();
       showToast(translate('left_event'), 'success');
     } else if (state instanceof CancelEventSuccess && cancelling.current) {
       cancelling.current = false;
       showToast(translate('event_cancelled'), 'success');
-      // Back on the main page, with nothing left above it.
-      kPopUntil();
+      // The main page opens anew, so neither its feed nor its schedule strip still shows the
+      // cancelled event.
+      openMainPage();
     } else if (state instanceof CancelEventError && (leaving.current || cancelling.current)) {
       const key = leaving.current ? 'leave_event_failed' : 'cancel_event_failed';
       leaving.current = false;
@@ -253,17 +259,31 @@ export function useDetailActions({
     profileBloc.add(new RequestFollowEvent(creatorId, 'user', flag));
   };
 
+  const entry = useMemo(() => (event === undefined ? undefined : calendarEntryOf(event)), [event]);
+  // An event added on an earlier visit (or one whose time changed since) is told as it stands.
+  useEffect(() => {
+    if (entry === undefined) return undefined;
+    let current = true;
+    void DeviceCalendar.current.contains(entry).then((held) => {
+      if (current) setInCalendar(held);
+    });
+    return () => {
+      current = false;
+    };
+  }, [entry]);
+
   const addToCalendar = (): void => {
-    const entry = event === undefined ? undefined : calendarEntryOf(event);
     if (entry === undefined) {
       showToast(translate('calendar_no_time'), 'error');
       return;
     }
-    if (adding.current) return;
+    if (adding.current || inCalendar) return;
     adding.current = true;
     void DeviceCalendar.current.addEvent(entry).then((result) => {
       adding.current = false;
+      if (result === 'added' || result === 'present') setInCalendar(true);
       if (result === 'added') showToast(translate('added_to_calendar'), 'success');
+      else if (result === 'present') showToast(translate('already_in_calendar'), 'info');
       else if (result === 'refused') showToast(translate('calendar_permission_refused'), 'error');
       else showToast(translate('calendar_add_failed'), 'error');
     });
@@ -312,6 +332,7 @@ export function useDetailActions({
     leave,
     cancel,
     addToCalendar,
+    inCalendar,
     openCreator,
     canEdit,
     edit,

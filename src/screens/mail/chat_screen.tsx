@@ -193,7 +193,8 @@ export function ChatScreen({
   };
 
   const partner = ChatParty.partnerOf(conversation);
-  const canSend = text.trim() !== '' && partner !== undefined;
+  const recipient = ChatParty.recipientOf(conversation);
+  const canSend = text.trim() !== '' && recipient !== undefined;
 
   const send = (): void => {
     if (!canSend || pending.current.send) return;
@@ -202,7 +203,7 @@ export function ChatScreen({
     setNotSent(false);
     // Sent exactly as typed, blanks kept.
     messageBloc.add(
-      new CreateMessageEvent(text, partner.id, partner.type, conversation.senderAccountId),
+      new CreateMessageEvent(text, recipient.id, recipient.type, conversation.senderAccountId),
     );
   };
 

@@ -22,7 +22,7 @@ import type { TeamMemberModel } from '@models/team/team_member_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
-import { showToast } from '@utils/toast_utils';
+import { showFailureToast } from '@utils/toast_utils';
 
 import { ItemTeamMember } from './components/item_team_member';
 import { MemberOptionsSheet, type MemberOption } from './components/member_options_sheet';
@@ -68,7 +68,7 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
       loaded.current = true;
       setMembers(state.members);
     } else if (state instanceof GetListTeamMembersError) {
-      if (loaded.current) showToast(state.message, 'error');
+      if (loaded.current) showFailureToast(state.message, translate('load_failed'));
       else setError(state.message);
     }
   });
