@@ -77,10 +77,7 @@ export async function settle(ms = 0): Promise<void> {
 export async function openScreen(
   view: React.ReactElement,
   script: (harness: ScreenHarness) => void = () => undefined,
-  {
-    overMainPage = false,
-    language = 'en',
-  }: { overMainPage?: boolean; language?: string } = {},
+  { overMainPage = false, language = 'en' }: { overMainPage?: boolean; language?: string } = {},
 ): Promise<ScreenHarness> {
   ScreenLinks.clear();
   await startFreshApp();
