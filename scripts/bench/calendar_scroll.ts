@@ -29,7 +29,7 @@ const MONTHS = 24;
 const EVENT_DAYS = 200;
 // Scrolls of each side, taken in turn; each goes through the 24 months or stops at this many
 // frames.
-const SCROLL_ROUNDS = 3;
+const SCROLL_ROUNDS = 5;
 const FRAMES_PER_SCROLL = 1000;
 const SCROLLER = 'bench.calendar.daily';
 
