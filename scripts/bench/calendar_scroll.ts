@@ -137,6 +137,7 @@ const median = (values: readonly number[]): number =>
 /** Registered in scripts/bench.ts. */
 export const calendarScroll = {
   name: 'calendar scroll',
+  usesGallery: true,
   async measure(ctx: Context): Promise<Row[]> {
     const url = await ctx.galleryUrl();
     const browser = await ctx.browser();

@@ -118,6 +118,7 @@ async function scrollThrough(
 /** Registered in scripts/bench.ts. */
 export const feedRender = {
   name: 'feed render and scroll',
+  usesGallery: true,
   async measure(ctx: Context): Promise<Row[]> {
     const url = await ctx.galleryUrl();
     const seed = await feedAnswer(ctx.backend.url);
