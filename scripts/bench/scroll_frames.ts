@@ -7,6 +7,24 @@ const MISSED_MS = 25;
 // A steady scroll, about as fast as a finger drags a list: a short wheel step per frame.
 const WHEEL_STEP = 120;
 const CPU_SLOWDOWN = 4;
+// On a machine out of breath a browser page can stop answering altogether; the scroll then
+// fails instead of waiting for ever.
+const STEP_TIMEOUT_MS = 60_000;
+
+async function within<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: no answer within ${STEP_TIMEOUT_MS / 1000} s`)),
+      STEP_TIMEOUT_MS,
+    );
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** What one scroll measured. */
 export interface ScrollRun {
@@ -53,8 +71,10 @@ export async function scrollFrames(
     await page.getByTestId(scrollerTestId).hover();
     await page.evaluate(FRAME_PROBE);
     for (let step = 0; step < 50_000; step += 1) {
-      if (step % 25 === 0 && (await page.evaluate<boolean>(done))) break;
-      await page.mouse.wheel(0, WHEEL_STEP);
+      if (step % 25 === 0 && (await within(page.evaluate<boolean>(done), 'The scrolled page'))) {
+        break;
+      }
+      await within(page.mouse.wheel(0, WHEEL_STEP), 'The scrolled page');
       await page.waitForTimeout(16);
     }
     const run = await page.evaluate<ScrollRun>(STOP_PROBE);
