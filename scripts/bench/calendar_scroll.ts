@@ -6,7 +6,7 @@ import { scrollComparison, scrollFrames, type ScrollRun } from './scroll_frames'
 
 /**
  * The calendar tab's month view in Chromium, on the gallery build (the "calendar-bench" section,
- * see src/components/gallery/calendar_bench_gallery.tsx):
+ * see test_support/gallery/calendar_bench_gallery.tsx):
  *
  * - `calendar_scroll_mean_frame_ratio` and `calendar_scroll_missed_share_gap`: the frames while
  *   the month view is scrolled through 24 months with a dot on 200 days, the CPU 4x slower,

@@ -26,7 +26,7 @@ import { kPop } from '@constants/global_constant';
 import { StringX } from '@extensions/string_ext';
 import type { FollowModel } from '@models/user/follow_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { PendingAnswer } from '@screens/user/components/pending_answer';
+import { PendingAnswer } from '@screens/shared/pending_answer';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 
 import { FollowItem } from './components/follow_item';

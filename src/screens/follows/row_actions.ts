@@ -1,5 +1,5 @@
 import type { FollowModel } from '@models/user/follow_model';
-import { PendingAnswer } from '@screens/user/components/pending_answer';
+import { PendingAnswer } from '@screens/shared/pending_answer';
 
 /** An action on a row sent and not answered yet: what to put back, and where, should it fail. */
 export interface RowAction {

@@ -35,13 +35,13 @@ import { TeamsItem } from '@components/list/teams_item';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { CommonInput } from '@components/text_field/common_input';
 import { AppColors } from '@constants/app_colors';
-import { kOpenPage, kPop } from '@constants/global_constant';
+import { kPop } from '@constants/global_constant';
 import { StringX } from '@extensions/string_ext';
 import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
 import type { DataTeams, Membership, Owned } from '@models/team/data_teams';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { PendingAnswer } from '@screens/user/components/pending_answer';
+import { PendingAnswer } from '@screens/shared/pending_answer';
 import { AlertPopup } from '@utils/alert_popup';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 
@@ -193,8 +193,7 @@ export function TeamsTabPage(): React.JSX.Element {
   };
 
   const createTeam = (): void => {
-    const view = ScreenLinks.build('teamCreationScreen', undefined);
-    if (view !== undefined) void kOpenPage(view);
+    void ScreenLinks.open('teamCreationScreen', undefined);
   };
 
   if (data === undefined) {
@@ -247,15 +246,13 @@ export function TeamsTabPage(): React.JSX.Element {
         ))}
         <View style={styles.end} />
       </ScrollView>
-      {ScreenLinks.has('teamCreationScreen') ? (
-        <View style={styles.bottom}>
-          <GradientButton
-            testID="follows.teams.create"
-            text={translate('create_team')}
-            onPressed={createTeam}
-          />
-        </View>
-      ) : null}
+      <View style={styles.bottom}>
+        <GradientButton
+          testID="follows.teams.create"
+          text={translate('create_team')}
+          onPressed={createTeam}
+        />
+      </View>
     </View>
   );
 }

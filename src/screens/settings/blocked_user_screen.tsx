@@ -27,7 +27,7 @@ import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
 
 import { BlockedUserItem } from './components/blocked_user_item';
-import { FailureNotice, type FailureMark } from './failure_notice';
+import { FailureNotice, type FailureMark } from '@screens/shared/failure_notice';
 
 const blockKind = 'block';
 

@@ -22,7 +22,7 @@ import { LoadErrorView } from '@components/common/load_error_view';
 import { TextStyleX } from '@extensions/style_ext';
 import type { Player } from '@models/team/roster_team_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { awaitOutcome } from '@screens/settings/await_outcome';
+import { awaitOutcome } from '@screens/shared/await_outcome';
 import { showToast } from '@utils/toast_utils';
 
 import { DragHandle } from './components/drag_handle';

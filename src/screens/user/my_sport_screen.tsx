@@ -21,7 +21,7 @@ import type { SportModel } from '@models/common/sport_model';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { hideLoading, showLoading } from '@utils/loading_overlay';
 
-import { PendingAnswer } from './components/pending_answer';
+import { PendingAnswer } from '@screens/shared/pending_answer';
 
 type Phase = 'reading' | 'failed' | 'choosing' | 'saving';
 

@@ -11,7 +11,7 @@ import { StringX } from '@extensions/string_ext';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 
-import { PendingAnswer } from './pending_answer';
+import { PendingAnswer } from '@screens/shared/pending_answer';
 
 interface FollowButtonProps {
   /** Absent until the profile is loaded: the button then does nothing. */

@@ -26,7 +26,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { ProfileFunctionType } from '../profile_function_type';
-import { PendingAnswer } from './pending_answer';
+import { PendingAnswer } from '@screens/shared/pending_answer';
 import { SettingButton } from './setting_button';
 
 interface JoinButtonProps {
