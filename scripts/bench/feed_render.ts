@@ -31,8 +31,8 @@ interface Row {
 
 const SCROLL_ENTRIES = 1000;
 // Scrolls of each side, taken in turn: several short ones share out a busy minute of the machine
-// better than one long one. At a like load the mean of 3,000 frames a side moves by a few hundredths between
-// runs.
+// better than one long one. At a like load the mean of 3,000 frames a side moves by a few
+// hundredths between runs.
 const SCROLL_ROUNDS = 4;
 const FRAMES_PER_SCROLL = 750;
 
