@@ -1,14 +1,6 @@
 import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import {
@@ -30,6 +22,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { PlaceSearch } from '@platform/place_search/place_search';
 import type { GeocodedPlace } from '@platform/place_search/place_search_port';
 import { venuePlaceholderUrl } from '@screens/venues/venue_placeholder';
+import { PlainImage } from '@platform/image/plain_image';
 
 import {
   LocationResults,
@@ -110,7 +103,7 @@ export function BookingCard({
       {broken || booking.image === '' ? (
         <View style={styles.picture} />
       ) : (
-        <Image
+        <PlainImage
           source={{ uri: booking.image }}
           style={styles.picture}
           onError={() => setBroken(true)}
