@@ -2,6 +2,7 @@ import { FormatException } from '@utils/format_exception';
 
 import { JsonReader, ModelReadException } from './json_reader';
 import { parseDateTimeAs, parseUtcText, toUtcStandardText, utcTextToLocalText } from './date_text';
+import type * as DateTextModule from './date_text';
 
 // Expected local texts are worked out from the device's own zone, so the tables hold in any zone;
 // the fixed eight-hour cases hold in Manila, where the unit run works.
@@ -34,6 +35,22 @@ describe('parseUtcText', () => {
     ['a sign', '+2024-03-05 13:30:00', ' ', undefined],
   ])('%s', (_name, text, separator, expected) => {
     expect(parseUtcText(text, separator)?.toISOString()).toBe(expected);
+  });
+
+  it('reads UTC where a fake clock replaced Date before the app loaded', () => {
+    // Browser test clocks swap the Date constructor for one that hands back plain dates, so a
+    // subclass of Date made then loses its own methods.
+    jest.useFakeTimers({ now: new Date('2026-12-21T01:00:00Z') });
+    try {
+      jest.isolateModules(() => {
+        const reader = jest.requireActual<typeof DateTextModule>('./date_text');
+        expect(reader.parseUtcText('2026-12-22 04:00:00')?.toISOString()).toBe(
+          '2026-12-22T04:00:00.000Z',
+        );
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,13 +1,15 @@
-import { UTCDate } from '@date-fns/utc';
 import { isValid, parse } from 'date-fns';
 
 import { DateUtils } from '@utils/date_utils';
 import { FormatException } from '@utils/format_exception';
 
 // The back end's UTC time stamp; single-digit fields are tolerated, anything around them is not.
-const UTC_FORMAT = { ' ': 'yyyy-M-d H:m:s', T: "yyyy-M-d'T'H:m:s" } as const;
-// Read against a UTC date, so the device's own zone (a daylight-saving gap) never moves the time.
-const UTC_REFERENCE = new UTCDate(0);
+const DAY_FORMAT = 'yyyy-M-d';
+const TIME_FORMAT = 'H:m:s';
+// Day and time are read apart, on plain dates: a day no zone moves its clocks on keeps a time of
+// day that a daylight-saving gap would skip. (A UTC date class would be simpler, but subclasses of
+// Date lose their UTC methods under fake clocks, which replace the Date constructor.)
+const CALM_DAY = new Date(2000, 0, 1);
 
 const FRACTION = /[T ]\d{2}:\d{2}(?::\d{2})?[.,](\d+)/;
 
@@ -37,8 +39,16 @@ export function utcDateTimeText(date: Date): string {
 export function parseUtcText(text: string, separator: ' ' | 'T' = ' '): Date | undefined {
   // The reader would also take a short year and spaces at the end; the back end sends neither.
   if (text.indexOf('-') !== 4 || text.trimEnd() !== text) return undefined;
-  const date = parse(text, UTC_FORMAT[separator], UTC_REFERENCE);
-  return isValid(date) ? new Date(date.getTime()) : undefined;
+  const at = text.indexOf(separator);
+  if (at < 0) return undefined;
+  const day = parse(text.slice(0, at), DAY_FORMAT, CALM_DAY);
+  const time = parse(text.slice(at + 1), TIME_FORMAT, CALM_DAY);
+  if (!isValid(day) || !isValid(time)) return undefined;
+  const instant = new Date(0);
+  // The setters, unlike Date.UTC, keep the years 0-99 as they are.
+  instant.setUTCFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  instant.setUTCHours(time.getHours(), time.getMinutes(), time.getSeconds(), 0);
+  return instant;
 }
 
 /** The back end's UTC text as the local time text; undefined when the text isn't one. */
