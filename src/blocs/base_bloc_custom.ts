@@ -3,6 +3,7 @@ import type { FileModel } from '@models/upload/file_model';
 import { UploadStatus } from '@models/upload/upload_status';
 import {
   ApiNotRespondingException,
+  AppException,
   CancelRequestException,
   FetchDataException,
   FileTooLargeException,
@@ -11,7 +12,7 @@ import {
   SessionExpiredException,
   SocialLoginException,
 } from '@services/app_exceptions';
-import { failureText } from '@services/failure_text';
+import { failureText, spokenFailureText } from '@services/failure_text';
 import type { ApiUploadInterface } from '@services/upload/api_upload_interface';
 import { AlertPopup } from '@utils/alert_popup';
 import { LogUtils } from '@utils/log_utils';
@@ -64,6 +65,16 @@ export abstract class BaseBlocCustom<E extends object, S> extends Bloc<E, S> {
     const text = failureText(failure);
     if (text === NO_INTERNET_CONNECTION) showConnectionToast(text);
     return text;
+  }
+
+  /**
+   * The text for the error state of a request a screen sends through `useSend`: only what the
+   * person may be told (`spokenFailureText`), the whole failure logged. Nothing is shown here;
+   * the screen's hook tells the person once.
+   */
+  sendFailureText(failure: unknown): string {
+    LogUtils.i(failure instanceof AppException ? withUrl(failure) : failureText(failure));
+    return spokenFailureText(failure);
   }
 
   /** Batch `batch` (from 1) of `list`: up to three items, empty past the end or below 1. */

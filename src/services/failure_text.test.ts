@@ -1,10 +1,12 @@
 import {
+  ApiNotRespondingException,
+  CancelRequestException,
   FetchDataException,
   NotFoundException,
   NO_INTERNET_CONNECTION,
   PlainTextFailure,
 } from './app_exceptions';
-import { failureText, userFacingFailureText } from './failure_text';
+import { failureText, spokenFailureText, userFacingFailureText } from './failure_text';
 
 describe('failure texts', () => {
   type Case = [label: string, failure: unknown, ownText: string, userFacing: string];
@@ -49,5 +51,30 @@ describe('failure texts', () => {
   ])('%s', (_label, failure, ownText, userFacing) => {
     expect(failureText(failure)).toBe(ownText);
     expect(userFacingFailureText(failure)).toBe(userFacing);
+  });
+});
+
+describe('what a person is told of a failed request', () => {
+  it.each<[label: string, failure: unknown, spoken: string]>([
+    // the back end's words and the connection's texts are told
+    [
+      'a refusal with a message',
+      new NotFoundException('You can own at most 3 teams.', '/team'),
+      'You can own at most 3 teams.',
+    ],
+    ['a lost connection', new PlainTextFailure(NO_INTERNET_CONNECTION), NO_INTERNET_CONNECTION],
+    ['a request that could not be sent', new FetchDataException('/feed'), 'No Internet connection'],
+    ['no answer in time', new ApiNotRespondingException('/feed'), 'API not responded in time'],
+    // nothing the screen could not say better itself
+    ['a refusal without a message', new NotFoundException(undefined, '/team/9'), ''],
+    [
+      'a reader failure',
+      new TypeError('Cannot read EventDetailAnswer: expected object, got text'),
+      '',
+    ],
+    ['a cancelled request', new CancelRequestException('/feed'), ''],
+    ['a thrown text', 'Server Error - URL: /event/104', ''],
+  ])('%s', (_label, failure, spoken) => {
+    expect(spokenFailureText(failure)).toBe(spoken);
   });
 });

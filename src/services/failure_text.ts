@@ -1,4 +1,10 @@
-import { AppException, PlainTextFailure } from './app_exceptions';
+import {
+  ApiNotRespondingException,
+  AppException,
+  FetchDataException,
+  NotFoundException,
+  PlainTextFailure,
+} from './app_exceptions';
 
 /*
  * Two texts for one failure. `failureText` is the failure's own text, for log lines and for the
@@ -31,6 +37,23 @@ export function userFacingFailureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   if (failure instanceof Error) return failure.message !== '' ? failure.message : FAILED;
   return stringOf(failure);
+}
+
+/**
+ * What a person is told of a failed request: the back end's own "message", or the text of a lost
+ * connection or a time-out; '' when there are no such words, and the screen says its own. Reader
+ * and transport texts ("Cannot read …", a path) never reach the person: they go to the log.
+ */
+export function spokenFailureText(failure: unknown): string {
+  if (
+    failure instanceof NotFoundException ||
+    failure instanceof ApiNotRespondingException ||
+    failure instanceof FetchDataException ||
+    failure instanceof PlainTextFailure
+  ) {
+    return failure.message;
+  }
+  return '';
 }
 
 function stringOf(failure: unknown): string {

@@ -92,7 +92,9 @@ export function TeamsTabPage(): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   const sent = useRef<SentTeamAction | undefined>(undefined);
 
-  const load = (): void => teamsBloc.add(new RequestGetMyTeamEvent());
+  const load = (): void => {
+    teamsBloc.add(new RequestGetMyTeamEvent());
+  };
 
   useEffect(() => {
     load();

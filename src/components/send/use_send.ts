@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Outcome } from '@platform/bloc';
+import { AlertPopup } from '@utils/alert_popup';
+import { hideLoading, showLoading } from '@utils/loading_overlay';
+
+export interface SendOptions<S> {
+  /**
+   * Reads the call's own outcome: undefined when it went through, else the words the person is
+   * told of the failure ('' when the back end gave none).
+   */
+  refusal: (outcome: Outcome<S>) => string | undefined;
+  /** What the person is told when the back end gave no words of its own (translated). */
+  failureText: string;
+  /** Shows the loading overlay while the call is out, for holders that don't show it. */
+  overlay?: boolean;
+}
+
+export interface SendResult<S> {
+  readonly accepted: boolean;
+  readonly outcome: Outcome<S>;
+}
+
+export interface Sender<A extends unknown[], S> {
+  /**
+   * Sends once: while a call is out, another (a second tap, Enter, a tap on a row that took the
+   * place of a removed one) sends nothing and resolves with undefined.
+   */
+  send: (...args: A) => Promise<SendResult<S> | undefined>;
+  /** A call is out; buttons and row actions of this sender are held. */
+  pending: boolean;
+}
+
+/**
+ * The one way a screen sends a request and hears its answer: `call` hands back the outcome of the
+ * holder's own call (`bloc.add(event).outcome`, or a cubit method), and a failure is told here,
+ * once, in the "Error" alert. Holders leave the telling of these requests to this hook.
+ */
+export function useSend<A extends unknown[], S>(
+  call: (...args: A) => Promise<Outcome<S>>,
+  { refusal, failureText, overlay = false }: SendOptions<S>,
+): Sender<A, S> {
+  const [pending, setPending] = useState(false);
+  // The state only re-renders; a tap right after another must already see the call out.
+  const out = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ call, refusal, failureText, overlay });
+  latest.current = { call, refusal, failureText, overlay };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (out.current && latest.current.overlay) hideLoading();
+    };
+  }, []);
+
+  const send = useCallback(async (...args: A): Promise<SendResult<S> | undefined> => {
+    if (out.current) return undefined;
+    out.current = true;
+    setPending(true);
+    const options = latest.current;
+    if (options.overlay) showLoading();
+    try {
+      const outcome = await options.call(...args);
+      const words = options.refusal(outcome);
+      if (words !== undefined) {
+        void new AlertPopup({
+          title: 'Error',
+          content: words !== '' ? words : options.failureText,
+        }).showAlertPopup();
+      }
+      return { accepted: words === undefined, outcome };
+    } finally {
+      if (options.overlay && mounted.current) hideLoading();
+      out.current = false;
+      if (mounted.current) setPending(false);
+    }
+  }, []);
+
+  return { send, pending };
+}
