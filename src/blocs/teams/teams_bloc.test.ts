@@ -9,7 +9,12 @@ import {
 } from '@test_support/models/team/test_fixtures';
 import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
-import { ApiNotRespondingException, NotFoundException } from '@services/app_exceptions';
+import {
+  ApiNotRespondingException,
+  NO_INTERNET_CONNECTION,
+  NotFoundException,
+  PlainTextFailure,
+} from '@services/app_exceptions';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
@@ -120,7 +125,8 @@ const cases: Case[] = [
   ],
   [
     'a leave without a network',
-    (_, u) => u.scripted.script('teamLeave', { failure: 'No internet connection' }),
+    (_, u) =>
+      u.scripted.script('teamLeave', { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) }),
     [new RequestTeamLeave(102)],
     [new LeaveTeamLoading(), new LeaveTeamError('No internet connection')],
   ],

@@ -17,7 +17,7 @@ function answer(): { promise: Promise<Outcome<State>>; settle: (state: State) =>
   return { promise, settle };
 }
 
-const options: SendOptions<State> = {
+const options: SendOptions<[], State> = {
   refusal: (outcome) => {
     const last = outcome[outcome.length - 1];
     return typeof last === 'object' ? last.refused : undefined;
@@ -25,7 +25,12 @@ const options: SendOptions<State> = {
   failureText: 'The team could not be saved. Please try again.',
 };
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   AlertPopup.closeAll();
   hideLoading();
 });
@@ -33,7 +38,7 @@ afterEach(() => {
 const alertTexts = (): string[] => AlertPopup.showing().map((it) => `${it.title}: ${it.content}`);
 
 describe('useSend', () => {
-  it('sends once while a call is out, and again once it has its answer', async () => {
+  it('sends once while a call is out and its gesture lasts, and again after', async () => {
     const answers = [answer(), answer()];
     const sent: number[] = [];
     const call = (id: number): Promise<Outcome<State>> => {
@@ -59,12 +64,19 @@ describe('useSend', () => {
     await expect(first).resolves.toStrictEqual({ accepted: true, outcome: ['saved'] });
     expect(result.current.pending).toBe(false);
 
+    // A fast answer: the second touch of the same double tap still sends nothing.
     await act(async () => {
-      const again = result.current.send(3);
+      await result.current.send(3);
+    });
+    expect(sent).toEqual([1]);
+
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => {
+      const again = result.current.send(4);
       answers[1].settle('saved');
       await again;
     });
-    expect(sent).toEqual([1, 3]);
+    expect(sent).toEqual([1, 4]);
   });
 
   // One failure, one notice: the back end's words, else the screen's own text.
@@ -95,6 +107,7 @@ describe('useSend', () => {
       await act(async () => {
         await result.current.send();
       });
+      act(() => jest.advanceTimersByTime(300));
     }
     expect(alertTexts()).toEqual(['Error: Blocked already', 'Error: Blocked already']);
   });

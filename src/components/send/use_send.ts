@@ -4,14 +4,21 @@ import type { Outcome } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { hideLoading, showLoading } from '@utils/loading_overlay';
 
-export interface SendOptions<S> {
+/**
+ * How long after the tap that sent a call another tap still counts as part of the same gesture.
+ * A fast answer can remove or move what was tapped before a double tap's second touch lands:
+ * that touch, on whatever slid under the finger, must send nothing.
+ */
+const SAME_GESTURE_MS = 300;
+
+export interface SendOptions<A extends unknown[], S> {
   /**
    * Reads the call's own outcome: undefined when it went through, else the words the person is
    * told of the failure ('' when the back end gave none).
    */
   refusal: (outcome: Outcome<S>) => string | undefined;
   /** What the person is told when the back end gave no words of its own (translated). */
-  failureText: string;
+  failureText: string | ((...args: A) => string);
   /** Shows the loading overlay while the call is out, for holders that don't show it. */
   overlay?: boolean;
 }
@@ -23,8 +30,9 @@ export interface SendResult<S> {
 
 export interface Sender<A extends unknown[], S> {
   /**
-   * Sends once: while a call is out, another (a second tap, Enter, a tap on a row that took the
-   * place of a removed one) sends nothing and resolves with undefined.
+   * Sends once: while a call is out, and for the rest of the gesture that sent it, another (a
+   * second tap, Enter, a tap on a row that took the place of a removed one) sends nothing and
+   * resolves with undefined.
    */
   send: (...args: A) => Promise<SendResult<S> | undefined>;
   /** A call is out; buttons and row actions of this sender are held. */
@@ -38,12 +46,13 @@ export interface Sender<A extends unknown[], S> {
  */
 export function useSend<A extends unknown[], S>(
   call: (...args: A) => Promise<Outcome<S>>,
-  { refusal, failureText, overlay = false }: SendOptions<S>,
+  { refusal, failureText, overlay = false }: SendOptions<A, S>,
 ): Sender<A, S> {
   const [pending, setPending] = useState(false);
   // The state only re-renders; a tap right after another must already see the call out.
   const out = useRef(false);
   const mounted = useRef(true);
+  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ call, refusal, failureText, overlay });
   latest.current = { call, refusal, failureText, overlay };
 
@@ -51,6 +60,7 @@ export function useSend<A extends unknown[], S>(
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(release.current);
       if (out.current && latest.current.overlay) hideLoading();
     };
   }, []);
@@ -59,6 +69,7 @@ export function useSend<A extends unknown[], S>(
     if (out.current) return undefined;
     out.current = true;
     setPending(true);
+    const sentAt = Date.now();
     const options = latest.current;
     if (options.overlay) showLoading();
     try {
@@ -67,16 +78,25 @@ export function useSend<A extends unknown[], S>(
       if (words !== undefined) {
         void new AlertPopup({
           title: 'Error',
-          content: words !== '' ? words : options.failureText,
+          content: words !== '' ? words : ownText(options.failureText, args),
         }).showAlertPopup();
       }
       return { accepted: words === undefined, outcome };
     } finally {
       if (options.overlay && mounted.current) hideLoading();
-      out.current = false;
       if (mounted.current) setPending(false);
+      const rest = sentAt + SAME_GESTURE_MS - Date.now();
+      if (rest <= 0) out.current = false;
+      else
+        release.current = setTimeout(() => {
+          out.current = false;
+        }, rest);
     }
   }, []);
 
   return { send, pending };
+}
+
+function ownText<A extends unknown[]>(text: string | ((...args: A) => string), args: A): string {
+  return typeof text === 'string' ? text : text(...args);
 }

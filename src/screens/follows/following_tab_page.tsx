@@ -11,37 +11,43 @@ import {
 } from '@blocs/profile/profile_event';
 import {
   BlockError,
-  BlockSuccess,
   GetFollowSuccess,
   GetFollowerError,
   MuteError,
-  MuteSuccess,
   RequestFollowError,
   RequestFollowSuccess,
 } from '@blocs/profile/profile_state';
 import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
 import { storedUserId } from '@components/feed/stored_user_id';
 import { refresherPageSize } from '@components/list/refresher';
+import { useSend } from '@components/send/use_send';
 import { kPop } from '@constants/global_constant';
 import { StringX } from '@extensions/string_ext';
 import type { FollowModel } from '@models/user/follow_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { PendingAnswer } from '@screens/user/components/pending_answer';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 
 import { FollowItem } from './components/follow_item';
 import { FollowList } from './components/follow_list';
-import { RowActions, putBack, withoutRow } from './row_actions';
+import { withoutRow } from './row_actions';
 import { useFollowRows } from './use_follow_rows';
 
 const followKind = 'follow';
+
+type Action = 'unfollow' | 'mute' | 'unmute' | 'block';
+
+const failureKey: Record<Action, string> = {
+  unfollow: 'unfollow_failed',
+  mute: 'mute_failed',
+  unmute: 'mute_failed',
+  block: 'block_failed',
+};
 
 /** The accounts the signed-in user follows or has muted, with unfollow, mute and block. */
 export function FollowingTabPage(): React.JSX.Element {
   const translate = useTranslate();
   const profiles = useBloc(ProfileBloc);
   const [userId, setUserId] = useState(-1);
-  const [actions] = useState(() => new RowActions());
   const list = useFollowRows({
     request: (page, search) =>
       profiles.add(new RequestGetFollowBlockEvent(page, followKind, refresherPageSize, search)),
@@ -66,74 +72,62 @@ export function FollowingTabPage(): React.JSX.Element {
   const reloadAfterHolder = (): void => queueMicrotask(list.refresh);
 
   useBlocListener(profiles, (state) => {
-    if (state instanceof RequestFollowSuccess) {
-      // Follows made elsewhere (a profile's header) change this list too.
-      reloadAfterHolder();
-      if (actions.take(['unfollow'], state.targetId, state.targetType) !== undefined) {
-        SnackBarUtils.success('Follow Removed!');
-      }
-    } else if (state instanceof RequestFollowError) {
-      const failed = actions.take(['unfollow'], state.targetId, state.targetType);
-      if (failed === undefined) return;
-      list.show(putBack(list.current(), failed));
-      PendingAnswer.failed(
-        failed.pending,
-        StringX.formatParam(translate('unfollow_failed'), failed.row.name ?? ''),
-      );
-    } else if (state instanceof MuteSuccess) {
-      const done = actions.take(['mute', 'unmute'], state.targetId, state.targetType);
-      if (done === undefined) return;
-      SnackBarUtils.success(`${done.row.name ?? ''} ${state.mute ? 'muted' : 'un-mute'}`);
-      list.refresh();
-    } else if (state instanceof MuteError) {
-      const failed = actions.take(['mute', 'unmute'], state.targetId, state.targetType);
-      if (failed === undefined) return;
-      PendingAnswer.failed(
-        failed.pending,
-        StringX.formatParam(translate('mute_failed'), failed.row.name ?? ''),
-      );
-    } else if (state instanceof BlockSuccess) {
-      const done = actions.take(['block'], state.targetId, state.targetType);
-      if (done === undefined) return;
-      SnackBarUtils.success(`Block ${done.row.name ?? ''}`);
-      list.refresh();
-    } else if (state instanceof BlockError) {
-      const failed = actions.take(['block'], state.targetId, state.targetType);
-      if (failed === undefined) return;
-      list.show(putBack(list.current(), failed));
-      PendingAnswer.failed(
-        failed.pending,
-        StringX.formatParam(translate('block_failed'), failed.row.name ?? ''),
-      );
-    }
+    // Follows made elsewhere (a profile's header) change this list too.
+    if (state instanceof RequestFollowSuccess) reloadAfterHolder();
   });
 
-  const indexOf = (row: FollowModel): number => list.current().indexOf(row);
+  // One sender for every row: while one row's answer is out, the rows' actions are held, so a
+  // second tap lands on nothing, also on the row that moves up once this one is gone.
+  const rowAction = useSend(
+    (action: Action, id: number, entityType: string, _row: FollowModel) => {
+      const reloadId = userId === -1 ? undefined : userId;
+      if (action === 'unfollow') {
+        return profiles.add(new RequestFollowEvent(id, entityType, false)).outcome;
+      }
+      if (action === 'block') {
+        return profiles.add(new RequestBlockEvent(id, entityType, true, reloadId)).outcome;
+      }
+      return profiles.add(new RequestMuteEvent(id, entityType, action === 'mute', reloadId))
+        .outcome;
+    },
+    {
+      refusal: (outcome) =>
+        outcome.find(
+          (state) =>
+            state instanceof RequestFollowError ||
+            state instanceof MuteError ||
+            state instanceof BlockError,
+        )?.message,
+      failureText: (action, _id, _type, row) =>
+        StringX.formatParam(translate(failureKey[action]), row.name ?? ''),
+    },
+  );
 
-  const unfollow = (row: FollowModel): void => {
+  const act = async (action: Action, row: FollowModel): Promise<void> => {
     const { id, entityType } = row;
-    if (id === undefined || entityType === undefined || actions.isWaiting(row)) return;
-    actions.start('unfollow', row, indexOf(row));
-    list.show(withoutRow(list.current(), row));
-    profiles.add(new RequestFollowEvent(id, entityType, false));
+    if (id === undefined || entityType === undefined) return;
+    const sent = await rowAction.send(action, id, entityType, row);
+    if (sent?.accepted !== true) return;
+    const name = row.name ?? '';
+    if (action === 'unfollow') {
+      list.show(withoutRow(list.current(), row));
+      SnackBarUtils.success('Follow Removed!');
+    } else if (action === 'block') {
+      list.show(withoutRow(list.current(), row));
+      SnackBarUtils.success(`Block ${name}`);
+      list.refresh();
+    } else {
+      SnackBarUtils.success(`${name} ${action === 'mute' ? 'muted' : 'un-mute'}`);
+      list.refresh();
+    }
   };
 
   const more = (row: FollowModel): void => {
     const keys = [row.myInteractionStatus === 'mute' ? 'un_mute' : 'mute', 'block_account'];
     BottomSheetHandleAccount.openMenu(row, keys, (index) => {
       kPop();
-      const { id, entityType } = row;
-      if (id === undefined || entityType === undefined || actions.isWaiting(row)) return;
-      const reloadId = userId === -1 ? undefined : userId;
-      if (keys[index] === 'block_account') {
-        actions.start('block', row, indexOf(row));
-        list.show(withoutRow(list.current(), row));
-        profiles.add(new RequestBlockEvent(id, entityType, true, reloadId));
-      } else {
-        const mute = keys[index] === 'mute';
-        actions.start(mute ? 'mute' : 'unmute', row, indexOf(row));
-        profiles.add(new RequestMuteEvent(id, entityType, mute, reloadId));
-      }
+      const key = keys[index];
+      void act(key === 'block_account' ? 'block' : key === 'mute' ? 'mute' : 'unmute', row);
     });
   };
 
@@ -144,7 +138,7 @@ export function FollowingTabPage(): React.JSX.Element {
       renderRow={(row, index) => (
         <FollowItem
           row={row}
-          onUnfollow={unfollow}
+          onUnfollow={(it) => void act('unfollow', it)}
           onMore={more}
           testID={`follows.following.row.${index}`}
         />
