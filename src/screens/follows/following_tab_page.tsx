@@ -1,28 +1,18 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 
-import { useTranslate } from '@app/app_localizations';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
+import { RequestGetFollowBlockEvent } from '@blocs/profile/profile_event';
 import {
-  RequestBlockEvent,
-  RequestFollowEvent,
-  RequestGetFollowBlockEvent,
-  RequestMuteEvent,
-} from '@blocs/profile/profile_event';
-import {
-  BlockError,
   GetFollowSuccess,
   GetFollowerError,
-  MuteError,
-  RequestFollowError,
   RequestFollowSuccess,
 } from '@blocs/profile/profile_state';
 import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
+import { useAccountAction, type AccountAction } from '@components/account_sheet/use_account_action';
 import { storedUserId } from '@components/feed/stored_user_id';
 import { refresherPageSize } from '@components/list/refresher';
-import { useSend } from '@components/send/use_send';
 import { kPop } from '@constants/global_constant';
-import { StringX } from '@extensions/string_ext';
 import type { FollowModel } from '@models/user/follow_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
@@ -34,18 +24,8 @@ import { useFollowRows } from './use_follow_rows';
 
 const followKind = 'follow';
 
-type Action = 'unfollow' | 'mute' | 'unmute' | 'block';
-
-const failureKey: Record<Action, string> = {
-  unfollow: 'unfollow_failed',
-  mute: 'mute_failed',
-  unmute: 'mute_failed',
-  block: 'block_failed',
-};
-
 /** The accounts the signed-in user follows or has muted, with unfollow, mute and block. */
 export function FollowingTabPage(): React.JSX.Element {
-  const translate = useTranslate();
   const profiles = useBloc(ProfileBloc);
   const [userId, setUserId] = useState(-1);
   const list = useFollowRows({
@@ -78,46 +58,24 @@ export function FollowingTabPage(): React.JSX.Element {
 
   // One sender for every row: while one row's answer is out, the rows' actions are held, so a
   // second tap lands on nothing, also on the row that moves up once this one is gone.
-  const rowAction = useSend(
-    (action: Action, id: number, entityType: string, _row: FollowModel) => {
-      const reloadId = userId === -1 ? undefined : userId;
-      if (action === 'unfollow') {
-        return profiles.add(new RequestFollowEvent(id, entityType, false)).outcome;
-      }
-      if (action === 'block') {
-        return profiles.add(new RequestBlockEvent(id, entityType, true, reloadId)).outcome;
-      }
-      return profiles.add(new RequestMuteEvent(id, entityType, action === 'mute', reloadId))
-        .outcome;
-    },
-    {
-      refusal: (outcome) =>
-        outcome.find(
-          (state) =>
-            state instanceof RequestFollowError ||
-            state instanceof MuteError ||
-            state instanceof BlockError,
-        )?.message,
-      failureText: (action, _id, _type, row) =>
-        StringX.formatParam(translate(failureKey[action]), row.name ?? ''),
-    },
-  );
+  const rowAction = useAccountAction();
 
-  const act = async (action: Action, row: FollowModel): Promise<void> => {
+  const act = async (kind: AccountAction['kind'], row: FollowModel): Promise<void> => {
     const { id, entityType } = row;
     if (id === undefined || entityType === undefined) return;
-    const sent = await rowAction.send(action, id, entityType, row);
-    if (sent?.accepted !== true) return;
     const name = row.name ?? '';
-    if (action === 'unfollow') {
+    const reloadId = userId === -1 ? undefined : userId;
+    const sent = await rowAction.send({ kind, id, type: entityType, name, reloadId });
+    if (sent?.accepted !== true) return;
+    if (kind === 'unfollow') {
       list.show(withoutRow(list.current(), row));
       SnackBarUtils.success('Follow Removed!');
-    } else if (action === 'block') {
+    } else if (kind === 'block') {
       list.show(withoutRow(list.current(), row));
       SnackBarUtils.success(`Block ${name}`);
       list.refresh();
     } else {
-      SnackBarUtils.success(`${name} ${action === 'mute' ? 'muted' : 'un-mute'}`);
+      SnackBarUtils.success(`${name} ${kind === 'mute' ? 'muted' : 'un-mute'}`);
       list.refresh();
     }
   };
