@@ -69,7 +69,7 @@ describe('profiles', () => {
     );
   });
 
-  e2eTest('a refused follow puts the button back and says so', async (fixture) => {
+  e2eTest('a refused follow puts the button back and says why', async (fixture) => {
     // The back end turns Maria's unfollow down: Jose stays followed, and she is told.
     const { page, backend } = fixture;
     const profile = await openProfileFrom(fixture, JOSE_POST);
@@ -80,7 +80,9 @@ describe('profiles', () => {
       body: { success: false, message: 'Try later.' },
     });
     await profile.tapFollow();
-    await page.getByText('Couldn’t unfollow Jose Reyes. Please try again.').waitFor();
+    // The back end's own words are what she reads.
+    await page.getByTestId('hosts.alert.dialog').getByText('Try later.').waitFor();
+    await page.getByTestId('hosts.alert.cancel').click();
     await profile.waitForFollowButton('Unfollow');
   });
 
