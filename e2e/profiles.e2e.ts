@@ -56,6 +56,8 @@ describe('profiles', () => {
     await profile.tapFollow();
     await banner(page, 'Follow Removed!');
     await profile.waitForFollowButton('Follow');
+    // A tap right on the heels of the first counts as the same gesture: she taps again later.
+    await page.waitForTimeout(400);
     await profile.tapFollow();
     await banner(page, 'Follow Added');
     await profile.waitForFollowButton('Unfollow');
@@ -133,6 +135,7 @@ describe('profiles', () => {
     await profile.tapJoin();
     await profile.waitForJoinButton('Join Team');
     await requestsOnce(backend, { method: 'DELETE', path: '/team-request/103' });
+    await fixture.page.waitForTimeout(400);
     await profile.tapJoin();
     await profile.waitForJoinButton('Cancel Request');
     const [join] = await requestsOnce(backend, { method: 'POST', path: '/team-request' });

@@ -3,13 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2eFixture } from './harness';
-import { describe, e2eTest } from './harness';
+import { describe, e2eTest, failedRequest } from './harness';
 import { openHome } from './open_home';
 import { ActionSheet } from './pages/action_sheet';
 import { AlertDialog } from './pages/alert_dialog';
 import { FollowInfoPage } from './pages/follow_info_page';
+import { MenuDrawer } from './pages/menu_drawer';
+import { MyTeamsPage } from './pages/my_teams_page';
 import { OtherProfilePage } from './pages/other_profile_page';
 import { OwnProfilePage } from './pages/own_profile_page';
+import { TeamCreationPage } from './pages/team_creation_page';
 
 // Post 2008 is Jose Reyes's (user 2), whom the demo account follows.
 const JOSE_POST = 'home.feed.post.2008';
@@ -125,14 +128,17 @@ describe('each request hears its own answer', () => {
     });
     await page.getByTestId('follows.teams.member.0.leave').waitFor();
     const alert = new AlertDialog(page);
-    for (const _ of [1, 2]) {
+    const leave = async (): Promise<void> => {
       await page.getByTestId('follows.teams.member.0.leave').click();
-      await alert.act();
-      assert.deepEqual(await alert.texts(), ['Error', refusal.message]);
+      assert.equal((await alert.texts())[0], 'Are you sure?');
+      await page.getByTestId('hosts.alert.action').click();
+    };
+    for (const _ of [1, 2]) {
+      await leave();
+      await page.getByTestId('hosts.alert.dialog').getByText(refusal.message).waitFor();
       await alert.close();
     }
-    await page.getByTestId('follows.teams.member.0.leave').click();
-    await alert.act();
+    await leave();
     await page
       .getByTestId('hosts.snackBar')
       .getByText(/^Leave /)
@@ -141,4 +147,38 @@ describe('each request hears its own answer', () => {
     assert.equal(sent.length, 3);
     assert.equal(new Set(sent.map((it) => it.path)).size, 1);
   });
+
+  e2eTest(
+    "a refused team creation shows the back end's reason",
+    { expectErrors: [failedRequest(422)] },
+    async (fixture) => {
+      // Maria may not own another team; the form tells her why and keeps what she typed.
+      const { page, backend } = fixture;
+      const { main } = await openHome(fixture);
+      await main.openDrawer();
+      await new MenuDrawer(page).open('teams');
+      const myTeams = new MyTeamsPage(page);
+      await myTeams.waitUntilShown();
+      await myTeams.createTeam();
+      const creation = new TeamCreationPage(page);
+      await creation.waitUntilShown();
+      await creation.typeName('Quezon City Falcons');
+      await creation.pickSport(2);
+      await creation.chooseCoach('myself');
+      await backend.failNext({
+        path: '/team',
+        method: 'POST',
+        status: 422,
+        body: { success: false, message: 'You can own at most 3 teams.' },
+      });
+      await creation.create();
+      assert.deepEqual(await new AlertDialog(page).texts(), [
+        'Error',
+        'You can own at most 3 teams.',
+      ]);
+      await new AlertDialog(page).close();
+      assert.equal(await creation.name(), 'Quezon City Falcons');
+      assert.equal((await backend.requests({ method: 'POST', path: '/team' })).length, 1);
+    },
+  );
 });

@@ -133,13 +133,13 @@ export class TeamsBloc extends BaseBlocCustom<TeamsEvent, TeamsState> {
     try {
       const result = await save();
       if (!result.ok) {
-        emit(new UpdateProfileError());
+        emit(new UpdateProfileError(result.message ?? ''));
         return;
       }
       emit(new UpdateProfileSuccess());
       this.add(new GetTeamProfileEvent(teamId));
-    } catch {
-      emit(new UpdateProfileError());
+    } catch (error) {
+      emit(new UpdateProfileError(this.sendFailureText(error)));
     }
   }
 }

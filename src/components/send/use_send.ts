@@ -75,12 +75,7 @@ export function useSend<A extends unknown[], S>(
     try {
       const outcome = await options.call(...args);
       const words = options.refusal(outcome);
-      if (words !== undefined) {
-        void new AlertPopup({
-          title: 'Error',
-          content: words !== '' ? words : ownText(options.failureText, args),
-        }).showAlertPopup();
-      }
+      if (words !== undefined) tellFailure(words, ownText(options.failureText, args));
       return { accepted: words === undefined, outcome };
     } finally {
       if (options.overlay && mounted.current) hideLoading();
@@ -95,6 +90,17 @@ export function useSend<A extends unknown[], S>(
   }, []);
 
   return { send, pending };
+}
+
+/**
+ * How a failed request is told, once: the back end's words, else the screen's own text. The hook
+ * tells through it; so does a screen whose several requests may rightly run side by side.
+ */
+export function tellFailure(words: string, failureText: string): void {
+  void new AlertPopup({
+    title: 'Error',
+    content: words !== '' ? words : failureText,
+  }).showAlertPopup();
 }
 
 function ownText<A extends unknown[]>(text: string | ((...args: A) => string), args: A): string {
