@@ -1,3 +1,4 @@
+import { NO_INTERNET_CONNECTION, PlainTextFailure } from '@services/app_exceptions';
 import { SportModel } from '@models/common/sport_model';
 import { ProfileModel } from '@models/user/profile_model';
 import { makeProfileJson } from '@test_support/models/user/test_fixtures';
@@ -85,14 +86,18 @@ describe('SportBloc', () => {
       'a sport without an id is not sent',
       () => undefined,
       [new UpdateMySportEvent(1, [sport(undefined, 'Sepak takraw')])],
-      [new SportLoading(), new GetSportError('The sport "Sepak takraw" has no id')],
+      // The reader's text stays in the log; the page says its own words.
+      [new SportLoading(), new GetSportError('')],
       [],
     ],
     [
       'a failed save',
-      (u) => u.scripted.script('updateSelectedSport', { failure: 'No internet connection' }),
+      (u) =>
+        u.scripted.script('updateSelectedSport', {
+          failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
+        }),
       [new UpdateMySportEvent(1, chosen)],
-      [new SportLoading(), new GetSportError('No internet connection')],
+      [new SportLoading(), new GetSportError(NO_INTERNET_CONNECTION)],
       null,
     ],
   ])('%s', async (_, arrange, events, states, sent) => {
