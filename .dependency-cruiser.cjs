@@ -15,7 +15,8 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
-      // Fakes, fixtures and harnesses are for tests only; the app never carries them.
+      // Fakes, fixtures, harnesses and the component gallery are for tests and the bench only;
+      // the app never carries them (gallery builds swap src/gallery_entry.tsx in Metro).
       name: 'no-test-support-in-app',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
@@ -38,6 +39,27 @@ module.exports = {
     forbidUpward('services', ['blocs', 'components', 'screens']),
     forbidUpward('blocs', ['components', 'screens']),
     forbidUpward('components', ['screens']),
+    {
+      // Screens reach the back end and the session through holders and component helpers.
+      name: 'screens-not-to-services',
+      severity: 'error',
+      from: { path: layer('screens'), pathNot: '\\.test\\.tsx?$' },
+      to: { path: layer('services') },
+    },
+    {
+      // A feature's components/ are its own; what two features share lives in screens/shared.
+      name: 'no-components-of-another-feature',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/.+/components/', pathNot: '^src/screens/$1/' },
+    },
+    {
+      // The scripts measure and draw the app; the app never runs them.
+      name: 'no-scripts-in-app',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^scripts/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -117,16 +117,24 @@ describe('home feed', () => {
     },
   );
 
-  e2eTest('keyboard focus moves down the feed entry by entry, in its order', async (fixture) => {
-    // Someone on a keyboard tabs down the feed, past entries the list draws as the focus comes.
-    const { home } = await openHome(fixture);
-    await home.focusEntry('home.feed.post.2005');
-    const visited = await home.tabThroughEntries(60);
-    const order = await home.listedEntries();
-    const from = order.indexOf('post:2005');
-    assert.ok(visited.length >= 5, `the focus went through several entries: ${visited.join(' ')}`);
-    assert.deepEqual(visited, order.slice(from, from + visited.length), 'in the feed order');
-  });
+  e2eTest(
+    'keyboard focus moves down the feed entry by entry, in its order',
+    // Sixty key presses, then a scroll through the whole feed to read its order.
+    { timeoutMs: 120_000 },
+    async (fixture) => {
+      // Someone on a keyboard tabs down the feed, past entries the list draws as the focus comes.
+      const { home } = await openHome(fixture);
+      await home.focusEntry('home.feed.post.2005');
+      const visited = await home.tabThroughEntries(60);
+      const order = await home.listedEntries();
+      const from = order.indexOf('post:2005');
+      assert.ok(
+        visited.length >= 5,
+        `the focus went through several entries: ${visited.join(' ')}`,
+      );
+      assert.deepEqual(visited, order.slice(from, from + visited.length), 'in the feed order');
+    },
+  );
 
   e2eTest(
     'a failed pull-to-refresh keeps the feed, its chips and its paging',

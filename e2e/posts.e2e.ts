@@ -118,7 +118,8 @@ describe('comments, replies and likes of a post', () => {
     // Someone sends a comment and, while it is still on its way, a second one.
     const { backend } = fixture;
     const comments = await openComments(fixture);
-    await backend.failNext({ path: '/comment', method: 'POST', delayMs: 1500 });
+    // Slow enough that the second is typed and sent before it, however busy the machine is.
+    await backend.failNext({ path: '/comment', method: 'POST', delayMs: 5000 });
     await comments.type('First!');
     await comments.send();
     await comments.type('Second, faster.');

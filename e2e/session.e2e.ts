@@ -28,13 +28,14 @@ describe('the session', () => {
       const main = new MainPage(page);
       await main.waitUntilShown();
       await new HomePage(page).waitForEntries();
-      await backend.revokeSessions(userId);
+      // Log first: the call the ended session refuses may come right after the revocation.
       await backend.clearLog();
+      await backend.revokeSessions(userId);
 
-      // The next requests of the main page are refused.
-      await main.openNotifications();
-
+      // The next requests of the main page are refused: the bell's, or one the main page still
+      // had on its way, which may sign the person out before the bell can be tapped.
       const landing = new AuthLandingPage(page);
+      await Promise.race([main.openNotifications(), landing.waitUntilShown()]);
       await landing.waitUntilShown();
       const alert = new AlertDialog(page);
       assert.deepEqual(await alert.texts(), [

@@ -304,8 +304,9 @@ describe('venues', () => {
       await booked.waitUntilGone();
       const deletes = await requestsOnce(backend, { method: 'DELETE', path: bookingPath }, 2);
       assert.equal(deletes.length, 2);
+      // The court line alone: the whole row would match twice, with its court line inside it.
       await page
-        .locator('[data-testid^="venues.bookings.item."]')
+        .locator('[data-testid^="venues.bookings.item."][data-testid$=".court"]')
         .filter({ hasText: 'Volleyball Court' })
         .waitFor({ state: 'detached' });
       assert.deepEqual(

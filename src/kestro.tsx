@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import type React from 'react';
 
 import { EnvConfig } from '@constants/env_config';
-import { GalleryEntry } from '@components/gallery/gallery_entry';
 import { IconImages } from '@components/icons/icon_images';
 import { runStartup, StartupGate, type StartupStep } from '@components/startup_gate';
 import { initFirebase } from '@platform/init_firebase';
@@ -12,6 +11,7 @@ import { LoadingOverlay } from '@utils/loading_overlay';
 
 import { CoreApp } from './core_app';
 import { init } from './di';
+import { GalleryEntry } from './gallery_entry';
 
 /** Styles the one loading overlay; the host draws the ring and the mask in the brand pink. */
 export function configLoading(): void {

@@ -27,7 +27,7 @@ import { RootHosts } from '@components/hosts/root_hosts';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { KeyboardDismissArea } from '@platform/keyboard/keyboard_dismiss_area';
 import { AppNavigator } from '@platform/navigation/app_navigator';
-import { watchSessionExpiry } from '@screens/session/watch_session_expiry';
+import { watchSessionExpiry } from '@components/session/watch_session_expiry';
 
 interface Props {
   /** The named routes; the app's own unless a test gives others. */

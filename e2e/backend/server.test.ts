@@ -2,6 +2,7 @@
 import { get, request, type IncomingHttpHeaders } from 'node:http';
 
 import { startBackend, type Backend } from './server';
+import { STATE_KEY_HEADER } from './states';
 
 function statusOf(url: string): Promise<number | undefined> {
   return new Promise((resolve, reject) => {
@@ -315,5 +316,103 @@ describe('events made by the wizards', () => {
       const detail = await jsonCall(`${backend.url}/event/${created.id}`, 'GET', undefined, token);
       expect((detail.json.data as { schedule: unknown }).schedule).toEqual(schedule);
     }
+  });
+});
+
+describe('state keys', () => {
+  let backend: Backend;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  type Naming = 'shared' | `header ${string}` | `address ${string}`;
+  /** The address and headers of a call that names its state the given way. */
+  function named(naming: Naming, path: string): { url: string; headers: Record<string, string> } {
+    const [how, key] = naming.split(' ');
+    if (how === 'header')
+      return { url: `${backend.url}${path}`, headers: { [STATE_KEY_HEADER]: key } };
+    if (how === 'address') return { url: `${backend.url}/__state/${key}${path}`, headers: {} };
+    return { url: `${backend.url}${path}`, headers: {} };
+  }
+  async function signIn(naming: Naming): Promise<string> {
+    const { url, headers } = named(naming, '/login');
+    const answer = await call(url, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@kestro.app', password: 'Demo1234', device_name: 'x' }),
+    });
+    return (JSON.parse(answer.body.toString('utf8')) as { token: string }).token;
+  }
+  async function profileStatus(naming: Naming, token: string): Promise<number | undefined> {
+    const { url, headers } = named(naming, '/me/profile');
+    return (await call(url, { headers: { ...headers, Authorization: `Bearer ${token}` } })).status;
+  }
+  async function sportStatus(naming: Naming): Promise<number | undefined> {
+    const { url, headers } = named(naming, '/sport');
+    return (await call(url, { headers })).status;
+  }
+
+  // A session is part of a state's data: where its token works shows which state a call reached.
+  it.each<[naming: Naming, status: number]>([
+    ['header a', 200],
+    ['address a', 200],
+    ['header b', 401],
+    ['address b', 401],
+    ['shared', 401],
+  ])("a session begun in key a's state, called by %s, answers %i", async (naming, status) => {
+    const token = await signIn('address a');
+    expect(await profileStatus(naming, token)).toBe(status);
+  });
+
+  it("keeps each key's failure rules and request log to itself", async () => {
+    await call(`${backend.url}/__state/c/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/sport', status: 503 }),
+    });
+
+    // The others first: the rule is spent by the one call it fails.
+    expect(await sportStatus('header d')).toBe(200);
+    expect(await sportStatus('shared')).toBe(200);
+    expect(await sportStatus('header c')).toBe(503);
+
+    const log = await jsonCall(`${backend.url}/__state/c/__control/log?path=/sport`, 'GET');
+    const logged = log.json as unknown as { headers: Record<string, string> }[];
+    expect(logged).toHaveLength(1);
+    // The key is the harness's own; a test reading the log sees only what the app sent.
+    expect(logged[0].headers).not.toHaveProperty(STATE_KEY_HEADER);
+  });
+
+  it("starts a key's state over once its test lets it go", async () => {
+    const token = await signIn('address e');
+    expect(await profileStatus('address e', token)).toBe(200);
+
+    await call(`${backend.url}/__state/e/__control/state`, { method: 'DELETE' });
+
+    expect(await profileStatus('address e', token)).toBe(401);
+  });
+
+  it.each<[label: string, path: string, headers: Record<string, string>]>([
+    ['an empty key in the address', '/__state//sport', {}],
+    ['a key with a space in the address', '/__state/a%20b/sport', {}],
+    ['a key with a space in the header', '/sport', { [STATE_KEY_HEADER]: 'a b' }],
+  ])('refuses %s', async (_, path, headers) => {
+    expect((await call(`${backend.url}${path}`, { headers })).status).toBe(400);
+  });
+
+  it("lets the browser send the key header from the app's own origin", async () => {
+    const preflight = await call(`${backend.url}/sport`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:1',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': `authorization,${STATE_KEY_HEADER}`,
+      },
+    });
+    expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain(
+      STATE_KEY_HEADER,
+    );
   });
 });

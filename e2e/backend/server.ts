@@ -3,18 +3,20 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { areas } from './areas';
 import { parseBody } from './body_parser';
-import { BackendControl, type FailureRule } from './control';
-import { Db } from './db';
+import type { BackendControl, FailureRule } from './control';
+import type { Db } from './db';
 import { PICTURE_ORIGIN } from './fixtures/pictures';
 import { Router, type RouteResult } from './router';
 import { revokeTokensOf, userForToken } from './sessions';
+import { keyedPath, STATE_KEY_HEADER, StandInStates, type StandInState } from './states';
 
 export interface Backend {
   /** Base address to give the app, e.g. http://127.0.0.1:4010 */
   url: string;
   port: number;
+  /** The shared state's control: calls that name no state key. */
   control: BackendControl;
-  /** Starts over with a named scenario's data and an empty log. */
+  /** Starts the shared state over with a named scenario's data and an empty log. */
   reset(scenario?: string): void;
   db(): Db;
   close(): Promise<void>;
@@ -33,18 +35,15 @@ const CONTROL_PREFIX = '/__control';
  *   POST /__control/reset {scenario}    POST /__control/fail {FailureRule}
  *   GET  /__control/log?method&path     DELETE /__control/log
  *   POST /__control/revoke {userId}     (every session of the account ends)
+ *   DELETE /__control/state             (a keyed state is dropped)
+ * Each call reads and changes the state its key names (see states.ts), so tests running side by
+ * side never see each other's data; a call without a key uses the shared state.
  */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const router = new Router();
   for (const area of areas) area.routes(router);
-  const control = new BackendControl();
-  let db = new Db(options.scenario ?? 'default');
+  const states = new StandInStates(options.scenario ?? 'default');
   const sockets = new Set<Socket>();
-
-  const reset = (scenario = 'default'): void => {
-    db = new Db(scenario);
-    control.clear();
-  };
 
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -67,18 +66,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendResult(response, result, origin);
     allowBrowserCalls(res);
     if (method === 'OPTIONS') return send(res, { status: 204, text: '' });
+    const keyed = keyedPath(url.pathname, req.headers);
+    if ('invalid' in keyed) {
+      return send(res, { status: 400, body: { message: `Not a state key: ${keyed.invalid}` } });
+    }
+    const { key, path } = keyed;
+    const state = states.of(key);
     const body = parseBody(req.headers['content-type'], raw);
     const query = Object.fromEntries(url.searchParams);
 
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      return send(
-        res,
-        controlRoute(method, url.pathname.slice(CONTROL_PREFIX.length), body, query),
-      );
+    if (path.startsWith(CONTROL_PREFIX)) {
+      return send(res, controlRoute(key, method, path.slice(CONTROL_PREFIX.length), body, query));
     }
 
-    control.record({ method, path: url.pathname, query, headers: flatHeaders(req), body });
-    const rule = control.takeRule(method, url.pathname);
+    const { control, db } = state;
+    control.record({ method, path, query, headers: flatHeaders(req), body });
+    const rule = control.takeRule(method, path);
     if (rule?.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
     if (rule?.drop) {
       req.socket.destroy();
@@ -97,16 +100,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       });
     }
 
-    const match = router.match(method, url.pathname);
+    const match = router.match(method, path);
     if (!match)
       return send(res, {
         status: 404,
-        body: { message: `No route for ${method} ${url.pathname}` },
+        body: { message: `No route for ${method} ${path}` },
       });
     try {
       const result = match.handler({
         method,
-        path: url.pathname,
+        path,
         params: match.params,
         query,
         headers: req.headers,
@@ -125,28 +128,35 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   function controlRoute(
+    key: string | null,
     method: string,
     path: string,
     body: unknown,
     query: Record<string, string>,
   ): RouteResult {
+    const state: StandInState = states.of(key);
     const input = (body ?? {}) as Record<string, unknown>;
     if (method === 'POST' && path === '/reset') {
-      reset(typeof input.scenario === 'string' ? input.scenario : 'default');
+      state.reset(typeof input.scenario === 'string' ? input.scenario : 'default');
       return { body: { ok: true } };
     }
     if (method === 'POST' && path === '/fail') {
-      control.failNext(input as unknown as FailureRule);
+      state.control.failNext(input as unknown as FailureRule);
       return { body: { ok: true } };
     }
-    if (method === 'GET' && path === '/log') return { body: control.requests(query) };
+    if (method === 'GET' && path === '/log') return { body: state.control.requests(query) };
     // As a password reset or a sign-out on another device does: the account's tokens stop working.
     if (method === 'POST' && path === '/revoke' && typeof input.userId === 'number') {
-      revokeTokensOf(db, input.userId);
+      revokeTokensOf(state.db, input.userId);
       return { body: { ok: true } };
     }
     if (method === 'DELETE' && path === '/log') {
-      control.clear();
+      state.control.clear();
+      return { body: { ok: true } };
+    }
+    // A finished test lets its state go; the shared one stays for whoever runs without a key.
+    if (method === 'DELETE' && path === '/state' && key !== null) {
+      states.release(key);
       return { body: { ok: true } };
     }
     return { status: 404, body: { message: 'Unknown control call' } };
@@ -173,9 +183,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   return {
     url: `http://127.0.0.1:${port}`,
     port,
-    control,
-    reset,
-    db: () => db,
+    control: states.shared.control,
+    reset: (scenario = 'default') => states.shared.reset(scenario),
+    db: () => states.shared.db,
     close: () =>
       new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();
@@ -214,12 +224,17 @@ function sendResult(res: ServerResponse, result: RouteResult, origin: string): v
 function allowBrowserCalls(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Content-Type,Accept,Authorization');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    `Content-Type,Accept,Authorization,${STATE_KEY_HEADER}`,
+  );
 }
 
+// The state key is the harness's, not the app's: a test reads only what the app sent.
 function flatHeaders(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(req.headers)) {
+    if (key === STATE_KEY_HEADER) continue;
     if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
   }
   return out;

@@ -1,11 +1,21 @@
 import type { FailureRule, LoggedRequest } from '../backend/control';
+import { STATE_PATH_PREFIX } from '../backend/states';
 
 /**
  * The stand-in back end as a test steers it: over its /__control calls, because the runner
  * owns the one back end the web build was made against and tests run in processes of their own.
+ * Every test has a state of its own in it, named by `key`; `url` reaches that state, so a test's
+ * own calls to `${backend.url}/…` see the same data as its page.
  */
 export class BackendClient {
-  constructor(readonly url: string) {}
+  readonly url: string;
+
+  constructor(
+    backendUrl: string,
+    readonly key: string,
+  ) {
+    this.url = `${backendUrl}${STATE_PATH_PREFIX}${key}`;
+  }
 
   /** Starts over with a named scenario's data and an empty request log. */
   async reset(scenario = 'default'): Promise<void> {
@@ -33,6 +43,11 @@ export class BackendClient {
   /** Forgets the request log and any failure rules still waiting. */
   async clearLog(): Promise<void> {
     await this.control('DELETE', '/log');
+  }
+
+  /** Drops this test's state once its page is gone. */
+  async release(): Promise<void> {
+    await this.control('DELETE', '/state');
   }
 
   private async control(method: string, path: string, body?: unknown): Promise<unknown> {

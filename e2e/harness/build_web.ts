@@ -11,6 +11,8 @@ export interface WebBuildOptions {
   env: Record<string, string>;
   /** Also read .env files (the demo does; tests stay independent of a developer's .env). */
   readDotEnv?: boolean;
+  /** Minify the bundle (default). Minifying takes about half the time of a build. */
+  minify?: boolean;
 }
 
 export interface WebBuild {
@@ -53,12 +55,10 @@ export async function buildWeb(options: WebBuildOptions): Promise<WebBuild> {
   });
   if (!options.readDotEnv) env.EXPO_NO_DOTENV = '1';
 
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'];
+  if (options.minify === false) args.push('--no-minify');
   const started = Date.now();
-  const output = await run(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'],
-    env,
-  );
+  const output = await run('npx', args, env);
   if (output.code !== 0) {
     throw new Error(`The ${options.name} web build failed:\n${output.text}`);
   }

@@ -1,9 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { describe as nodeDescribe, test } from 'node:test';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { STATE_KEY_HEADER } from '../backend/states';
 import { BackendClient } from './backend_client';
 import { readRunnerEnv, type BuildName } from './runner_env';
 
@@ -53,11 +55,13 @@ export function e2eTest(name: string, optionsOrBody: E2eOptions | Body, maybeBod
 
   void test(name, { timeout: options.timeoutMs ?? 60_000 }, async (t) => {
     const env = readRunnerEnv();
-    const backend = new BackendClient(env.backendUrl);
+    // Tests run side by side against one stand-in: the key keeps this one's data its own.
+    const backend = new BackendClient(env.backendUrl, randomUUID());
     await backend.reset(options.scenario ?? 'default');
 
     const browser = await chromium.connect(env.browserWs);
     const context = await browser.newContext({
+      extraHTTPHeaders: { [STATE_KEY_HEADER]: backend.key },
       viewport: VIEWPORT,
       locale: 'en-US',
       // Times on screen follow the device clock; pin it so they read the same on every machine.
@@ -65,6 +69,9 @@ export function e2eTest(name: string, optionsOrBody: E2eOptions | Body, maybeBod
     });
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
+    // A fresh context has nothing cached: each load fetches and compiles the whole bundle, the
+    // heaviest step of a test when many run at once on a busy machine.
+    page.setDefaultNavigationTimeout(30_000);
 
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -108,6 +115,7 @@ export function e2eTest(name: string, optionsOrBody: E2eOptions | Body, maybeBod
     } finally {
       await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
+      await backend.release().catch(() => undefined);
     }
   });
 }

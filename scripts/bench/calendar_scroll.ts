@@ -12,7 +12,7 @@ import {
 
 /**
  * The calendar tab's month view in Chromium, on the gallery build (the "calendar-bench" section,
- * see src/components/gallery/calendar_bench_gallery.tsx):
+ * see test_support/gallery/calendar_bench_gallery.tsx):
  *
  * - `calendar_scroll_p95_frame_ratio`: the 95th percentile of the frame intervals while the month
  *   view is scrolled through 24 months with a dot on 200 days, the CPU 4x slower, against the

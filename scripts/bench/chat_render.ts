@@ -6,7 +6,7 @@ import { VIEWPORT } from '../../e2e/harness/e2e_test';
 import { GalleryBench } from './gallery_bench';
 /**
  * The chat in Chromium, on a gallery build (EXPO_PUBLIC_GALLERY=1: the bench screen is the
- * gallery's "chat-bench" section, see src/components/gallery/chat_bench_gallery.tsx):
+ * gallery's "chat-bench" section, see test_support/gallery/chat_bench_gallery.tsx):
  * `chat_render_ms_ratio`, from a conversation's answer to 50 painted messages, against 50 plain
  * text rows of the same answer, medians of the same run.
  */

@@ -15,7 +15,7 @@ import {
 
 /**
  * The feed in Chromium, on a gallery build (EXPO_PUBLIC_GALLERY=1: the bench screen is the
- * gallery's "feed-bench" section, see src/components/gallery/feed_bench_gallery.tsx):
+ * gallery's "feed-bench" section, see test_support/gallery/feed_bench_gallery.tsx):
  *
  * - `feed_render_ms_ratio`: from the feed answer to 20 painted cards, against 20 plain text rows
  *   of the same answer, medians of the same run;

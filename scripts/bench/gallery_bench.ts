@@ -15,7 +15,7 @@ const SEEDED_PICTURES = '**/pictures/*.png?*';
 
 type Answer = { data: Record<string, unknown>[] };
 
-/** What the timed gallery sections of the bench share (see src/components/gallery/*_bench_*). */
+/** What the timed gallery sections of the bench share (see test_support/gallery/*_bench_*). */
 export const GalleryBench = {
   /** Signs the demo account in on the stand-in; the result GETs a path with its token. */
   async demoGet(backendUrl: string): Promise<(path: string) => Promise<Answer>> {

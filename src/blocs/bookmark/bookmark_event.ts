@@ -1,5 +1,6 @@
 import { Equatable } from '@platform/bloc';
-import type { BookmarkKind, BookmarkType } from '@services/bookmark/bookmark_interface';
+import type { BookmarkKind } from '@models/bookmark/bookmark_kind';
+import type { BookmarkType } from '@services/bookmark/bookmark_interface';
 
 const PAGE_SIZE = 20;
 

@@ -1,7 +1,8 @@
 import type { BookmarkModel } from '@models/bookmark/bookmark_model';
 import type { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
 import { Equatable } from '@platform/bloc';
-import type { BookmarkKind, BookmarkType } from '@services/bookmark/bookmark_interface';
+import type { BookmarkKind } from '@models/bookmark/bookmark_kind';
+import type { BookmarkType } from '@services/bookmark/bookmark_interface';
 
 export class BookmarkInit extends Equatable {}
 

@@ -1,5 +1,5 @@
 import { Equatable } from '@platform/bloc';
-import type { MessageTargetType } from '@services/message/message_interface';
+import type { MessageTargetType } from '@models/message/message_target_type';
 
 /** The repository always asks for 20 a page; the events carry the size only to compare it. */
 const PAGE_SIZE = 20;

@@ -7,7 +7,8 @@ import {
   FileTooLargeException,
   NotFoundException,
 } from '@services/app_exceptions';
-import type { ApiUploadInterface, UploadProgressMap } from '@services/upload/api_upload_interface';
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
+import type { ApiUploadInterface } from '@services/upload/api_upload_interface';
 import { AlertPopup } from '@utils/alert_popup';
 import { ToastUtils } from '@utils/toast_utils';
 

@@ -1,6 +1,6 @@
 import type { FileModel } from '@models/upload/file_model';
 import { Equatable } from '@platform/bloc';
-import type { UploadProgressMap } from '@services/upload/api_upload_interface';
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
 
 /** Uploads the files still waiting; the screen keeps the same objects and reads their media ids. */
 export class RequestUpload extends Equatable {

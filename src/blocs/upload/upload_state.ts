@@ -1,5 +1,5 @@
 import { Equatable } from '@platform/bloc';
-import type { UploadProgressMap } from '@services/upload/api_upload_interface';
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
 
 export class UploadInit extends Equatable {}
 

@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTranslate } from '@app/app_localizations';
 import { AppColors } from '@constants/app_colors';
-import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import { AppVersion } from '@platform/app_version';
 
@@ -15,13 +14,11 @@ import { GradientText } from '../gradient/gradient_text';
 import { ScreenLinks } from '../navigation/screen_links';
 
 function openLogin(): void {
-  const view = ScreenLinks.build('loginScreen', undefined);
-  if (view !== undefined) void kOpenPage(view, '/login');
+  void ScreenLinks.open('loginScreen', undefined, '/login');
 }
 
 function openSignUp(): void {
-  const view = ScreenLinks.build('signUpScreen', undefined);
-  if (view !== undefined) void kOpenPage(view);
+  void ScreenLinks.open('signUpScreen', undefined);
 }
 
 /** The landing page's footer: sign in, sign up and the installed app's version. */

@@ -7,11 +7,12 @@ import { LocalizationProvider } from '@app/app_localizations';
 import { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
 import { DialogUtils } from '@utils/dialog_utils';
 
+import { SelectField } from '../form/select_field';
 import { BottomSheetHost } from '../hosts/bottom_sheet_host';
 import { CustomDropdown } from './custom_dropdown';
 import { KestroSelection } from './kestro_selection';
 import { OptionWidget } from './option_widget';
-import { SelectDropdown, type SelectDropdownProps } from './select_dropdown';
+import { useSheetChoice, type SheetChoiceOptions } from './use_sheet_choice';
 
 jest.useFakeTimers();
 
@@ -22,12 +23,34 @@ const levels = (): ItemCommonBottomSheet[] => [
 
 afterEach(() => act(() => DialogUtils.store.set([])));
 
-describe('SelectDropdown', () => {
-  // A screen that keeps the chosen option and rebuilds the field with it, as the forms do.
-  function Form(props: Partial<SelectDropdownProps>): React.JSX.Element {
+describe('useSheetChoice', () => {
+  type FormProps = Partial<SheetChoiceOptions>;
+
+  // A select field opening the sheet, as the team set-up's choices do.
+  function Field(props: FormProps): React.JSX.Element {
+    const options = {
+      label: 'Level',
+      items: levels(),
+      required: true,
+      onSelected: () => {},
+      ...props,
+    };
+    const sheet = useSheetChoice(options);
+    return (
+      <SelectField
+        testID="selectDropdown"
+        label={options.label}
+        value={options.value ?? ''}
+        error={sheet.error}
+        onPress={sheet.open}
+      />
+    );
+  }
+
+  function Form(props: FormProps): React.JSX.Element {
     return (
       <LocalizationProvider locale="en">
-        <SelectDropdown label="Level" items={levels()} isRequired {...props} />
+        <Field {...props} />
         <BottomSheetHost />
       </LocalizationProvider>
     );
@@ -56,10 +79,10 @@ describe('SelectDropdown', () => {
     );
   });
 
-  it.each<[string, Partial<SelectDropdownProps>, boolean]>([
+  it.each<[string, FormProps, boolean]>([
     // Closed without a choice: "Enter %s" only for a required field without a value
     ['required and empty', {}, true],
-    ['not required', { isRequired: false }, false],
+    ['not required', { required: false }, false],
     ['already has a value', { value: 'Beginner' }, false],
   ])('%s', async (_, props, error) => {
     render(<Form {...props} />);

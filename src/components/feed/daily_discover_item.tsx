@@ -11,7 +11,7 @@ import { RequestHidePost } from '@blocs/post/post_event';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestGetProfilePost } from '@blocs/profile/profile_event';
 import { ReportType } from '@blocs/report/report_type';
-import { kOpenPage, kPop } from '@constants/global_constant';
+import { kPop } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
@@ -52,8 +52,7 @@ const borderGrey = '#DDDDDD';
 const reloadedAfter = new WeakMap<object, Set<number>>();
 
 function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]): void {
-  const view = ScreenLinks.build(name, args);
-  if (view !== undefined) void kOpenPage(view);
+  void ScreenLinks.open(name, args);
 }
 
 /** An event of the feed or of a profile: creator, pictures, title, fee, when, where and who. */

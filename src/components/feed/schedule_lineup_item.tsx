@@ -2,7 +2,6 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
 import { argbColor } from '@utils/color_utils';
@@ -45,8 +44,7 @@ export function ScheduleLineupItem({
   ];
   const openDetail = (): void => {
     if (item.id === undefined) return;
-    const view = ScreenLinks.build('feedDetailScreen', { eventId: item.id });
-    if (view !== undefined) void kOpenPage(view);
+    void ScreenLinks.open('feedDetailScreen', { eventId: item.id });
   };
   // Team events count their teams the way the feed card does.
   const who = item.applicationType === 'individual' ? 'Individual' : EventTexts.participants(item);

@@ -22,6 +22,8 @@ export interface LongListProps<T> {
   ItemSeparatorComponent?: React.ComponentType | null;
   contentContainerStyle?: ViewStyle;
   refreshControl?: ScrollViewProps['refreshControl'];
+  /** Whether a tap while the keyboard is up reaches the row (a search list's rows). */
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   /** Called once the end is within `onEndReachedThreshold` screen heights, once per data length. */
   onEndReached?: () => void;
   onEndReachedThreshold?: number;

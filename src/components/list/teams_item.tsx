@@ -2,7 +2,6 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
-import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 
 import { DailyAvatar } from '../avatar/daily_avatar';
@@ -42,13 +41,12 @@ export function TeamsItem({
 
   const open = (): void => {
     if (teamId === -1) return;
-    const view = ScreenLinks.build('otherProfileScreen', {
+    void ScreenLinks.open('otherProfileScreen', {
       profileType: 'team',
       id: teamId,
       isMine: isMyTeam,
       isFromCreation: false,
     });
-    if (view !== undefined) void kOpenPage(view);
   };
 
   return (

@@ -1,9 +1,9 @@
 import type React from 'react';
 
+import { kOpenPage } from '@constants/global_constant';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import type { EventHomeModel } from '@models/home/event_home_model';
 import type { MessageModel } from '@models/message/message_model';
-import { LogUtils } from '@utils/log_utils';
 
 /**
  * The screens that shared views open, with what each is opened with. Shared views can't import
@@ -93,22 +93,23 @@ export const ScreenLinks = {
     builders.set(name, build as Builder<ScreenLinkName>);
   },
 
-  /** The screen's view, or undefined (and a log line) while no screen is registered for it. */
-  build<K extends ScreenLinkName>(
-    name: K,
-    args: ScreenLinkArgs[K],
-  ): React.ReactElement | undefined {
+  /**
+   * The screen's view. Every screen is registered before anything can open it (the app's at
+   * start-up, the sign-in pages with the splash), so a missing one is a fault in the app.
+   */
+  build<K extends ScreenLinkName>(name: K, args: ScreenLinkArgs[K]): React.ReactElement {
     const build = builders.get(name);
-    if (build === undefined) {
-      LogUtils.i(`No screen registered for ${name}`);
-      return undefined;
-    }
+    if (build === undefined) throw new Error(`No screen registered for ${name}`);
     return build(args);
   },
 
-  /** Whether a screen is registered under the name, for views that offer it only then. */
-  has(name: ScreenLinkName): boolean {
-    return builders.has(name);
+  /** Pushes the screen over the current page; completes with the page's closing value. */
+  open<K extends ScreenLinkName, T = unknown>(
+    name: K,
+    args: ScreenLinkArgs[K],
+    routeName?: string,
+  ): Promise<T | undefined> {
+    return kOpenPage<T>(ScreenLinks.build(name, args), routeName);
   },
 
   /** Forgets every registration (tests). */

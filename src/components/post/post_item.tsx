@@ -11,7 +11,7 @@ import { PostBloc } from '@blocs/post/post_bloc';
 import { RequestDeletePost, RequestHidePost, RequestLikePost } from '@blocs/post/post_event';
 import { LikePostError } from '@blocs/post/post_state';
 import { ReportType } from '@blocs/report/report_type';
-import { kOpenPage, kPop } from '@constants/global_constant';
+import { kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
@@ -45,8 +45,7 @@ export interface PostItemProps {
 }
 
 function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]): void {
-  const view = ScreenLinks.build(name, args);
-  if (view !== undefined) void kOpenPage(view);
+  void ScreenLinks.open(name, args);
 }
 
 /** Flips a flag and moves its count with it; the count has no lower bound. */

@@ -1,10 +1,41 @@
 import { FormatException } from '@utils/format_exception';
 
 import { JsonReader, ModelReadException } from './json_reader';
-import { parseDateTimeAs, toUtcStandardText, utcTextToLocalText } from './date_text';
+import { parseDateTimeAs, parseUtcText, toUtcStandardText, utcTextToLocalText } from './date_text';
 
 // Expected local texts are worked out from the device's own zone, so the tables hold in any zone;
 // the fixed eight-hour cases hold in Manila, where the unit run works.
+
+describe('parseUtcText', () => {
+  it.each<[string, string, ' ' | 'T', string | undefined]>([
+    // the back end's two shapes, single-digit fields tolerated
+    ['space separated', '2024-03-05 13:30:00', ' ', '2024-03-05T13:30:00.000Z'],
+    ['T separated', '2024-03-05T13:30:00', 'T', '2024-03-05T13:30:00.000Z'],
+    ['single digits', '2024-3-5 1:2:3', ' ', '2024-03-05T01:02:03.000Z'],
+    ['a year below 100', '0099-12-31 23:59:59', ' ', '0099-12-31T23:59:59.000Z'],
+    // a daylight-saving gap in some device zones (New York) is a plain UTC time
+    ['in a spring-forward gap', '2024-03-10 02:30:00', ' ', '2024-03-10T02:30:00.000Z'],
+    // leap years
+    ['29 February of a leap year', '2024-02-29 00:00:00', ' ', '2024-02-29T00:00:00.000Z'],
+    ['29 February of 2000', '2000-02-29 00:00:00', ' ', '2000-02-29T00:00:00.000Z'],
+    ['29 February of 1900', '1900-02-29 00:00:00', ' ', undefined],
+    ['29 February of 2023', '2023-02-29 00:00:00', ' ', undefined],
+    // fields out of range
+    ['hour 24', '2024-03-05 24:00:00', ' ', undefined],
+    ['minute 60', '2024-03-05 13:60:00', ' ', undefined],
+    ['second 60', '2024-03-05 13:30:60', ' ', undefined],
+    ['three-digit hour', '2024-03-05 013:30:00', ' ', undefined],
+    // anything around the stamp
+    ['a two-digit year', '24-03-05 13:30:00', ' ', undefined],
+    ['a space before', ' 2024-03-05 13:30:00', ' ', undefined],
+    ['a space after', '2024-03-05 13:30:00 ', ' ', undefined],
+    ['a fraction', '2024-03-05 13:30:00.5', ' ', undefined],
+    ['a zone', '2024-03-05T13:30:00Z', 'T', undefined],
+    ['a sign', '+2024-03-05 13:30:00', ' ', undefined],
+  ])('%s', (_name, text, separator, expected) => {
+    expect(parseUtcText(text, separator)?.toISOString()).toBe(expected);
+  });
+});
 
 describe('utcTextToLocalText', () => {
   it.each<[string, string, ' ' | 'T', string | undefined]>([

@@ -1,22 +1,18 @@
+import { UTCDate } from '@date-fns/utc';
+import { isValid, parse } from 'date-fns';
+
 import { DateUtils } from '@utils/date_utils';
 import { FormatException } from '@utils/format_exception';
 
 // The back end's UTC time stamp; single-digit fields are tolerated, anything around them is not.
-const UTC_SPACE = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
-const UTC_T = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+const UTC_FORMAT = { ' ': 'yyyy-M-d H:m:s', T: "yyyy-M-d'T'H:m:s" } as const;
+// Read against a UTC date, so the device's own zone (a daylight-saving gap) never moves the time.
+const UTC_REFERENCE = new UTCDate(0);
 
 const FRACTION = /[T ]\d{2}:\d{2}(?::\d{2})?[.,](\d+)/;
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysIn(year: number, month: number): number {
-  return [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
 }
 
 /** "yyyy-MM-dd HH:mm:ss.SSS" of the date in the device's time zone. */
@@ -39,29 +35,10 @@ export function utcDateTimeText(date: Date): string {
 
 /** Reads the back end's UTC "yyyy-MM-dd HH:mm:ss" (or with "T"); undefined when it isn't one. */
 export function parseUtcText(text: string, separator: ' ' | 'T' = ' '): Date | undefined {
-  const match = (separator === 'T' ? UTC_T : UTC_SPACE).exec(text);
-  if (match === null) return undefined;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  const hour = Number(match[4]);
-  const minute = Number(match[5]);
-  const second = Number(match[6]);
-  const valid =
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysIn(year, month) &&
-    hour <= 23 &&
-    minute <= 59 &&
-    second <= 59;
-  if (!valid) return undefined;
-  // Date.UTC reads the years 0-99 as 1900-1999; those few go through the setters.
-  if (year >= 100) return new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, 0);
-  return date;
+  // The reader would also take a short year and spaces at the end; the back end sends neither.
+  if (text.indexOf('-') !== 4 || text.trimEnd() !== text) return undefined;
+  const date = parse(text, UTC_FORMAT[separator], UTC_REFERENCE);
+  return isValid(date) ? new Date(date.getTime()) : undefined;
 }
 
 /** The back end's UTC text as the local time text; undefined when the text isn't one. */

@@ -31,7 +31,7 @@ import {
   type EventHomeModel,
 } from '@models/home/event_home_model';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
-import { openMainPage } from '@screens/auth/components/open_main_page';
+import { openMainPage } from '@screens/shared/open_main_page';
 import { DateUtils } from '@utils/date_utils';
 
 import { BodyBookingPerson } from './components/body_booking_person';

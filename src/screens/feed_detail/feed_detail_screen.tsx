@@ -31,7 +31,7 @@ import type { MapPoint } from '@platform/map/map_types';
 import { showToast } from '@utils/toast_utils';
 
 import { CreatorRow } from './components/creator_row';
-import { EmbedMap } from './components/embed_map';
+import { EmbedMap } from '@screens/shared/embed_map';
 import { DetailFooter } from './components/detail_footer';
 import { PhotoHeader } from './components/photo_header';
 import { RolesBlock } from './components/roles_block';
@@ -245,7 +245,7 @@ export function FeedDetailScreen({
           isMine={userId !== undefined && event.userCreate?.id === userId}
           followBusy={actions.followBusy}
           onFollow={actions.follow}
-          onOpenCreator={actions.canOpenCreator ? actions.openCreator : undefined}
+          onOpenCreator={actions.openCreator}
         />
         <Heading testID="feedDetail.about" title={translate('about')} text={textOf(event.about)} />
         {mechanics === '' ? null : (

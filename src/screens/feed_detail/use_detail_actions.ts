@@ -18,7 +18,7 @@ import { ProfileBloc, RequestFollowError, RequestFollowEvent } from '@blocs/prof
 import { EventCardMenu } from '@components/feed/event_card_menu';
 import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_links';
 import { useSend } from '@components/send/use_send';
-import { kOpenPage, kPop, kPopUntil } from '@constants/global_constant';
+import { kPop, kPopUntil } from '@constants/global_constant';
 import { EventApplicationType, type EventHomeModel } from '@models/home/event_home_model';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { FileModel } from '@models/upload/file_model';
@@ -32,8 +32,7 @@ import { calendarEntryOf } from './calendar_entry';
 import { DetailTexts } from './detail_texts';
 
 function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]): void {
-  const view = ScreenLinks.build(name, args);
-  if (view !== undefined) void kOpenPage(view);
+  void ScreenLinks.open(name, args);
 }
 
 type EditorLink = 'leagueGameFirstScreen' | 'pickUpGameScreen' | 'createEventFirstScreen';
@@ -81,7 +80,6 @@ export interface DetailActions {
   readonly leave: () => void;
   readonly cancel: () => void;
   readonly addToCalendar: () => void;
-  readonly canOpenCreator: boolean;
   readonly openCreator: () => void;
   readonly canEdit: boolean;
   readonly edit: () => void;
@@ -120,10 +118,6 @@ export function useDetailActions({
     }
     if (event.isPermissionEvent !== undefined && event.isPermissionEvent !== '') {
       alertError(event.isPermissionEvent);
-      return;
-    }
-    if (!ScreenLinks.has('bookingEventScreen')) {
-      showToast(translate('booking_not_available'), 'error');
       return;
     }
     open('bookingEventScreen', { eventId });
@@ -265,7 +259,6 @@ export function useDetailActions({
   };
 
   const isOwnProfile = event?.creatorId !== undefined && event.creatorId === userId;
-  const canOpenCreator = ScreenLinks.has(isOwnProfile ? 'profileScreen' : 'otherProfileScreen');
   const openCreator = (): void => {
     if (isOwnProfile) {
       open('profileScreen', { showBackButton: true });
@@ -280,7 +273,7 @@ export function useDetailActions({
   };
 
   const editor = editorOf(event?.eventKey);
-  const canEdit = editor !== undefined && ScreenLinks.has(editor);
+  const canEdit = editor !== undefined;
   const edit = (): void => {
     if (event === undefined) return;
     let model: RequestCreateEventModel;
@@ -308,7 +301,6 @@ export function useDetailActions({
     leave,
     cancel,
     addToCalendar: () => void addToCalendar(),
-    canOpenCreator,
     openCreator,
     canEdit,
     edit,

@@ -38,7 +38,7 @@ import { ScreenLinks } from '@components/navigation/screen_links';
 import { useSend } from '@components/send/use_send';
 import { CommonInput } from '@components/text_field/common_input';
 import { AppColors } from '@constants/app_colors';
-import { kOpenPage, kPop } from '@constants/global_constant';
+import { kPop } from '@constants/global_constant';
 import { StringX } from '@extensions/string_ext';
 import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
@@ -180,8 +180,7 @@ export function TeamsTabPage(): React.JSX.Element {
   };
 
   const createTeam = (): void => {
-    const view = ScreenLinks.build('teamCreationScreen', undefined);
-    if (view !== undefined) void kOpenPage(view);
+    void ScreenLinks.open('teamCreationScreen', undefined);
   };
 
   if (data === undefined) {
@@ -234,15 +233,13 @@ export function TeamsTabPage(): React.JSX.Element {
         ))}
         <View style={styles.end} />
       </ScrollView>
-      {ScreenLinks.has('teamCreationScreen') ? (
-        <View style={styles.bottom}>
-          <GradientButton
-            testID="follows.teams.create"
-            text={translate('create_team')}
-            onPressed={createTeam}
-          />
-        </View>
-      ) : null}
+      <View style={styles.bottom}>
+        <GradientButton
+          testID="follows.teams.create"
+          text={translate('create_team')}
+          onPressed={createTeam}
+        />
+      </View>
     </View>
   );
 }

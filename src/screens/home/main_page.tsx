@@ -35,7 +35,7 @@ import { FloatingActionMenu, menuActions } from './components/floating_action_me
 import { CENTRE_SLOT, MainBottomBar } from './components/main_bottom_bar';
 import { MyHomePage } from './my_home_page';
 import { readPushRoute } from './push_route';
-import { setUpPush } from './push_setup';
+import { setUpPush } from '@components/push/push_setup';
 
 // Downloaded on the web when the main page first shows, after the feed's own code.
 const LazyCalendarScreen = lazyScreen(() => import('@screens/calendar_screen'), 'CalendarScreen');
@@ -47,10 +47,9 @@ const OWN_PROFILE = 4;
 const SEARCH = CENTRE_SLOT;
 
 /**
- * The five pages, made once with the main page. The own profile comes once its screen registers;
- * until then its slot stays empty.
+ * The five pages, made once with the main page.
  */
-function makePages(): (React.ReactElement | undefined)[] {
+function makePages(): React.ReactElement[] {
   return [
     <MyHomePage key="home" />,
     <LazyCalendarScreen key="calendar" />,

@@ -11,7 +11,6 @@ import type { RequestCreateEventModel } from '@models/create_event/request_creat
 
 import { applicationSetupOptions, chosenApplication } from './application_setup_options';
 import { ApplicationOptions } from './components/application_options';
-import { openWizardStep } from './open_wizard_step';
 
 export interface ApplicationSetupCommonProps {
   /** A sports event's or a session's request, filled in place. */
@@ -35,7 +34,7 @@ export function ApplicationSetupCommon({
     if (option === undefined) return;
     request.applicationType = option.value;
     request.isUnlimitMax = true;
-    openWizardStep(ScreenLinks.build('eventDetailStepScreen', { request }), translate);
+    void ScreenLinks.open('eventDetailStepScreen', { request });
   };
 
   return (

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { TeamSelectionModel } from '@models/create_event/team_selection_model';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
-import { ToastUtils } from '@utils/toast_utils';
 
 import { resetOverlays } from '@test_support/components/feed/card_test_harness';
 import { flush, isEnabled, press } from '@test_support/screens/my_teams/team_road_harness';
@@ -97,13 +96,6 @@ describe('ApplicationSetupScreen', () => {
     await press('applicationSetup.option.individual');
     await press('applicationSetup.next');
     expect([request.applicationType, request.selectedTeamId]).toEqual(['individual', 101]);
-  });
-
-  it('says the next step is not available yet while it is not in the app', async () => {
-    await openPickUp(pickUp(VOLLEYBALL));
-    await press('applicationSetup.option.individual');
-    await press('applicationSetup.next');
-    expect(ToastUtils.latest()?.text).toBe('wizard_step_not_available');
   });
 });
 

@@ -21,7 +21,6 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { chosenApplication } from './application_setup_options';
 import { ApplicationOptions } from './components/application_options';
 import { EventItem } from './components/event_item';
-import { openWizardStep } from './open_wizard_step';
 
 export interface ApplicationSetupScreenProps {
   /** A pick-up game's request, filled in place. */
@@ -82,7 +81,7 @@ export function ApplicationSetupScreen({
       request.applicationType = 'team';
       if (pickedTeam?.id !== undefined) request.selectedTeamId = pickedTeam.id;
     }
-    openWizardStep(ScreenLinks.build('eventDetailStepScreen', { request }), translate);
+    void ScreenLinks.open('eventDetailStepScreen', { request });
   };
 
   const teamBlock = (): React.ReactNode => {

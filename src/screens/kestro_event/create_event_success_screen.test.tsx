@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenLinks } from '@components/navigation/screen_links';
 import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
@@ -79,10 +78,5 @@ describe('CreateSuccessEventScreen', () => {
     await settle();
     expect(stackRoutes()).toEqual(['/mainPage']);
     expect(screen.getByTestId('test.mainPage')).toBeTruthy();
-  });
-
-  it('offers "View Event" only once the event detail can open', async () => {
-    await openBookingPage(page(new RequestCreateEventModel()), () => ScreenLinks.clear());
-    expect(screen.getByTestId('createSuccess.viewEvent')).toBeDisabled();
   });
 });

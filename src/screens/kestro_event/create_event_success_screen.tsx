@@ -8,11 +8,10 @@ import { GradientButton } from '@components/buttons/gradient_button';
 import { GradientText } from '@components/gradient/gradient_text';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { AppColors } from '@constants/app_colors';
-import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { useRefuseBack } from '@platform/navigation/use_refuse_back';
-import { openMainPage } from '@screens/auth/components/open_main_page';
+import { openMainPage } from '@screens/shared/open_main_page';
 
 export interface CreateSuccessEventScreenProps {
   /** "You just got an event\nscheduled!" */
@@ -42,12 +41,11 @@ export function CreateSuccessEventScreen({
 
   // The event detail stays on top of this page, so going back from it returns here.
   const viewEvent = (): void => {
-    const view = ScreenLinks.build('feedDetailScreen', {
+    void ScreenLinks.open('feedDetailScreen', {
       eventId,
       isOwner: true,
       request: model,
     });
-    if (view !== undefined) void kOpenPage(view);
   };
 
   return (
@@ -66,11 +64,7 @@ export function CreateSuccessEventScreen({
             {message}
           </Text>
         </View>
-        <GradientButton
-          testID="createSuccess.viewEvent"
-          text={primaryText}
-          onPressed={ScreenLinks.has('feedDetailScreen') ? viewEvent : undefined}
-        />
+        <GradientButton testID="createSuccess.viewEvent" text={primaryText} onPressed={viewEvent} />
         <View style={styles.secondary}>
           <GradientText
             testID="createSuccess.dashboard"

@@ -1,5 +1,3 @@
-import type React from 'react';
-
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 
@@ -30,21 +28,23 @@ export function newEventRequest(kind: EventCreateType): RequestCreateEventModel 
   return request;
 }
 
-/**
- * The first step of the wizard of the request's kind, or undefined while that wizard is not in
- * the app. Used for new requests and for editing an existing event alike.
- */
-export function firstStepOf(request: RequestCreateEventModel): React.ReactElement | undefined {
-  switch (request.eventType) {
+/** Opens the first step of the wizard of the kind, with the request it fills. */
+export function openFirstStep(kind: EventCreateType, request: RequestCreateEventModel): void {
+  switch (kind) {
     case EventCreateType.pickup:
-      return ScreenLinks.build('pickUpGameScreen', { request });
+      void ScreenLinks.open('pickUpGameScreen', { request });
+      return;
     case EventCreateType.sport:
     case EventCreateType.session:
-      return ScreenLinks.build('createEventFirstScreen', { request });
+      void ScreenLinks.open('createEventFirstScreen', { request });
+      return;
     case EventCreateType.league:
-      return ScreenLinks.build('leagueGameFirstScreen', { request });
-    default:
-      return undefined;
+      void ScreenLinks.open('leagueGameFirstScreen', { request });
+      return;
+    default: {
+      const unknown: never = kind;
+      throw new Error(`No wizard for ${String(unknown)}`);
+    }
   }
 }
 

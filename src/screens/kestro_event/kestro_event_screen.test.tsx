@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { kPop } from '@constants/global_constant';
-import { ToastUtils } from '@utils/toast_utils';
 
 import { resetOverlays } from '@test_support/components/feed/card_test_harness';
 import { flush, isEnabled, press } from '@test_support/screens/my_teams/team_road_harness';
@@ -74,13 +73,5 @@ describe('KestroEventScreen', () => {
     expect(opened).toHaveLength(2);
     expect(opened[1][1]).not.toBe(opened[0][1]);
     expect(opened[1][1].caption).toBeUndefined();
-  });
-
-  it('says so when the chosen wizard is not in the app yet', async () => {
-    await mountWizard(makeWizardKit(), <KestroEventScreen />);
-    await press('kestroEvent.card.league');
-    await press('kestroEvent.next');
-    expect(ToastUtils.latest()?.text).toBe('wizard_step_not_available');
-    expect(screen.getByTestId('kestroEvent.page')).toBeTruthy();
   });
 });

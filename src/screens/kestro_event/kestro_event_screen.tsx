@@ -41,7 +41,7 @@ export function KestroEventScreen(): React.JSX.Element {
   const next = (): void => {
     const card = cards[chosen];
     if (card === undefined) return;
-    startEventWizard(card.kind, translate);
+    startEventWizard(card.kind);
   };
 
   return (

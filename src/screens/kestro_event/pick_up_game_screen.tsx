@@ -10,7 +10,7 @@ import { TextFieldController } from '@models/common/text_field_controller';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import type { FileModel } from '@models/upload/file_model';
 
-import { SelectField } from './components/select_field';
+import { SelectField } from '@components/form/select_field';
 import { WizardFirstStepFrame } from './components/wizard_first_step_frame';
 import { WizardPhotos } from './components/wizard_photos';
 import { useWizardSport } from './components/use_wizard_sport';
@@ -57,6 +57,7 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
       onNext={next}
     >
       <SelectField
+        style={styles.gap}
         testID="pickUpGame.sport"
         label={translate('sport')}
         required
@@ -88,4 +89,5 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
 
 const styles = StyleSheet.create({
   divider: { marginVertical: 24 },
+  gap: { marginTop: 20 },
 });

@@ -4,7 +4,7 @@ import {
   type MessageEvent,
 } from '@blocs/message/message_event';
 import type { MessageModel } from '@models/message/message_model';
-import type { MessageTargetType } from '@services/message/message_interface';
+import type { MessageTargetType } from '@models/message/message_target_type';
 
 /** The own inbox's account id: it reads and writes as no team. */
 const OWN_INBOX = -1;

@@ -40,7 +40,7 @@ import { LoadErrorView } from '@components/common/load_error_view';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { useSend } from '@components/send/use_send';
 import { AppColors } from '@constants/app_colors';
-import { kOpenPage, kPop } from '@constants/global_constant';
+import { kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { ChatModel } from '@models/message/chat_model';
 import type { MessageModel } from '@models/message/message_model';
@@ -202,13 +202,12 @@ export function ChatScreen({
 
   const viewProfile = (): void => {
     if (partner === undefined) return;
-    const profile = ScreenLinks.build('otherProfileScreen', {
+    void ScreenLinks.open('otherProfileScreen', {
       profileType: partner.type === 'team' ? 'team' : 'friend',
       id: partner.id,
       isMine: false,
       isFromCreation: false,
     });
-    if (profile !== undefined) void kOpenPage(profile);
   };
 
   const deleteHistory = (): void => {
@@ -238,9 +237,9 @@ export function ChatScreen({
   };
 
   const openMenu = (): void => {
-    // Only what can be done is offered: a profile once its screen is in, a history once known.
+    // Only what can be done is offered: a partner's profile, a history once known.
     const keys = [
-      ...(partner !== undefined && ScreenLinks.has('otherProfileScreen') ? [VIEW_PROFILE] : []),
+      ...(partner === undefined ? [] : [VIEW_PROFILE]),
       ...(ChatParty.topicOf(conversation, paging.current.topicId) === -1 ? [] : [DELETE_HISTORY]),
       ...(partner === undefined ? [] : [BLOCK]),
     ];

@@ -81,17 +81,12 @@ describe('ChangeAccount', () => {
     expect(DialogUtils.showing()).toHaveLength(0);
   });
 
-  it('from the drawer: no radios, and rows open nothing while the profile screens are missing', async () => {
+  it('from the drawer: titled as shortcuts, without radios', async () => {
     await openSwitcher();
     expect(screen.getByTestId('changeAccount.title')).toHaveTextContent(
       'Shortcuts to your profiles',
     );
     expect(screen.queryByTestId('changeAccount.row.0.radio')).toBeNull();
-    fireEvent.press(screen.getByTestId('changeAccount.row.1'));
-    fireEvent.press(screen.getByTestId('changeAccount.row.0'));
-    await settle();
-    expect(routeStack()).toHaveLength(1);
-    expect(DialogUtils.showing()).toHaveLength(1);
   });
 
   it('from the drawer: a team opens its profile, closing the sheet', async () => {

@@ -98,12 +98,8 @@ export function ChangeAccount({
   const [selected, setSelected] = useState(() => selectedRowIndex(rows, selectedId));
 
   // Without a callback a row opens that account: the own profile tab, or the team's profile.
-  // Either page comes with the profile screens; until it is there the row stays inert.
-  const canOpen = (index: number): boolean => {
-    if (onSelected !== undefined) return true;
-    if (index === 0) return ScreenLinks.has('profileScreen');
-    return rows[index].id !== -1 && ScreenLinks.has('otherProfileScreen');
-  };
+  const canOpen = (index: number): boolean =>
+    onSelected !== undefined || index === 0 || rows[index].id !== -1;
 
   const choose = (index: number): void => {
     const row = rows[index];
@@ -125,7 +121,7 @@ export function ChangeAccount({
       isMine: true,
       isFromCreation: false,
     });
-    if (profile !== undefined) openClosingSheet(profile);
+    openClosingSheet(profile);
   };
 
   return (

@@ -33,7 +33,7 @@ import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
 import { navigatorKey } from '@platform/navigation/navigator_key';
-import { signOut } from '@screens/session/sign_out';
+import { signOut } from '@components/session/sign_out';
 import { DialogUtils } from '@utils/dialog_utils';
 
 import { ChangeAccount } from './change_account';

@@ -1,29 +1,27 @@
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { kOpenPageReplacement, kPop } from '@constants/global_constant';
 
-/** Whether the road's "skip_go_to_profile" links can lead anywhere yet. */
+/** Whether the road's "skip_go_to_profile" links can lead anywhere: only with the new team's id. */
 export function canOpenTeamProfile(teamId: number | undefined): boolean {
-  return teamId !== undefined && ScreenLinks.has('otherProfileScreen');
+  return teamId !== undefined;
 }
 
 /**
  * Ends the team creation road on the new team's profile, opened as the person's own team, in
- * place of the road's page. Without a team id, or while the profile screen is not part of the
- * app, the road just closes and the person is back where it started.
+ * place of the road's page. Without a team id the road just closes and the person is back where it
+ * started.
  */
 export function openNewTeamProfile(teamId: number | undefined): void {
-  const profile =
-    teamId === undefined
-      ? undefined
-      : ScreenLinks.build('otherProfileScreen', {
-          profileType: 'team',
-          id: teamId,
-          isMine: true,
-          isFromCreation: true,
-        });
-  if (profile === undefined) {
+  if (teamId === undefined) {
     kPop();
     return;
   }
-  void kOpenPageReplacement(profile);
+  void kOpenPageReplacement(
+    ScreenLinks.build('otherProfileScreen', {
+      profileType: 'team',
+      id: teamId,
+      isMine: true,
+      isFromCreation: true,
+    }),
+  );
 }

@@ -1,5 +1,8 @@
+import { Text } from 'react-native';
+
 import { screen } from '@testing-library/react-native';
 
+import { ScreenLinks } from '@components/navigation/screen_links';
 import { ApiResult } from '@services/api_result';
 import { OrganizationRoleModel } from '@models/team/organization_role_model';
 import { SkillLevelModel } from '@models/team/skill_level_model';
@@ -33,9 +36,14 @@ beforeEach(async () => {
   kit.teams.script.script('getListOrganizationRole', {
     value: [OrganizationRoleModel.fromJson({ id: 4, name: 'League Organizer' })],
   });
+  // Saving ends on the new team's profile.
+  ScreenLinks.register('otherProfileScreen', () => <Text>profile</Text>);
   await mountRoad(kit, <TeamSetupScreen />);
 });
-afterEach(resetOverlays);
+afterEach(() => {
+  resetOverlays();
+  ScreenLinks.clear();
+});
 
 async function choose(box: string, key: string): Promise<void> {
   await press(`teamSetup.${box}`);

@@ -17,7 +17,8 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DividerCommon } from '@components/common/divider_common';
 import { UpperContentAuth } from '@components/common/upper_content_auth';
-import { SelectDropdown } from '@components/dropdown/select_dropdown';
+import { useSheetChoice } from '@components/dropdown/use_sheet_choice';
+import { SelectField } from '@components/form/select_field';
 import { CommonInput } from '@components/text_field/common_input';
 import { useContextX } from '@extensions/context_ext';
 import type { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
@@ -91,23 +92,17 @@ export function TeamSetupScreen(): React.JSX.Element {
     which: Choice,
     labelKey: string,
     items: readonly ItemCommonBottomSheet[],
-    isRequired: boolean,
-  ): React.JSX.Element => {
-    const chosen = form?.[which];
-    return (
-      <View style={styles.gap}>
-        <SelectDropdown
-          testID={`teamSetup.${which}`}
-          label={translate(labelKey)}
-          value={chosen?.value}
-          selectedId={chosen?.id === undefined ? undefined : String(chosen.id)}
-          isRequired={isRequired}
-          items={items}
-          onSelected={(item) => choose(which, item)}
-        />
-      </View>
-    );
-  };
+    required: boolean,
+  ): React.JSX.Element => (
+    <SetupChoice
+      testID={`teamSetup.${which}`}
+      label={translate(labelKey)}
+      chosen={form?.[which]}
+      required={required}
+      items={items}
+      onSelected={(item) => choose(which, item)}
+    />
+  );
 
   const text = (
     testID: string,
@@ -173,6 +168,38 @@ export function TeamSetupScreen(): React.JSX.Element {
         </ScrollView>
       )}
     </View>
+  );
+}
+
+/** One of the set-up's choices, picked on the single-choice sheet. */
+function SetupChoice({
+  chosen,
+  testID,
+  ...options
+}: {
+  label: string;
+  chosen: ItemCommonBottomSheet | undefined;
+  required: boolean;
+  items: readonly ItemCommonBottomSheet[];
+  onSelected: (item: ItemCommonBottomSheet) => void;
+  testID: string;
+}): React.JSX.Element {
+  const value = chosen?.value ?? '';
+  const sheet = useSheetChoice({
+    ...options,
+    value,
+    selectedId: chosen?.id === undefined ? undefined : String(chosen.id),
+  });
+  return (
+    <SelectField
+      style={styles.gap}
+      testID={testID}
+      label={options.label}
+      required={options.required}
+      value={value}
+      error={sheet.error}
+      onPress={sheet.open}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { NotificationCubit } from '@blocs/notification/notification_cubit';
@@ -15,6 +15,7 @@ import { AppIcon } from '@components/app_icon';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { LoadErrorView } from '@components/common/load_error_view';
+import { LongList } from '@components/list/long_list';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
 import type { NotificationModel } from '@models/notification/notification_model';
@@ -118,7 +119,7 @@ export function NotificationScreen(): React.JSX.Element {
           <LoadErrorView testID="notification.list.error" message={error} onRetry={load} />
         )
       ) : (
-        <FlatList
+        <LongList
           testID="notification.list"
           data={notifications}
           keyExtractor={(item, index) => String(item.id ?? `at${index}`)}

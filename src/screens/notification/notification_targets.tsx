@@ -30,13 +30,11 @@ export interface LinkTarget {
 // A post opened from a notification is not shown in any list that would count its comments.
 const ignore = (): void => undefined;
 
-type PageBuilder = (target: LinkTarget) => React.ReactElement | undefined;
+type PageBuilder = (target: LinkTarget) => React.ReactElement;
 
 /**
- * How each page is built. A screen joins by replacing its comment with its builder; until then a
- * notification pointing to it opens nothing. The event detail and a post's comments are the
- * shared views' links (the event opens with its id alone, owner mode off), which open nothing
- * either while their screens are not registered.
+ * How each page is built; a notification whose action has no page here opens nothing. The event
+ * opens with its id alone, owner mode off.
  */
 const pages: { readonly [A in LinkAction]?: PageBuilder } = {
   event_detail: ({ sourceId }) => ScreenLinks.build('feedDetailScreen', { eventId: sourceId }),
@@ -56,7 +54,7 @@ const pages: { readonly [A in LinkAction]?: PageBuilder } = {
 };
 
 export const NotificationTargets = {
-  /** Pushes the page over the current one; false when the page does not exist yet. */
+  /** Pushes the page over the current one; false when the notification's action has none. */
   open(target: LinkTarget): boolean {
     const page = pages[target.action]?.(target);
     if (page === undefined) {

@@ -34,8 +34,8 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { openForgotPassword } from './components/open_forgot_password';
-import { FailureNotice } from './failure_notice';
-import { restartAtSplash } from './restart_at_splash';
+import { FailureNotice } from '@screens/shared/failure_notice';
+import { restartAtSplash } from '@components/session/restart_at_splash';
 
 // The standard fast-out-slow-in curve of page moves.
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);

@@ -178,7 +178,7 @@ describe('ChangeInfoScreen: bio and phone limits', () => {
   it('sends the code chosen from the country list with its "+"', async () => {
     const harness = await openEditor('phone_number', makeUser({ phone_code: '84' }));
     harness.users.scripted.script('requestUpdateUserProfile', { value: makeUser() });
-    expect(screen.getByTestId('changeInfo.phone.code.text')).toHaveTextContent('84');
+    expect(screen.getByTestId('changeInfo.phone.code.value')).toHaveTextContent('84');
     fireEvent.press(screen.getByTestId('changeInfo.phone.code'));
     await settle();
     // The country of the current code is the one marked.
@@ -186,7 +186,7 @@ describe('ChangeInfoScreen: bio and phone limits', () => {
       true,
     );
     await choose(163);
-    expect(screen.getByTestId('changeInfo.phone.code.text')).toHaveTextContent('+63');
+    expect(screen.getByTestId('changeInfo.phone.code.value')).toHaveTextContent('+63');
     await fill('changeInfo.phone.number', '9171234567');
     await save();
     expect(updates(harness)).toStrictEqual([
@@ -489,7 +489,7 @@ describe('ChangeInfoScreen: the emergency contact', () => {
   it('waits for a name, a relationship, a number and its code', async () => {
     const harness = await openEditor('emergency_contact', noContact());
     harness.users.scripted.script('requestUpdateUserProfile', { value: makeUser() });
-    expect(screen.getByTestId('changeInfo.relationship.text')).toHaveTextContent('');
+    expect(screen.getByTestId('changeInfo.relationship.value')).toHaveTextContent('');
 
     await fill('changeInfo.field.full_name', 'Jose Santos');
     await fill('changeInfo.contact.number', '9181112222');
@@ -523,7 +523,7 @@ describe('ChangeInfoScreen: the emergency contact', () => {
 
   it('keeps "save" off while an earlier field still breaks its rule', async () => {
     await openEditor('emergency_contact');
-    expect(screen.getByTestId('changeInfo.relationship.text')).toHaveTextContent('Spouse');
+    expect(screen.getByTestId('changeInfo.relationship.value')).toHaveTextContent('Spouse');
     await fill('changeInfo.contact.number', '123');
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
     await fill('changeInfo.field.full_name', 'Jose P. Santos');

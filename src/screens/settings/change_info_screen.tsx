@@ -35,6 +35,8 @@ import { AppBarType } from '@components/app_bar/app_bar_type';
 import { CommonBottomSheetBool } from '@components/bottom_sheet/common_bottom_sheet_bool';
 import { GradientButton } from '@components/buttons/gradient_button';
 import { DividerCommon } from '@components/common/divider_common';
+import { SelectField } from '@components/form/select_field';
+import { restartAtSplash } from '@components/session/restart_at_splash';
 import { CommonInput } from '@components/text_field/common_input';
 import { kPop } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
@@ -47,7 +49,9 @@ import { useBloc } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { Crypt } from '@utils/cryption';
 import { DialogUtils } from '@utils/dialog_utils';
-import { HexColor } from '@utils/color_utils';
+import { awaitOutcome } from '@screens/shared/await_outcome';
+import { FailureNotice, type FailureMark } from '@screens/shared/failure_notice';
+import { signedInUserId } from '@screens/shared/signed_in_user_id';
 
 import {
   ChangeInfoMessages,
@@ -57,12 +61,7 @@ import {
   formOf,
   type ChangeInfoValues,
 } from './change_info_rules';
-import { awaitOutcome } from './await_outcome';
 import { PhoneBlock } from './components/phone_block';
-import { SelectBox } from './components/select_box';
-import { FailureNotice, type FailureMark } from './failure_notice';
-import { restartAtSplash } from './restart_at_splash';
-import { signedInUserId } from './signed_in_user_id';
 
 export type { ChangeInfoKey } from './change_info_rules';
 
@@ -74,7 +73,6 @@ interface ChangeInfoScreenProps {
 }
 
 const passwordHints = ['at_least_8_chars', '1_uppercase', '1_lowercase', '1_number'] as const;
-const requiredMark = HexColor('#F1034A');
 
 type Fields = [TextFieldController, TextFieldController, TextFieldController, TextFieldController];
 
@@ -560,12 +558,10 @@ export function ChangeInfoScreen({
         <>
           {textField(0, 'full_name', { required: true, isName: true })}
           <View style={styles.gap12} />
-          <Text style={[TextStyleX.size12Black600, styles.label]}>
-            {translate('relationship')}
-            <Text style={[TextStyleX.size14Black600, { color: requiredMark }]}>*</Text>
-          </Text>
-          <SelectBox
-            text={relationship.value ?? ''}
+          <SelectField
+            label={translate('relationship')}
+            required
+            value={relationship.value ?? ''}
             onPress={() => void pickRelationship()}
             testID="changeInfo.relationship"
           />
@@ -649,5 +645,4 @@ const styles = StyleSheet.create({
   divider: { paddingVertical: 26 },
   hints: { marginTop: 6, marginBottom: 12 },
   hint: { ...TextStyleX.size11Black400 },
-  label: { marginBottom: 8 },
 });

@@ -26,7 +26,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 
 import { SettingMenuItem } from './components/setting_menu_item';
 import { profileRowValue, type ProfileRowKey } from './profile_row_value';
-import { signedInUserId } from './signed_in_user_id';
+import { signedInUserId } from '@screens/shared/signed_in_user_id';
 
 const row = (title: ProfileRowKey, kind: MenuEditProfile, isReadOnly = false): MenuItemModel =>
   new MenuItemModel({ title, kind, isReadOnly });

@@ -25,8 +25,8 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { hideLoading, showLoading } from '@utils/loading_overlay';
 import { showToast } from '@utils/toast_utils';
 
-import { FailureNotice, type FailureMark } from './failure_notice';
-import { signedInUserId } from './signed_in_user_id';
+import { FailureNotice, type FailureMark } from '@screens/shared/failure_notice';
+import { signedInUserId } from '@screens/shared/signed_in_user_id';
 
 /** One switch: the profile field it saves, its texts' keys and the value the back end holds. */
 interface _NotificationSettingModel {

@@ -6,14 +6,14 @@ import { SharedPreferencesService } from '@app/shared_pref_services';
 import { CommonBloc } from '@blocs/common/common_bloc';
 import { GetListDataCommonEvent } from '@blocs/common/common_event';
 import { LogoText } from '@components/common/logo_text';
+import { followAppLinks } from '@components/navigation/follow_app_links';
 import { iconSource } from '@components/icons';
 import { kOpenPageAndRemove } from '@constants/global_constant';
 import { useBloc } from '@platform/bloc';
 import { LaunchScreen } from '@platform/launch_screen';
 import { lazyScreen } from '@platform/navigation/lazy_screen';
-import { DeepLinksService } from '@services/deep_links/deep_links_service';
 import { LogUtils } from '@utils/log_utils';
-import { openMainPage } from '@screens/auth/components/open_main_page';
+import { openMainPage } from '@screens/shared/open_main_page';
 
 import { loadAuthScreens, type AuthScreens } from './load_auth_screens';
 import { registerAuthScreens } from './register_auth_screens';
@@ -65,7 +65,7 @@ export function SplashScreen(): React.JSX.Element {
         const AuthPage = screens?.AuthPage ?? LazyAuthPage;
         void kOpenPageAndRemove(<AuthPage />);
       }
-      void DeepLinksService.instance.handleDeepLink();
+      followAppLinks();
     })();
 
     return () => {

@@ -1,14 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { SharedPreferencesService } from '@app/shared_pref_services';
@@ -22,13 +14,14 @@ import { AppIcon } from '@components/app_icon';
 import { CustomRadio } from '@components/bottom_sheet/custom_radio';
 import { GradientButton } from '@components/buttons/gradient_button';
 import { LoadErrorView } from '@components/common/load_error_view';
+import { LongList } from '@components/list/long_list';
 import { CommonInput } from '@components/text_field/common_input';
 import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
 import type { TeamMemberModel } from '@models/team/team_member_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { signedInUserId } from '@screens/settings/signed_in_user_id';
+import { signedInUserId } from '@screens/shared/signed_in_user_id';
 
 import { TeamSettingPage } from './components/team_setting_page';
 import { ConfirmPassTeam } from './confirm_pass_team';
@@ -97,7 +90,7 @@ export function SearchTeamScreen({ teamId }: { teamId: number }): React.JSX.Elem
     list = (
       <>
         <Text style={[TextStyleX.size14Black600, styles.heading]}>Other Users</Text>
-        <FlatList
+        <LongList
           testID="searchTeam.list"
           data={membersMatching(members, query)}
           keyExtractor={(item) => String(item.userId)}

@@ -1,13 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { TeamMembersCubit } from '@blocs/team_members/team_members_cubit';
@@ -21,6 +14,7 @@ import { DailyAvatar } from '@components/avatar/daily_avatar';
 import { DailyAvtType } from '@components/avatar/daily_avt_type';
 import { OutlinedGradientButton } from '@components/buttons/outlined_gradient_button';
 import { LoadErrorView } from '@components/common/load_error_view';
+import { LongList } from '@components/list/long_list';
 import { kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { BannedMemberModel } from '@models/team/banned_member_model';
@@ -95,7 +89,7 @@ export function TeamBannedMemberScreen({ teamId }: { teamId: number }): React.JS
     );
   } else {
     body = (
-      <FlatList
+      <LongList
         testID="bannedMembers.list"
         data={banned}
         contentContainerStyle={styles.list}

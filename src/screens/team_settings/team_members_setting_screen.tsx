@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { TeamMembersCubit } from '@blocs/team_members/team_members_cubit';
@@ -13,6 +13,7 @@ import { AppIcon } from '@components/app_icon';
 import { DividerCommon } from '@components/common/divider_common';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { GradientText } from '@components/gradient/gradient_text';
+import { LongList } from '@components/list/long_list';
 import { CommonInput } from '@components/text_field/common_input';
 import { kOpenPage, kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
@@ -124,7 +125,7 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
       );
   } else {
     body = (
-      <FlatList
+      <LongList
         testID="teamMembers.list"
         data={membersMatching(members, query)}
         keyExtractor={(item, index) => String(item.id ?? `at${index}`)}

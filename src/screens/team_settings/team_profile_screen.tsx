@@ -30,7 +30,7 @@ import type { JsonMap } from '@models/reader/json_reader';
 import type { TeamModel } from '@models/team/team_model';
 import type { FileModel } from '@models/upload/file_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { pickProfilePhoto } from '@screens/settings/components/pick_profile_photo';
+import { pickProfilePhoto } from '@screens/shared/pick_profile_photo';
 import { DialogUtils } from '@utils/dialog_utils';
 import { showToast } from '@utils/toast_utils';
 

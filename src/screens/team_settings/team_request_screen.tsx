@@ -2,7 +2,6 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import {
 } from '@blocs/team_members/team_members_state';
 import { Glyph } from '@components/common/glyph';
 import { LoadErrorView } from '@components/common/load_error_view';
+import { LongList } from '@components/list/long_list';
 import { TextStyleX } from '@extensions/style_ext';
 import type { TeamRequestModel } from '@models/team/team_request_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
@@ -103,7 +103,7 @@ export function TeamRequestScreen({ teamId }: TeamRequestScreenProps): React.JSX
       );
   } else {
     body = (
-      <FlatList
+      <LongList
         testID="teamRequest.list"
         data={requests}
         keyExtractor={(item, index) => String(item.id ?? `at${index}`)}

@@ -22,7 +22,7 @@ import { LoadErrorView } from '@components/common/load_error_view';
 import { TextStyleX } from '@extensions/style_ext';
 import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { signedInUserId } from '@screens/settings/signed_in_user_id';
+import { signedInUserId } from '@screens/shared/signed_in_user_id';
 import { LogUtils } from '@utils/log_utils';
 
 import { BadgeCount } from './badge_count';

@@ -36,7 +36,7 @@ import { useSend } from '@components/send/use_send';
 import { storedUserId } from '@components/feed/stored_user_id';
 import { AppColors } from '@constants/app_colors';
 import { Constant } from '@constants/constant';
-import { kOpenPage, kPop, kPopUntil } from '@constants/global_constant';
+import { kPop, kPopUntil } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
 import { StringX } from '@extensions/string_ext';
 import type { TeamModel } from '@models/team/team_model';
@@ -233,8 +233,7 @@ export function OtherProfileScreen({
 
   const invite = (): void => {
     if (team?.id === undefined) return;
-    const view = ScreenLinks.build('invitePlayersScreen', { teamId: team.id });
-    if (view !== undefined) void kOpenPage(view);
+    void ScreenLinks.open('invitePlayersScreen', { teamId: team.id });
     void members.getTeamRequest(team.id);
   };
 
@@ -248,17 +247,13 @@ export function OtherProfileScreen({
             label: 'Messages',
             testID: 'otherProfile.appBar.mail',
           },
-          ...(ScreenLinks.has('invitePlayersScreen')
-            ? [
-                {
-                  icon: 'ic_user_plus.svg' as const,
-                  onPress: invite,
-                  badge: team?.userRequestsCount ?? 0,
-                  label: 'Invite',
-                  testID: 'otherProfile.appBar.invite',
-                },
-              ]
-            : []),
+          {
+            icon: 'ic_user_plus.svg' as const,
+            onPress: invite,
+            badge: team?.userRequestsCount ?? 0,
+            label: 'Invite',
+            testID: 'otherProfile.appBar.invite',
+          },
         ]
       : [{ icon: 'more', onPress: firstButton, label: 'More', testID: 'otherProfile.appBar.more' }];
 

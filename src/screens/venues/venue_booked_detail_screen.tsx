@@ -120,11 +120,10 @@ export function VenueBookedDetailScreen({ bookingId }: { bookingId: number }): R
   const refundable = BookingRules.isRefundable(booking, now);
   const eventId = booking.eventBooking?.id;
   const openEvent =
-    eventId === undefined || !ScreenLinks.has('feedDetailScreen')
+    eventId === undefined
       ? undefined
       : () => {
-          const view = ScreenLinks.build('feedDetailScreen', { eventId });
-          if (view !== undefined) void kOpenPage(view);
+          void ScreenLinks.open('feedDetailScreen', { eventId });
         };
   const venueId = booking.venueId;
   const openListing =

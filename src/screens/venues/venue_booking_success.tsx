@@ -55,10 +55,9 @@ export function VenueBookingSuccess(props: VenueBookingSuccessProps): React.JSX.
             text={translate('view_booking')}
             onPressed={() => {
               // Through the app's link, so the booking steps and this page need not know it.
-              const view = ScreenLinks.build('venueBookedDetailScreen', {
-                bookingId: props.bookingId,
-              });
-              if (view !== undefined) void kOpenPageReplacement(view);
+              void kOpenPageReplacement(
+                ScreenLinks.build('venueBookedDetailScreen', { bookingId: props.bookingId }),
+              );
             }}
             margin={{ bottom: 28 }}
           />

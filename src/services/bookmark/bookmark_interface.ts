@@ -1,12 +1,10 @@
+import type { BookmarkKind } from '@models/bookmark/bookmark_kind';
 import type { BookmarkModel } from '@models/bookmark/bookmark_model';
 import type { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
 import type { ApiResult } from '@services/api_result';
 
 /** What can be bookmarked. */
 export type BookmarkType = 'post' | 'event';
-
-/** The two tabs of bookmarked events. */
-export type BookmarkKind = 'active' | 'past';
 
 /** Bookmarks of posts and events. A bookmark is addressed by its target. Failures pass on. */
 export interface BookmarkInterface {

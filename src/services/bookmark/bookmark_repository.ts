@@ -6,7 +6,8 @@ import type { BackendClient } from '@services/backend_client';
 import { DioClient } from '@services/dio_client';
 import { QueryEncoding } from '@services/query_encoding';
 
-import type { BookmarkInterface, BookmarkKind, BookmarkType } from './bookmark_interface';
+import type { BookmarkKind } from '@models/bookmark/bookmark_kind';
+import type { BookmarkInterface, BookmarkType } from './bookmark_interface';
 
 const PAGE_SIZE = 20;
 

@@ -1,10 +1,8 @@
 import type { ChatModel } from '@models/message/chat_model';
 import type { MessageModel } from '@models/message/message_model';
 import type { MessageSearchModel } from '@models/message/message_search_model';
+import type { MessageTargetType } from '@models/message/message_target_type';
 import type { ApiResult } from '@services/api_result';
-
-/** Whom a message goes to. */
-export type MessageTargetType = 'user' | 'team';
 
 /**
  * Direct messages: inboxes, conversations, sending, history deletion and the search of people

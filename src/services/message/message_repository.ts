@@ -8,7 +8,8 @@ import type { BackendClient } from '@services/backend_client';
 import { DioClient } from '@services/dio_client';
 import { QueryEncoding } from '@services/query_encoding';
 
-import type { MessageInterface, MessageTargetType } from './message_interface';
+import type { MessageTargetType } from '@models/message/message_target_type';
+import type { MessageInterface } from './message_interface';
 
 const PAGE_SIZE = 20;
 /** The search of people and teams to write to comes in one page of 50. */

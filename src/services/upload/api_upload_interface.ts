@@ -1,7 +1,5 @@
 import type { FileModel } from '@models/upload/file_model';
-
-/** The progress of the uploads under way: file key to the fraction of its bytes sent (0 to 1). */
-export type UploadProgressMap = Map<string, number>;
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
 
 /**
  * The upload client. The three operations are the same upload; a batch gives its first, second

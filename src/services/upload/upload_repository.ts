@@ -5,7 +5,8 @@ import { FileParts } from '@platform/file_parts';
 
 import { DioClient } from '../dio_client';
 
-import type { ApiUploadInterface, UploadProgressMap } from './api_upload_interface';
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
+import type { ApiUploadInterface } from './api_upload_interface';
 
 type ProgressListener = (progress: UploadProgressMap) => void;
 

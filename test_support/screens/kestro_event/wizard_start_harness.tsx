@@ -16,7 +16,8 @@ import type { FileModel } from '@models/upload/file_model';
 import { MultiBlocProvider, provideValue } from '@platform/bloc';
 import { AppNavigator } from '@platform/navigation/app_navigator';
 import { navigatorKey } from '@platform/navigation/navigator_key';
-import type { ApiUploadInterface, UploadProgressMap } from '@services/upload/api_upload_interface';
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
+import type { ApiUploadInterface } from '@services/upload/api_upload_interface';
 
 import { makeHolders } from '@test_support/components/feed/card_test_harness';
 import { flush } from '@test_support/screens/my_teams/team_road_harness';

@@ -3,11 +3,8 @@ import type { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
 import type { ApiResult } from '@services/api_result';
 import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
-import type {
-  BookmarkInterface,
-  BookmarkKind,
-  BookmarkType,
-} from '@services/bookmark/bookmark_interface';
+import type { BookmarkKind } from '@models/bookmark/bookmark_kind';
+import type { BookmarkInterface, BookmarkType } from '@services/bookmark/bookmark_interface';
 
 /** For tests: a bookmarks area that answers what the test scripted and records every call. */
 export class FakeBookmarkRepository implements BookmarkInterface {

@@ -2,7 +2,8 @@ import type { ChatModel } from '@models/message/chat_model';
 import type { MessageModel } from '@models/message/message_model';
 import type { MessageSearchModel } from '@models/message/message_search_model';
 import type { ApiResult } from '@services/api_result';
-import type { MessageInterface, MessageTargetType } from '@services/message/message_interface';
+import type { MessageTargetType } from '@models/message/message_target_type';
+import type { MessageInterface } from '@services/message/message_interface';
 import { ScriptedAnswers } from '@test_support/services/scripted_answers';
 
 /** For tests: a messages area that answers what the test scripted and records every call. */

@@ -2,7 +2,7 @@ import type { LoginError, LoginSuccess, SignUpError } from '@blocs/auth/auth_sta
 import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
 
-import { openMainPage } from './open_main_page';
+import { openMainPage } from '@screens/shared/open_main_page';
 
 // Several pages of the way in hear the same state (the landing page stays under the sign-in
 // page, the wizard's pages stay under each other); the first one to hear it acts, once.

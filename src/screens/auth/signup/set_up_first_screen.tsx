@@ -27,6 +27,7 @@ import { CustomCheckbox } from '@components/common/custom_checkbox';
 import { DividerCommon } from '@components/common/divider_common';
 import { UpperContentAuth } from '@components/common/upper_content_auth';
 import { SelectDateSpinner } from '@components/form/select_date_spinner';
+import { SelectField } from '@components/form/select_field';
 import { GradientText } from '@components/gradient/gradient_text';
 import { CommonInput } from '@components/text_field/common_input';
 import { AppColors } from '@constants/app_colors';
@@ -46,7 +47,6 @@ import { reportAuthFailure } from '../components/auth_outcome';
 import { PasswordEye } from '../components/password_eye';
 import { unmetPasswordRules } from '../components/password_rules';
 import { useTapGuard } from '../components/use_tap_guard';
-import { ChoiceField } from './components/choice_field';
 import { SetupSecondScreen } from './setup_second_screen';
 import { TermsConditionsScreen } from './terms_conditions_screen';
 
@@ -353,11 +353,11 @@ export function SetUpFirstScreen({ profile, email }: SetUpFirstScreenProps): Rea
               />
             </View>
           )}
-          <ChoiceField
+          <SelectField
             testID="setUpFirst.form.gender"
             style={styles.field}
             label={translate('gender')}
-            isRequired
+            required
             value={form.gender?.label ?? ''}
             onPress={() => void chooseGender()}
             error={
@@ -380,11 +380,11 @@ export function SetUpFirstScreen({ profile, email }: SetUpFirstScreenProps): Rea
           <View style={styles.divider}>
             <DividerCommon />
           </View>
-          <ChoiceField
+          <SelectField
             testID="setUpFirst.form.country"
             style={styles.field}
             label={translate('country')}
-            isRequired
+            required
             value={form.country?.name ?? ''}
             onPress={() => void chooseCountry()}
             error={
@@ -397,7 +397,7 @@ export function SetUpFirstScreen({ profile, email }: SetUpFirstScreenProps): Rea
             {translate('phone_number')}
           </Text>
           <View style={styles.phoneRow}>
-            <ChoiceField
+            <SelectField
               testID="setUpFirst.form.phoneCode"
               style={styles.phoneCode}
               value={`+${form.phoneCode}`}

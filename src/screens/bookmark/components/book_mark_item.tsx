@@ -6,7 +6,6 @@ import { AppIcon } from '@components/app_icon';
 import { CommonImageNetwork } from '@components/image/common_image_network';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { AppColors } from '@constants/app_colors';
-import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { useBloc } from '@platform/bloc';
@@ -94,8 +93,7 @@ export function BookmarkItem({
 
   const open = (): void => {
     if (targetId === undefined) return;
-    const view = ScreenLinks.build('feedDetailScreen', { eventId: targetId });
-    if (view !== undefined) void kOpenPage(view);
+    void ScreenLinks.open('feedDetailScreen', { eventId: targetId });
   };
 
   return (

@@ -18,7 +18,7 @@ import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
 import type { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import type { BookmarkKind } from '@services/bookmark/bookmark_interface';
+import type { BookmarkKind } from '@models/bookmark/bookmark_kind';
 
 import { BookmarkItem } from './book_mark_item';
 import { RemovedRows } from './removed_rows';

@@ -8,7 +8,6 @@ import { OutlinedGradientButton } from '@components/buttons/outlined_gradient_bu
 import { Glyph } from '@components/common/glyph';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { AppColors } from '@constants/app_colors';
-import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { FollowModel } from '@models/user/follow_model';
 
@@ -33,13 +32,12 @@ export function FollowItem({
 
   const open = (): void => {
     if (row.id === undefined) return;
-    const view = ScreenLinks.build('otherProfileScreen', {
+    void ScreenLinks.open('otherProfileScreen', {
       profileType: row.entityType === 'user' ? 'friend' : 'team',
       id: row.id,
       isMine: false,
       isFromCreation: false,
     });
-    if (view !== undefined) void kOpenPage(view);
   };
 
   return (

@@ -37,7 +37,7 @@ import { TimeLocationModel } from '@models/create_event/time_location_model';
 import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import type { MapPoint } from '@platform/map/map_types';
-import { EmbedMap } from '@screens/feed_detail/components/embed_map';
+import { EmbedMap } from '@screens/shared/embed_map';
 import { DateUtils } from '@utils/date_utils';
 import { DialogUtils } from '@utils/dialog_utils';
 
@@ -47,7 +47,7 @@ import {
   EventDetailsRules,
   GENDER_OPTIONS,
 } from './event_details_rules';
-import { SelectField } from './select_field';
+import { SelectField } from '@components/form/select_field';
 import { BookingCard, LocationSearchBottomSheet } from '../leagua_game/location_bottom_sheet';
 import type { LocationResult, VenueSelection } from '../leagua_game/location_results';
 
@@ -442,6 +442,7 @@ export function EventDetailsForm({
         ) : null}
         <DividerCommon style={styles.divider} />
         <SelectField
+          style={styles.gap}
           testID="eventDetails.gender"
           label={translate('gender')}
           required
@@ -450,6 +451,7 @@ export function EventDetailsForm({
           onPress={() => void chooseGender()}
         />
         <SelectField
+          style={styles.gap}
           testID="eventDetails.ageGroup"
           label={translate('age_group')}
           required
@@ -458,6 +460,7 @@ export function EventDetailsForm({
           onPress={() => void chooseAgeGroup()}
         />
         <SelectField
+          style={styles.gap}
           testID="eventDetails.level"
           label={translate('Level')}
           required
@@ -466,6 +469,7 @@ export function EventDetailsForm({
           onPress={() => void chooseLevel()}
         />
         <SelectField
+          style={styles.gap}
           testID="eventDetails.location"
           label={translate('location')}
           required

@@ -8,7 +8,7 @@ import { UploadFailed, UploadLoading, UploadSuccess } from '@blocs/upload/upload
 import type { FileModel } from '@models/upload/file_model';
 import { UploadStatus } from '@models/upload/upload_status';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import type { UploadProgressMap } from '@services/upload/api_upload_interface';
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
 import { LogUtils } from '@utils/log_utils';
 
 import { UploadFileItem } from './upload_file_item';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@components/app_icon';
 import { TextStyleX } from '@extensions/style_ext';
 import type { FileModel } from '@models/upload/file_model';
-import type { UploadProgressMap } from '@services/upload/api_upload_interface';
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
 
 import { uploadRowStatus } from './upload_row_status';
 

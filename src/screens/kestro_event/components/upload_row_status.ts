@@ -1,6 +1,6 @@
 import type { FileModel } from '@models/upload/file_model';
 import { UploadStatus } from '@models/upload/upload_status';
-import type { UploadProgressMap } from '@services/upload/api_upload_interface';
+import type { UploadProgressMap } from '@models/upload/upload_progress_map';
 
 /** What a photo's row shows: its status text (a fixed English text) and how full its bar is. */
 export interface UploadRowStatus {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { ScreenLinks } from '@components/navigation/screen_links';
+import { kPop } from '@constants/global_constant';
 import { GenderModel } from '@models/auth/gender_model';
 import { RequestCreateEventModel, Schedule } from '@models/create_event/request_create_event_model';
 import { DateSelectModel } from '@models/create_event/date_select_model';
@@ -9,7 +10,6 @@ import { TimeLocationModel } from '@models/create_event/time_location_model';
 import { SkillLevelModel } from '@models/team/skill_level_model';
 import { FakePlaceSearch } from '@platform/place_search/fake_place_search';
 import { PlaceSearch } from '@platform/place_search/place_search';
-import { ToastUtils } from '@utils/toast_utils';
 
 import { resetOverlays } from '@test_support/components/feed/card_test_harness';
 import { flush, isEnabled, press, type } from '@test_support/screens/my_teams/team_road_harness';
@@ -79,6 +79,13 @@ async function answerDates(...frames: TimeLocationModel[]): Promise<void> {
   await press('fakeDates.answer');
 }
 
+/** Goes on to the invitation step, then back to the form. */
+async function nextAndBack(): Promise<void> {
+  await press('eventDetails.next.button');
+  kPop();
+  await flush();
+}
+
 async function leaveFee(text: string): Promise<void> {
   const field = screen.getByTestId('eventDetails.fee.input');
   fireEvent(field, 'focus');
@@ -92,7 +99,10 @@ const radioOn = (key: string): boolean =>
   screen.getByTestId(`commonBottomSheet.radio.${key}`).props.accessibilityState.checked as boolean;
 const newLeague = (): RequestCreateEventModel => newEventRequest(EventCreateType.league);
 
-beforeEach(() => PlaceSearch.install(new FakePlaceSearch()));
+beforeEach(() => {
+  PlaceSearch.install(new FakePlaceSearch());
+  registerSteps('leagueGameInviteScreen');
+});
 afterEach(() => {
   resetOverlays();
   ScreenLinks.clear();
@@ -135,21 +145,6 @@ describe('LeagueDetailScreen', () => {
     });
     // Neither goes into a league.
     expect(body).toMatchObject({ country_code: null, is_set_role: null });
-  });
-
-  it('says so when the invitation step is not in the app', async () => {
-    const request = newLeague();
-    request.isPaid = true;
-    request.ageGroup = 0;
-    request.level = 1;
-    request.isCreate = false;
-    request.lat = '14.5831';
-    request.lng = '120.9794';
-    request.schedule = [new Schedule('2024-07-01 09:00', '2024-07-01 11:00')];
-    await open(request);
-    await press('eventDetails.next.button');
-    expect(ToastUtils.latest()?.text).toBe('wizard_step_not_available');
-    expect(screen.getByTestId('leagueDetail.page')).toBeTruthy();
   });
 
   it('makes a ticked free box a free league: no fee field, fee 0', async () => {
@@ -234,14 +229,14 @@ describe('LeagueDetailScreen', () => {
     await press('eventDetails.free.checkbox');
     await searchPlace();
     await answerDates(frame(1, 9, 11));
-    await press('eventDetails.next.button');
+    await nextAndBack();
     expect(request.toJson()).toMatchObject({ lat: '14.5831', venue_book_id: null });
 
     await chooseBooking();
     expect(screen.getByTestId('eventDetails.booking')).toBeTruthy();
     expect(screen.queryByTestId('eventDetails.dates.button')).toBeNull();
     expect(screen.queryByTestId('eventDetails.dates')).toBeNull();
-    await press('eventDetails.next.button');
+    await nextAndBack();
     expect(request.toJson()).toMatchObject({
       venue_book_id: 41,
       lat: null,
@@ -257,7 +252,7 @@ describe('LeagueDetailScreen', () => {
     expect(screen.getByTestId('eventDetails.dates')).toHaveTextContent(
       /Jul 01, 09:00 AM - 11:00 AM/,
     );
-    await press('eventDetails.next.button');
+    await nextAndBack();
     expect(request.toJson()).toMatchObject({ venue_book_id: null, lat: '14.5831' });
   });
 

@@ -1,11 +1,9 @@
 import type React from 'react';
 
-import { useTranslate } from '@app/app_localizations';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 
 import { EventDetailsForm, type EventDetailsLook } from '../components/event_details_form';
-import { openWizardStep } from '../open_wizard_step';
 
 const leagueLook: EventDetailsLook = {
   testID: 'leagueDetail.page',
@@ -26,8 +24,6 @@ export interface LeagueDetailScreenProps {
 
 /** Step 2 of the league wizard: the details form, then the team invitations. */
 export function LeagueDetailScreen({ request }: LeagueDetailScreenProps): React.JSX.Element {
-  const translate = useTranslate();
-  const next = (): void =>
-    openWizardStep(ScreenLinks.build('leagueGameInviteScreen', { request }), translate);
+  const next = (): void => void ScreenLinks.open('leagueGameInviteScreen', { request });
   return <EventDetailsForm request={request} look={leagueLook} onNext={next} />;
 }

@@ -12,7 +12,7 @@ import type { RequestCreateEventModel } from '@models/create_event/request_creat
 import type { FileModel } from '@models/upload/file_model';
 import { DialogUtils } from '@utils/dialog_utils';
 
-import { SelectField } from '../components/select_field';
+import { SelectField } from '@components/form/select_field';
 import { useWizardSport } from '../components/use_wizard_sport';
 import { WizardCaptionField } from '../components/wizard_caption_field';
 import { WizardFirstStepFrame } from '../components/wizard_first_step_frame';
@@ -94,6 +94,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
       onNext={next}
     >
       <SelectField
+        style={styles.gap}
         testID="leagueFirst.sport"
         label={translate('sport')}
         required
@@ -111,6 +112,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
         <DividerCommon />
       </View>
       <SelectField
+        style={styles.gap}
         testID="leagueFirst.teams"
         label={translate('No. of Team Participants')}
         required
@@ -125,4 +127,5 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
 
 const styles = StyleSheet.create({
   divider: { marginTop: 24, marginBottom: 14 },
+  gap: { marginTop: 20 },
 });

@@ -1,14 +1,13 @@
 import { SharedPreferencesService } from '@app/shared_pref_services';
 import { ScreenLinks } from '@components/navigation/screen_links';
-import { kOpenNamed, kOpenPage } from '@constants/global_constant';
+import { kOpenNamed } from '@constants/global_constant';
 import type { SearchModel } from '@models/search/search_model';
 import { SearchType } from '@models/search/search_model';
 import { LogUtils } from '@utils/log_utils';
 
-/** The event detail of a hit; nothing while the event detail is not part of the app. */
+/** The event detail of a hit. */
 export function openEventDetail(eventId: number): void {
-  const view = ScreenLinks.build('feedDetailScreen', { eventId });
-  if (view !== undefined) void kOpenPage(view);
+  void ScreenLinks.open('feedDetailScreen', { eventId });
 }
 
 /** The signed-in user's id from the stored sign-in answer; -1 when there is none. */
@@ -26,25 +25,18 @@ function signedInUserId(): number {
  */
 export function openPersonOrTeam(hit: SearchModel): void {
   const id = hit.meta?.id ?? 0;
-  let view;
-  if (hit.searchType === SearchType.team) {
-    view = ScreenLinks.build('otherProfileScreen', {
-      profileType: 'team',
-      id,
-      isMine: false,
-      isFromCreation: false,
-    });
-  } else if (hit.meta?.id !== undefined && hit.meta.id === signedInUserId()) {
-    view = ScreenLinks.build('profileScreen', { showBackButton: true });
-  } else {
-    view = ScreenLinks.build('otherProfileScreen', {
-      profileType: 'friend',
-      id,
-      isMine: false,
-      isFromCreation: false,
-    });
+  if (hit.meta?.id !== undefined && hit.searchType !== SearchType.team) {
+    if (hit.meta.id === signedInUserId()) {
+      void ScreenLinks.open('profileScreen', { showBackButton: true });
+      return;
+    }
   }
-  if (view !== undefined) void kOpenPage(view);
+  void ScreenLinks.open('otherProfileScreen', {
+    profileType: hit.searchType === SearchType.team ? 'team' : 'friend',
+    id,
+    isMine: false,
+    isFromCreation: false,
+  });
 }
 
 /** The venue list, when the app has it. */

@@ -1,12 +1,11 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SelectField } from '@components/form/select_field';
 import { CommonInput } from '@components/text_field/common_input';
 import { TextStyleX } from '@extensions/style_ext';
 import type { TextFieldController } from '@models/common/text_field_controller';
 import { HexColor } from '@utils/color_utils';
-
-import { SelectBox } from './select_box';
 
 interface PhoneBlockProps {
   /** The translated label. */
@@ -45,7 +44,7 @@ export function PhoneBlock({
       </Text>
       <View style={styles.row}>
         <View style={styles.code}>
-          <SelectBox text={code} onPress={onPickCode} testID={`${testID}.code`} />
+          <SelectField value={code} onPress={onPickCode} testID={`${testID}.code`} />
         </View>
         <View style={styles.number}>
           <CommonInput

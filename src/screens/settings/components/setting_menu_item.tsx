@@ -34,7 +34,7 @@ import { LogUtils } from '@utils/log_utils';
 
 import { ChangeInfoScreen, type ChangeInfoKey } from '../change_info_screen';
 import type { ProfileRowKey } from '../profile_row_value';
-import { pickProfilePhoto } from './pick_profile_photo';
+import { pickProfilePhoto } from '@screens/shared/pick_profile_photo';
 
 interface SettingMenuItemProps {
   /** `text` when absent. */

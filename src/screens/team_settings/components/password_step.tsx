@@ -11,7 +11,7 @@ import { GradientText } from '@components/gradient/gradient_text';
 import { CommonInput } from '@components/text_field/common_input';
 import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
-import { signOut } from '@screens/session/sign_out';
+import { signOut } from '@components/session/sign_out';
 import { Crypt } from '@utils/cryption';
 
 interface PasswordStepProps {

@@ -35,8 +35,7 @@ export interface ProfileButtonRowProps {
 }
 
 function open<K extends keyof ScreenLinkArgs>(name: K, args: ScreenLinkArgs[K]): void {
-  const view = ScreenLinks.build(name, args);
-  if (view !== undefined) void kOpenPage(view);
+  void ScreenLinks.open(name, args);
 }
 
 function EditForm({
@@ -117,22 +116,14 @@ export function ProfileButtonRow({
       <EditForm
         testID={testID}
         settingsKey="team_settings"
-        onEdit={
-          ScreenLinks.has('teamProfileScreen')
-            ? () => {
-                if (teamId !== undefined) open('teamProfileScreen', { teamId });
-              }
-            : undefined
-        }
-        onSettings={
-          ScreenLinks.has('teamSettingScreen')
-            ? () => {
-                if (teamId !== undefined) {
-                  open('teamSettingScreen', { teamId, requestCount: team?.userRequestsCount ?? 0 });
-                }
-              }
-            : undefined
-        }
+        onEdit={() => {
+          if (teamId !== undefined) open('teamProfileScreen', { teamId });
+        }}
+        onSettings={() => {
+          if (teamId !== undefined) {
+            open('teamSettingScreen', { teamId, requestCount: team?.userRequestsCount ?? 0 });
+          }
+        }}
       />
     );
   }
@@ -176,17 +167,15 @@ export function ProfileButtonRow({
           <JoinButton testID={`${testID}.join`} teamId={teamId} joinStatus={team?.statusJoin} />
         </View>
       ) : null}
-      {ScreenLinks.has('chatScreen') ? (
-        <Pressable
-          testID={`${testID}.mail`}
-          accessibilityRole="button"
-          accessibilityLabel="Message"
-          onPress={writeMessage}
-          style={styles.mail}
-        >
-          <AppIcon name="ic_mail.svg" size={20} color={AppColors.black} />
-        </Pressable>
-      ) : null}
+      <Pressable
+        testID={`${testID}.mail`}
+        accessibilityRole="button"
+        accessibilityLabel="Message"
+        onPress={writeMessage}
+        style={styles.mail}
+      >
+        <AppIcon name="ic_mail.svg" size={20} color={AppColors.black} />
+      </Pressable>
     </View>
   );
 }

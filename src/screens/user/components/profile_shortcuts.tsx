@@ -25,7 +25,7 @@ export function ProfileShortcuts(): React.JSX.Element {
           key={shortcut.kind}
           testID={`profile.shortcut.${shortcut.kind}`}
           accessibilityRole="button"
-          onPress={() => startEventWizard(shortcut.kind, translate)}
+          onPress={() => startEventWizard(shortcut.kind)}
           style={[styles.shortcut, index < shortcuts.length - 1 ? styles.divided : null]}
         >
           <AppIcon name={shortcut.icon} size={15} />

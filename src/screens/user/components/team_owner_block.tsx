@@ -8,7 +8,6 @@ import { openZelqInput } from '@components/composer/open_zelq_input';
 import { GradientText } from '@components/gradient/gradient_text';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { AppColors } from '@constants/app_colors';
-import { kOpenPage } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { TeamModel } from '@models/team/team_model';
 
@@ -28,21 +27,18 @@ export function TeamOwnerBlock({ teamId, team, testID }: TeamOwnerBlockProps): R
   const avatar = typeof team?.teamAvatarImage === 'string' ? team.teamAvatarImage : '';
 
   const editRoster = (): void => {
-    const view = ScreenLinks.build('teamRosterScreen', { teamId });
-    if (view !== undefined) void kOpenPage(view);
+    void ScreenLinks.open('teamRosterScreen', { teamId });
   };
 
   return (
     <View testID={testID}>
       <View style={styles.heading}>
         <Text style={TextStyleX.size16Black600}>{translate('roster')}</Text>
-        {ScreenLinks.has('teamRosterScreen') ? (
-          <GradientText
-            testID={`${testID}.editRoster`}
-            text={translate('edit_roster')}
-            onTap={editRoster}
-          />
-        ) : null}
+        <GradientText
+          testID={`${testID}.editRoster`}
+          text={translate('edit_roster')}
+          onTap={editRoster}
+        />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {roster.map((entry, at) => (

@@ -1,11 +1,12 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { BookVenueState, VenueCubit, type VenueState } from '@blocs/venue';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
+import { LongList } from '@components/list/long_list';
 import { kOpenPageAndRemoveUntil } from '@constants/global_constant';
 import { RequestBookVenue } from '@models/venue/request_book_venue';
 import { useBloc, useBlocListener } from '@platform/bloc';
@@ -111,7 +112,7 @@ export function TimeCourtScreen({
     <View testID="timeCourt.screen" style={styles.screen}>
       <BaseAppBar appBarType={AppBarType.step} step={3} totalStep={3} />
       <StepTitle name={draft.venueName} address={draft.venueAddress} background="#FDFDFD" />
-      <FlatList
+      <LongList
         testID="timeCourt.days"
         data={days}
         keyExtractor={(item) => String(item.day.getTime())}

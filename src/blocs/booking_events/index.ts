@@ -1,0 +1,3 @@
+export * from './booking_events_bloc';
+export * from './booking_events_event';
+export * from './booking_events_state';

@@ -1,0 +1,2 @@
+export * from './home_cubit';
+export * from './home_state';

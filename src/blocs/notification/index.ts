@@ -1,0 +1,2 @@
+export * from './notification_cubit';
+export * from './notification_state';

@@ -1,0 +1,2 @@
+export * from './search_cubit';
+export * from './search_state';

@@ -1,0 +1,3 @@
+export * from './upload_bloc';
+export * from './upload_event';
+export * from './upload_state';

@@ -1,0 +1,2 @@
+/** The two tabs of bookmarked events. */
+export type BookmarkKind = 'active' | 'past';

@@ -1,0 +1,2 @@
+/** Whom a message goes to. */
+export type MessageTargetType = 'user' | 'team';
