@@ -112,6 +112,22 @@ describe('useSend', () => {
     expect(alertTexts()).toEqual(['Error: Blocked already', 'Error: Blocked already']);
   });
 
+  it('frees the button at once after a refusal: the alert took the touches meanwhile', async () => {
+    let calls = 0;
+    const { result } = renderHook(() =>
+      useSend(() => {
+        calls += 1;
+        return Promise.resolve<Outcome<State>>([{ refused: '' }]);
+      }, options),
+    );
+    for (const _ of [1, 2]) {
+      await act(async () => {
+        await result.current.send();
+      });
+    }
+    expect(calls).toBe(2);
+  });
+
   it('shows the overlay while the call is out, and takes it down when the page goes', () => {
     const pending = answer();
     const { result, unmount } = renderHook(() =>

@@ -71,17 +71,23 @@ export function useSend<A extends unknown[], S>(
     setPending(true);
     const sentAt = Date.now();
     const options = latest.current;
+    let refused = false;
     if (options.overlay) showLoading();
     try {
       const outcome = await options.call(...args);
       const words = options.refusal(outcome);
-      if (words !== undefined) tellFailure(words, ownText(options.failureText, args));
+      if (words !== undefined) {
+        // The alert covers the page: a touch after it lands on the alert, and a try after it
+        // closes is a new one.
+        refused = true;
+        tellFailure(words, ownText(options.failureText, args));
+      }
       return { accepted: words === undefined, outcome };
     } finally {
       if (options.overlay && mounted.current) hideLoading();
       if (mounted.current) setPending(false);
       const rest = sentAt + SAME_GESTURE_MS - Date.now();
-      if (rest <= 0) out.current = false;
+      if (rest <= 0 || refused) out.current = false;
       else
         release.current = setTimeout(() => {
           out.current = false;
