@@ -12,7 +12,7 @@ import { EventDetailPage } from './pages/event_detail_page';
 import { EventDetailsPage } from './pages/event_details_page';
 import { EventPrivacyPage } from './pages/event_privacy_page';
 import { MainPage } from './pages/main_page';
-import { walkToPrivacyOnBooking } from './wizard_walk';
+import { continuePastOwnLeague, walkToPrivacyOnBooking } from './wizard_walk';
 
 const OWN_EVENT = { id: 121, title: 'Sunset Beach Volleyball Open', code: 'Vb7Q2x' };
 
@@ -40,6 +40,7 @@ describe('the owner of an event', () => {
       });
       await privacy.choose('public');
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       const success = new CreateSuccessPage(page);
       await success.waitUntilShown();
       await success.viewEvent();
@@ -58,7 +59,7 @@ describe('the owner of an event', () => {
         'Are you sure?',
         'Everyone who joined will be told that this event is cancelled.',
       ]);
-      assert.deepEqual(await alert.buttons(), ['Cancel Event', 'Cancel']);
+      assert.deepEqual(await alert.buttons(), ['Cancel Event', 'Keep Event']);
       await screenshot('cancel asks first');
       await alert.close();
       assert.equal((await cancels()).length, 0);

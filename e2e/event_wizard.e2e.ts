@@ -16,6 +16,7 @@ import { PickUpGamePage } from './pages/pick_up_game_page';
 import {
   READY_BOOKING,
   RIZAL_PARK,
+  continuePastOwnLeague,
   openHubFromCentre,
   twoDaysAhead,
   utcSlot,
@@ -208,10 +209,10 @@ describe('event wizard', () => {
   );
 
   e2eTest(
-    'a sports event on a court booking drops the place chosen before and skips the overlap check',
+    'a sports event on a court booking after a place and its dates sends and checks only the booking slots',
     { timeoutMs: 120_000 },
     async (fixture) => {
-      // Maria first picks a park, then her court booking, which takes its place and its times.
+      // Maria first picks a park and two days, then her court booking, which takes their place.
       const { page, screenshot } = fixture;
       const hub = await openHubFromCentre(fixture);
       await hub.choose('sport');
@@ -238,6 +239,9 @@ describe('event wizard', () => {
       await sheet.search('rizal park');
       await sheet.pickPlace(RIZAL_PARK.name);
       assert.equal(await details.place(), `${RIZAL_PARK.name} ${RIZAL_PARK.address}`);
+      const days = twoDaysAhead();
+      await details.setDates(days.first, days.last, days.nextMonth);
+      assert.equal((await details.ranges()).length, 2);
       sheet = await details.openLocation();
       assert.ok((await sheet.bookings()).includes(READY_BOOKING.venue));
       await sheet.pickBooking(READY_BOOKING.venue);
@@ -256,9 +260,14 @@ describe('event wizard', () => {
       await privacy.waitUntilShown();
       await privacy.choose('public');
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       await new CreateSuccessPage(page).waitUntilShown();
 
-      assert.deepEqual(await bodies(fixture, 'POST', '/is-overlap-schedule'), []);
+      // Only the booking's slot (18:00 to 20:00 in Manila) is checked and sent, never the two days.
+      const bookingSlot = utcSlot('2027-01-09', '06:00 PM', '08:00 PM');
+      assert.deepEqual(await bodies(fixture, 'POST', '/is-overlap-schedule'), [
+        { from: bookingSlot.start_time, to: bookingSlot.end_time },
+      ]);
       assert.deepEqual(await bodies(fixture, 'POST', '/event'), [
         {
           event_type: 'sport',
@@ -276,6 +285,7 @@ describe('event wizard', () => {
           is_unlimit_max: true,
           mechanics: 'Winners stay on the court.',
           level: INTERMEDIATE,
+          schedule: [bookingSlot],
           venue_book_id: READY_BOOKING.id,
           invite_players: [],
         },
@@ -305,6 +315,7 @@ describe('event wizard', () => {
         body: { message: 'Server Error' },
       });
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       const alert = new AlertDialog(page);
       assert.deepEqual(await alert.texts(), ['Error', 'Server Error']);
       await screenshot('refused creation');
@@ -314,6 +325,7 @@ describe('event wizard', () => {
       assert.equal(await privacy.code(), code);
       assert.deepEqual(await privacy.invited(), [LINH.name]);
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       await new CreateSuccessPage(page).waitUntilShown();
       const created = await bodies(fixture, 'POST', '/event');
       assert.equal(created.length, 2);
@@ -462,6 +474,7 @@ describe('event wizard in Vietnamese', () => {
       await privacy.invite(LINH.name);
       await screenshot('vi session step 4');
       await privacy.publish();
+      await continuePastOwnLeague(fixture);
       await new CreateSuccessPage(page).waitUntilShown();
       await screenshot('vi success');
     },

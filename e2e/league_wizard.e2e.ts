@@ -10,6 +10,7 @@ import { CreateSuccessPage } from './pages/create_success_page';
 import { EventDetailPage } from './pages/event_detail_page';
 import { LeagueGameFirstPage } from './pages/league_game_first_page';
 import { LeagueInvitePage } from './pages/league_invite_page';
+import { continuePastOwnLeague } from './wizard_walk';
 
 const VOLLEYBALL = 2;
 const INTERMEDIATE = 2;
@@ -137,7 +138,7 @@ describe('league wizard', () => {
       // Maria sets up a volleyball league of eight teams and describes where, when and for whom.
       const { page, backend, screenshot } = fixture;
       const step1 = await openLeague(fixture);
-      assert.equal(await step1.stepText(), 'Step 1 of 4');
+      assert.equal(await step1.stepText(), 'Step 1 of 3');
       assert.equal(await step1.isNextEnabled(), false);
       await screenshot('league step 1 opened');
       await step1.pickSport(VOLLEYBALL);
@@ -153,7 +154,7 @@ describe('league wizard', () => {
 
       const step2 = new LeagueDetailPage(page);
       await step2.waitUntilShown();
-      assert.equal(await step2.stepText(), 'Step 2 of 4');
+      assert.equal(await step2.stepText(), 'Step 2 of 3');
       assert.equal(await step2.isNextEnabled(), false);
       await screenshot('league step 2 opened');
       await step2.typeAbout('Round robin, then the top four play the finals');
@@ -180,6 +181,7 @@ describe('league wizard', () => {
       await step2.next();
       const invitation = new LeagueInvitePage(page);
       await invitation.waitUntilShown();
+      assert.equal(await invitation.stepText(), 'Step 3 of 3');
       assert.equal((await backend.requests({ method: 'GET', path: '/skill-level' })).length, 1);
       assert.equal((await backend.requests({ method: 'POST', path: '/upload' })).length, 1);
       assert.equal((await backend.requests({ method: 'POST', path: '/event' })).length, 0);
@@ -376,20 +378,22 @@ describe('league publishing', () => {
   );
 
   e2eTest(
-    'a league at a court booking is created at once, without an overlap check',
+    'a league at a court booking is checked and sent with the booking slots as its times',
     { timeoutMs: 120_000 },
     async (fixture) => {
       // Maria holds her league on a court she booked; its times are the booking's own.
-      const { page, backend } = fixture;
+      const { page } = fixture;
       const invitation = await fillLeague(fixture, 'booking');
       await invitation.publish();
+      await continuePastOwnLeague(fixture);
       await new CreateSuccessPage(page).waitUntilShown();
-      assert.equal(
-        (await backend.requests({ method: 'POST', path: '/is-overlap-schedule' })).length,
-        0,
-      );
       const body = await onlyBody(fixture, 'POST', '/event');
-      assert.equal('schedule' in body, false);
+      const schedule = body.schedule as { start_time: string; end_time: string }[];
+      assert.ok(schedule.length > 0, JSON.stringify(body));
+      assert.deepEqual(await onlyBody(fixture, 'POST', '/is-overlap-schedule'), {
+        from: schedule[0].start_time,
+        to: schedule.at(-1)?.end_time,
+      });
       assert.equal('location' in body, false);
       assert.ok(Number.isInteger(body.venue_book_id), JSON.stringify(body));
       assert.equal('invite_team' in body, false);

@@ -273,6 +273,32 @@ describe('team settings: members', () => {
   );
 
   e2eTest(
+    'a long press drags a row from anywhere on it, and a refused move puts it back in its place',
+    { expectErrors: [failedRequest(500)] },
+    async (fixture) => {
+      // Maria holds Bea's row and drags it below the divider; the back end refuses the change.
+      const { page, backend } = fixture;
+      const settings = await openTeamSettings(fixture);
+      await settings.open('Roster');
+      const roster = new TeamRosterPage(page);
+      const before = ['Bea Mendoza', 'Linh Nguyễn', 'Trần Ngọc Bảo Anh', '|', 'Angela Lim'];
+      assert.deepEqual(await roster.rows(), before);
+      await backend.failNext({ path: `/team-member/${SPIKERS}/802`, method: 'PUT', status: 500 });
+      await roster.longPressDrag(802, 3, () => fixture.screenshot('roster row lifted'));
+      const [sent] = await requestsOnce(backend, {
+        method: 'PUT',
+        path: `/team-member/${SPIKERS}/802`,
+      });
+      assert.deepEqual(sent.body, { status: 'inactive' });
+      await page
+        .getByText('The change was not saved: the player is back where the team has them.')
+        .waitFor();
+      assert.deepEqual(await roster.rows(), before);
+      await fixture.screenshot('roster after a refused move');
+    },
+  );
+
+  e2eTest(
     'the owner bans a member and lifts a ban, each after a confirmation',
     { expectErrors: [failedRequest(500)] },
     async (fixture) => {

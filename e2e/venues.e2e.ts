@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { E2eFixture } from './harness';
 import { describe, e2eTest, failedRequest, requestsOnce, signInWithSession } from './harness';
+import { openVenues } from './open_venues';
 import { AlertDialog } from './pages/alert_dialog';
 import { BookedDetailPage } from './pages/booked_detail_page';
 import { ChooseCourtPage } from './pages/choose_court_page';
 import { DateCourtPage } from './pages/date_court_page';
 import { MainPage } from './pages/main_page';
-import { MenuDrawer } from './pages/menu_drawer';
+import { VenuesPage } from './pages/venues_page';
 import { SearchPage } from './pages/search_page';
 import { TimeCourtPage } from './pages/time_court_page';
 import { VenueBookingSuccessPage } from './pages/venue_booking_success_page';
 import { VenueDetailPage } from './pages/venue_detail_page';
-import { VenuesPage } from './pages/venues_page';
 
 // The phone's clock starts on Monday 21 December 2026, 9 in the morning in Manila, the week the
 // seeded bookings are set around, and runs on from there; a booking's times are the venue's
@@ -32,19 +32,6 @@ function wallClock(day: string, time: string): string {
   return `${day} ${time.slice(0, 5)}:00`;
 }
 
-async function openVenues(fixture: Pick<E2eFixture, 'page' | 'backend' | 'open'>) {
-  await fixture.page.clock.install({ time: NOW });
-  await signInWithSession(fixture.page, fixture.backend);
-  await fixture.open('/');
-  const main = new MainPage(fixture.page);
-  await main.waitUntilShown();
-  await main.openDrawer();
-  await new MenuDrawer(fixture.page).open('venue');
-  const venues = new VenuesPage(fixture.page);
-  await venues.waitUntilShown();
-  return venues;
-}
-
 /** With --screenshots, a picture of the screen as it is now, to look at. */
 async function look(fixture: Pick<E2eFixture, 'screenshot'>, name: string): Promise<void> {
   if (process.env.E2E_SCREENSHOTS) await fixture.screenshot(name);
@@ -60,7 +47,7 @@ describe('venues', () => {
     async (fixture) => {
       // Maria looks for a volleyball venue in the Philippines, types its name and opens it.
       const { page, backend } = fixture;
-      const venues = await openVenues(fixture);
+      const venues = await openVenues(fixture, NOW);
       await requestsOnce(backend, { method: 'GET', path: '/venue/booking' });
       const [first] = await requestsOnce(backend, { method: 'GET', path: '/venue' });
       assert.deepEqual(first.query, { page: '1', perpage: '20' });
@@ -144,7 +131,7 @@ describe('venues', () => {
       // Maria books the volleyball court over the new year, is told the first try failed, tries
       // again, finds the booking under hers, and cancels it after a failed first attempt.
       const { page, backend } = fixture;
-      const venues = await openVenues(fixture);
+      const venues = await openVenues(fixture, NOW);
       await venues.search('Rizal');
       await venues.waitForVenues(['Rizal Memorial Coliseum']);
       await venues.openVenue(1);
@@ -176,7 +163,9 @@ describe('venues', () => {
       await dates.nextMonth();
       assert.equal(await dates.month(), 'January 2027');
       await dates.tapDay('2027-01-01');
-      assert.equal(await dates.end('to'), '01 January');
+      // Over the new year both ends name their year.
+      assert.equal(await dates.end('from'), '30 December 2026');
+      assert.equal(await dates.end('to'), '01 January 2027');
       await look(fixture, 'date range');
       await dates.confirm();
 
@@ -321,7 +310,7 @@ describe('venues', () => {
     // Lan, who reads the app in Vietnamese, looks through the venues of Ho Chi Minh City.
     const { page } = fixture;
     await page.addInitScript("localStorage.setItem('languageCd', 'vi')");
-    const venues = await openVenues(fixture);
+    const venues = await openVenues(fixture, NOW);
     assert.equal(await venues.title(), 'Đặt sân');
     await venues.search('Sân');
     await venues.waitForVenues([

@@ -1,5 +1,6 @@
 import type { E2eFixture } from './harness';
 import { openHome } from './open_home';
+import { AlertDialog } from './pages/alert_dialog';
 import { ApplicationSetupPage } from './pages/application_setup_page';
 import { CreateEventFirstPage } from './pages/create_event_first_page';
 import { EventDetailsPage } from './pages/event_details_page';
@@ -117,4 +118,16 @@ export async function walkToPrivacyOnBooking(
   const privacy = new EventPrivacyPage(page);
   await privacy.waitUntilShown();
   return { details, privacy };
+}
+
+/**
+ * The person's court bookings fall within the months of the own league (event 115), so an event
+ * on one is asked about the overlap after "publish": this answers "Continue".
+ */
+export async function continuePastOwnLeague(fixture: E2eFixture): Promise<void> {
+  const [title] = await new AlertDialog(fixture.page).texts();
+  if (title !== 'Conflict in Schedule') throw new Error(`Not the overlap question: ${title}`);
+  await fixture.page.getByTestId('hosts.alert.action').click();
+  // A refused creation may put its own alert up at once: the question is gone either way.
+  await fixture.page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }

@@ -38,6 +38,8 @@ interface BenchContext {
 
 interface Measurement {
   name: string;
+  /** Measures on the gallery's build, which is then made alongside the app's from the start. */
+  usesGallery?: boolean;
   measure(ctx: BenchContext): Promise<Row[]>;
 }
 
@@ -196,6 +198,9 @@ async function main(): Promise<void> {
   );
   const rows: Row[] = [];
   try {
+    // The two builds take a good part of the run; made side by side, they take the time of one.
+    // A failure shows when the measurement that needs the build awaits it.
+    if (chosen.some((m) => m.usesGallery === true)) ctx.galleryUrl().catch(() => undefined);
     for (const measurement of chosen) {
       console.log(`Measuring ${measurement.name}…`);
       rows.push(...(await measurement.measure(ctx)));

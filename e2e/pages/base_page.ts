@@ -8,6 +8,17 @@ export abstract class BasePage {
     return this.page.getByTestId(testId);
   }
 
+  /** Where an element is drawn on the screen, once it shows: left, top, right and bottom. */
+  async boundsOf(
+    testId: string,
+  ): Promise<{ left: number; top: number; right: number; bottom: number }> {
+    const element = this.byTestId(testId).filter({ visible: true }).first();
+    await element.waitFor({ state: 'visible' });
+    const box = await element.boundingBox();
+    if (box === null) throw new Error(`${testId} is not drawn`);
+    return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+  }
+
   /** The visible text of an element, once it shows. */
   protected async textOf(testId: string): Promise<string> {
     const element = this.byTestId(testId);

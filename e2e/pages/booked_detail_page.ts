@@ -26,6 +26,17 @@ export class BookedDetailPage extends BasePage {
     return (await value.innerText()).trim();
   }
 
+  /** The linked event's card: its title, and the line that says when it is. */
+  async linkedEventTitle(): Promise<string> {
+    return this.textOf('linkedEvent.title');
+  }
+
+  async linkedEventWhen(): Promise<string> {
+    const card = this.byTestId('linkedEvent');
+    await card.scrollIntoViewIfNeeded();
+    return (await this.byTestId('linkedEvent.when').innerText()).trim();
+  }
+
   async canCancel(): Promise<boolean> {
     return this.byTestId('bookedDetail.cancel').isVisible();
   }

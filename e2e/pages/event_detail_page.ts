@@ -54,6 +54,25 @@ export class EventDetailPage extends BasePage {
     return this.textOf('feedDetail.photos.counter');
   }
 
+  /** The title in the plain bar of an event without photos. */
+  async titleInBar(): Promise<string> {
+    return this.textOf('feedDetail.bar.title');
+  }
+
+  /** Taps the bookmark button of the plain bar (an event without photos). */
+  async toggleBookmarkInBar(): Promise<void> {
+    await this.byTestId('feedDetail.bar.bookmark').click();
+  }
+
+  async isBookmarkedInBar(): Promise<boolean> {
+    return this.byTestId('feedDetail.bar.bookmark.icon.active').isVisible();
+  }
+
+  /** What the add-to-calendar action says. */
+  async calendarAction(): Promise<string> {
+    return this.textOf('feedDetail.when.addToCalendar');
+  }
+
   /** Taps the bookmark button of the bar over the photos. */
   async toggleBookmark(): Promise<void> {
     await this.byTestId('feedDetail.floatingBar.first').click();

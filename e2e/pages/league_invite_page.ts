@@ -18,6 +18,10 @@ export class LeagueInvitePage extends BasePage {
     await this.view.waitFor({ state: 'visible' });
   }
 
+  async stepText(): Promise<string> {
+    return (await this.view.getByTestId('baseAppBar').innerText()).trim();
+  }
+
   /** Types a team name and waits until a team of that name is found. */
   async search(text: string, expectedName: string): Promise<void> {
     await this.typeInto('leagueInvite.search', text);

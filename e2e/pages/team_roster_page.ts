@@ -21,17 +21,40 @@ export class TeamRosterPage extends BasePage {
 
   /** Drags a player by its sort handle by `rows` rows (negative: up), as a finger does. */
   async drag(memberId: number, rows: number): Promise<void> {
-    const handle = this.byTestId(`teamRoster.row.${memberId}.handle`);
-    const box = await handle.boundingBox();
+    const box = await this.byTestId(`teamRoster.row.${memberId}.handle`).boundingBox();
     if (box === null) throw new Error(`The roster row ${memberId} is not on screen`);
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    await this.pressAndMove(box.x + box.width / 2, box.y + box.height / 2, rows, 0);
+  }
+
+  /**
+   * Holds a player's row by its name for a long press, then drags it by `rows` rows; `held` runs
+   * while the row is lifted, before it is let go.
+   */
+  async longPressDrag(
+    memberId: number,
+    rows: number,
+    held?: () => Promise<unknown>,
+  ): Promise<void> {
+    const box = await this.byTestId(`teamRoster.row.${memberId}`).boundingBox();
+    if (box === null) throw new Error(`The roster row ${memberId} is not on screen`);
+    await this.pressAndMove(box.x + box.width / 3, box.y + box.height / 2, rows, 800, held);
+  }
+
+  private async pressAndMove(
+    x: number,
+    y: number,
+    rows: number,
+    holdMs: number,
+    held?: () => Promise<unknown>,
+  ): Promise<void> {
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
+    if (holdMs > 0) await this.page.waitForTimeout(holdMs);
     const distance = rows * 64;
     for (let step = 1; step <= 10; step += 1) {
       await this.page.mouse.move(x, y + (distance * step) / 10);
     }
+    await held?.();
     await this.page.mouse.up();
   }
 }

@@ -95,6 +95,11 @@ export class VenuesPage extends BasePage {
     return this.byTestId('venues.bookings.empty').isVisible();
   }
 
+  /** Opens the booking with this id from the swiper. */
+  async openBooking(bookingId: number): Promise<void> {
+    await this.byTestId(`venues.bookings.booking.${bookingId}`).click();
+  }
+
   /** Opens the booking whose card names this court. */
   async openBookingOf(court: string): Promise<void> {
     await this.page

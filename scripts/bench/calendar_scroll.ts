@@ -2,23 +2,16 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { VIEWPORT } from '../../e2e/harness/e2e_test';
 
-import {
-  frameSpread,
-  longFrames,
-  percentile95,
-  scrollFrames,
-  type ScrollRun,
-} from './scroll_frames';
+import { scrollComparison, scrollFrames, type ScrollRun } from './scroll_frames';
 
 /**
  * The calendar tab's month view in Chromium, on the gallery build (the "calendar-bench" section,
  * see test_support/gallery/calendar_bench_gallery.tsx):
  *
- * - `calendar_scroll_p95_frame_ratio`: the 95th percentile of the frame intervals while the month
- *   view is scrolled through 24 months with a dot on 200 days, the CPU 4x slower, against the
- *   same scroll over plain text rows as high as the month blocks, the two taken in turn (a ratio,
- *   so the machine's own load counts on both sides); the frames over 50 ms of both are printed
- *   too, with the spread of each side's intervals;
+ * - `calendar_scroll_mean_frame_ratio` and `calendar_scroll_missed_share_gap`: the frames while
+ *   the month view is scrolled through 24 months with a dot on 200 days, the CPU 4x slower,
+ *   against the same scroll over plain text rows as high as the month blocks, the two taken in
+ *   turn (so the machine's own load counts on both sides); see `scrollComparison`;
  * - the month view's open time: from the page's navigation to the first frame in which the first
  *   month stands drawn in place (the plain rows' for comparison), at full CPU speed.
  */
@@ -34,7 +27,10 @@ interface Row {
 
 const MONTHS = 24;
 const EVENT_DAYS = 200;
-const SCROLL_ROUNDS = 2;
+// Scrolls of each side, taken in turn; each goes through the 24 months or stops at this many
+// frames.
+const SCROLL_ROUNDS = 5;
+const FRAMES_PER_SCROLL = 1000;
 const SCROLLER = 'bench.calendar.daily';
 
 /** `EVENT_DAYS` days spread evenly over the 24 months from January 2027, as "yyyy-MM-dd". */
@@ -124,7 +120,10 @@ async function scrollOnce(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const { page, openMs } = await openBench(context, url, mode, setUp);
-    return { ...(await scrollFrames(context, page, SCROLLER, scrolledBy(distance))), openMs };
+    return {
+      ...(await scrollFrames(context, page, SCROLLER, scrolledBy(distance), FRAMES_PER_SCROLL)),
+      openMs,
+    };
   } finally {
     await context.close();
   }
@@ -138,6 +137,7 @@ const median = (values: readonly number[]): number =>
 /** Registered in scripts/bench.ts. */
 export const calendarScroll = {
   name: 'calendar scroll',
+  usesGallery: true,
   async measure(ctx: Context): Promise<Row[]> {
     const url = await ctx.galleryUrl();
     const browser = await ctx.browser();
@@ -153,35 +153,10 @@ export const calendarScroll = {
       plain.push(await scrollOnce(browser, url, 'plain', plainSetUp, distance));
       calendar.push(await scrollOnce(browser, url, 'calendar', daysSetUp, distance));
     }
-    const plainIntervals = plain.flatMap((run) => run.intervals);
-    const calendarIntervals = calendar.flatMap((run) => run.intervals);
-    const ratio = percentile95(calendarIntervals) / percentile95(plainIntervals);
-    console.log(`calendar_scroll_p95_frame_ratio ${ratio.toFixed(2)}`);
-    console.log(
-      `calendar_scroll_long_frames ${longFrames(calendarIntervals)} (plain rows ${longFrames(plainIntervals)})`,
-    );
-    console.log(`calendar_scroll_spread calendar ${frameSpread(calendarIntervals)}`);
-    console.log(`calendar_scroll_spread plain rows ${frameSpread(plainIntervals)}`);
     const calendarOpen = median(calendar.map((run) => run.openMs));
     const plainOpen = median(plain.map((run) => run.openMs));
     return [
-      {
-        figure: `Scrolling ${MONTHS} months at 4x CPU, p95 frame: calendar vs plain rows`,
-        value: `${ms(percentile95(calendarIntervals))} vs ${ms(percentile95(plainIntervals))}`,
-      },
-      { figure: 'calendar_scroll_p95_frame_ratio', value: ratio.toFixed(2) },
-      {
-        figure: 'Calendar frames over 50 ms: calendar vs plain rows',
-        value: `${longFrames(calendarIntervals)} vs ${longFrames(plainIntervals)}`,
-      },
-      {
-        figure: 'Calendar frame spread (p50 / p90 / p95 / p99)',
-        value: frameSpread(calendarIntervals),
-      },
-      {
-        figure: 'Plain rows frame spread (p50 / p90 / p95 / p99)',
-        value: frameSpread(plainIntervals),
-      },
+      ...scrollComparison('calendar_scroll', { name: 'calendar', runs: calendar }, plain),
       {
         figure: 'Month view open, median: calendar vs plain rows',
         value: `${ms(calendarOpen)} vs ${ms(plainOpen)}`,

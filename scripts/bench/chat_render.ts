@@ -51,6 +51,7 @@ async function timedRenders(
 /** Registered in scripts/bench.ts. */
 export const chatRender = {
   name: 'chat render',
+  usesGallery: true,
   async measure(ctx: Context): Promise<Row[]> {
     const url = await ctx.galleryUrl();
     const answer = await chatAnswer(ctx.backend.url);

@@ -4,14 +4,7 @@ import type { Backend } from '../../e2e/backend/server';
 import { VIEWPORT } from '../../e2e/harness/e2e_test';
 
 import { GalleryBench } from './gallery_bench';
-import {
-  LONG_FRAME_MS,
-  frameSpread,
-  longFrames,
-  percentile95,
-  scrollFrames,
-  type ScrollRun,
-} from './scroll_frames';
+import { scrollComparison, scrollFrames, type ScrollRun } from './scroll_frames';
 
 /**
  * The feed in Chromium, on a gallery build (EXPO_PUBLIC_GALLERY=1: the bench screen is the
@@ -19,11 +12,10 @@ import {
  *
  * - `feed_render_ms_ratio`: from the feed answer to 20 painted cards, against 20 plain text rows
  *   of the same answer, medians of the same run;
- * - `feed_scroll_p95_frame_ratio`: the 95th percentile of the frame intervals while a feed of
- *   1,000 entries is scrolled from top to bottom with the CPU 4x slower, against the same scroll
- *   over 1,000 plain text rows of the cards' heights in a plain scroll view, the two taken in turn
- *   (a ratio, so the machine's own load counts on both sides); the frames over 50 ms of both are
- *   printed too;
+ * - `feed_scroll_mean_frame_ratio` and `feed_scroll_missed_share_gap`: the frames while a feed of
+ *   1,000 entries is scrolled down with the CPU 4x slower, against the same scroll over 1,000
+ *   plain text rows of the cards' heights in a plain scroll view, the two taken in turn (so the
+ *   machine's own load counts on both sides); see `scrollComparison`;
  * - `feed_scroll_dom_nodes`: the most DOM nodes on the page at once during the feed's scroll.
  */
 interface Context {
@@ -38,8 +30,11 @@ interface Row {
 }
 
 const SCROLL_ENTRIES = 1000;
-// Scrolls of each side, taken in turn.
-const SCROLL_ROUNDS = 2;
+// Scrolls of each side, taken in turn: several short ones share out a busy minute of the machine
+// better than one long one. At a like load the mean of 3,000 frames a side moves by a few
+// hundredths between runs.
+const SCROLL_ROUNDS = 4;
+const FRAMES_PER_SCROLL = 750;
 
 async function feedAnswer(backendUrl: string): Promise<Record<string, unknown>[]> {
   const get = await GalleryBench.demoGet(backendUrl);
@@ -99,7 +94,7 @@ async function cardHeights(browser: Browser, url: string, seed: unknown[]): Prom
   }
 }
 
-/** One scroll from top to bottom of the bench page `mode`, with the CPU 4x slower. */
+/** One scroll down the bench page `mode`, with the CPU 4x slower. */
 async function scrollThrough(
   browser: Browser,
   url: string,
@@ -114,17 +109,16 @@ async function scrollThrough(
     await page.evaluate('window.__benchRun()');
     await page.getByTestId('bench.scroll').waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(1000);
-    return await scrollFrames(context, page, 'bench.scroll', AT_END);
+    return await scrollFrames(context, page, 'bench.scroll', AT_END, FRAMES_PER_SCROLL);
   } finally {
     await context.close();
   }
 }
 
-const ms = (value: number): string => `${value.toFixed(1)} ms`;
-
 /** Registered in scripts/bench.ts. */
 export const feedRender = {
   name: 'feed render and scroll',
+  usesGallery: true,
   async measure(ctx: Context): Promise<Row[]> {
     const url = await ctx.galleryUrl();
     const seed = await feedAnswer(ctx.backend.url);
@@ -154,14 +148,7 @@ export const feedRender = {
       plain.push(await scrollThrough(browser, url, 'plain', feed, plainSetUp));
       cardsScroll.push(await scrollThrough(browser, url, 'scroll', feed, ''));
     }
-    const plainIntervals = plain.flatMap((run) => run.intervals);
-    const feedIntervals = cardsScroll.flatMap((run) => run.intervals);
-    const frameRatio = percentile95(feedIntervals) / percentile95(plainIntervals);
     const nodes = Math.max(...cardsScroll.map((run) => run.maxNodes));
-    console.log(`feed_scroll_p95_frame_ratio ${frameRatio.toFixed(2)}`);
-    console.log(
-      `feed_scroll_long_frames ${longFrames(feedIntervals)} (plain rows ${longFrames(plainIntervals)})`,
-    );
     console.log(`feed_scroll_dom_nodes ${nodes}`);
     return [
       {
@@ -169,23 +156,7 @@ export const feedRender = {
         value: `${GalleryBench.median(cards).toFixed(1)} ms vs ${GalleryBench.median(rows).toFixed(1)} ms`,
       },
       { figure: 'feed_render_ms_ratio', value: ratio.toFixed(2) },
-      {
-        figure: `Scrolling ${SCROLL_ENTRIES} entries at 4x CPU, p95 frame: feed vs plain rows`,
-        value: `${ms(percentile95(feedIntervals))} vs ${ms(percentile95(plainIntervals))}`,
-      },
-      { figure: 'feed_scroll_p95_frame_ratio', value: frameRatio.toFixed(2) },
-      {
-        figure: 'Frame intervals p50 / p90 / p95 / p99, feed',
-        value: frameSpread(feedIntervals),
-      },
-      {
-        figure: 'Frame intervals p50 / p90 / p95 / p99, plain rows',
-        value: frameSpread(plainIntervals),
-      },
-      {
-        figure: `Frames over ${LONG_FRAME_MS} ms: feed vs plain rows`,
-        value: `${longFrames(feedIntervals)} vs ${longFrames(plainIntervals)}`,
-      },
+      ...scrollComparison('feed_scroll', { name: 'feed', runs: cardsScroll }, plain),
       { figure: 'feed_scroll_dom_nodes', value: String(nodes) },
     ];
   },

@@ -7,7 +7,6 @@ import {
   NotFoundException,
   PlainTextFailure,
   SocialLoginException,
-  SocialNotRegisterException,
 } from '@services/app_exceptions';
 import { AlertPopup } from '@utils/alert_popup';
 import { ToastUtils } from '@utils/toast_utils';
@@ -42,137 +41,131 @@ describe('BaseBlocCustom.handleError', () => {
   type Case = [
     label: string,
     failure: unknown,
-    text: string,
+    shown: string,
+    logged: string,
     alert: string | null,
     toast: string | null,
-    logged: boolean,
   ];
   it.each<Case>([
-    // Back-end errors: the alert shows the message, or "Failed" when the back end sent none
+    // Back-end errors: the alert shows the message, or "Failed" when the back end sent none; the
+    // path goes to the log only
     [
       'an error answer with a message',
       new NotFoundException('Team not found', '/team/9'),
+      'Team not found',
       'Team not found - URL: /team/9',
       'Team not found',
       null,
-      true,
     ],
     [
       'an error answer without a message',
       new NotFoundException(undefined, '/team/9'),
+      // the screen says its own words; the alert still says something
+      '',
       'null - URL: /team/9',
       'Failed',
       null,
-      true,
     ],
     [
       'an error answer with an empty message',
       new NotFoundException('', '/team/9'),
+      '',
       ' - URL: /team/9',
       '',
       null,
-      true,
     ],
     [
       'an error without a path',
       new NotFoundException('Gone', undefined),
+      'Gone',
       'Gone - URL: null',
       'Gone',
       null,
-      true,
     ],
     // Uploads
     [
       'a too-large upload',
       new FileTooLargeException(),
+      'File too large',
       'File too large - Failed: FileTooLargeException',
       'File too large',
       null,
-      true,
     ],
     [
       'a cancelled request',
       new CancelRequestException('/upload'),
+      '',
       'Cancel Request - URL: /upload',
       null,
       null,
-      true,
     ],
     // Social sign-in
     [
       'a provider failure',
       new SocialLoginException('Sign-in was cancelled'),
+      'Sign-in was cancelled',
       'Sign-in was cancelled - Failed: SocialLoginException',
       null,
       null,
-      true,
     ],
     [
       'a provider failure without text',
       new SocialLoginException(undefined),
+      '',
       'null - Failed: SocialLoginException',
       null,
       null,
-      true,
-    ],
-    [
-      'an unknown social account',
-      new SocialNotRegisterException({ email: 'ana@kestro.app' }),
-      'SocialNotRegisterException',
-      null,
-      null,
-      false,
     ],
     // Time-outs and lost connections: no alert, but the user is told by a toast
     [
       'a receive time-out',
       new ApiNotRespondingException('/event/12'),
+      'API not responded in time',
       'API not responded in time - URL: /event/12',
       null,
       'API not responded in time',
-      true,
     ],
     [
       'a send time-out',
       new FetchDataException('/post'),
+      'No Internet connection',
       'No Internet connection - URL: /post',
       null,
       'No Internet connection',
-      true,
     ],
     [
       'no connection at all',
       new PlainTextFailure(NO_INTERNET_CONNECTION),
       'No internet connection',
+      'No internet connection',
       null,
       'No internet connection',
-      false,
     ],
-    // Anything else passes its own text on, silently
-    ['a thrown text', 'Something odd', 'Something odd', null, null, false],
+    // The app's own texts and readers' texts are for the log: the screen says it in its words
+    ['a thrown text', 'Something odd', '', 'Something odd', null, null],
     [
       'a general error',
-      new Error('Problem connecting to the server. Please try again.'),
-      'Problem connecting to the server. Please try again.',
+      new Error('The currency quote came back without a result'),
+      '',
+      'The currency quote came back without a result',
       null,
       null,
-      false,
     ],
     [
       'a reading failure',
       new TypeError('UserModel.id: expected an integer'),
+      '',
       'UserModel.id: expected an integer',
       null,
       null,
-      false,
     ],
-  ])('%s', (_, failure, text, alert, toast, logged) => {
+  ])('%s', (_, failure, shown, logged, alert, toast) => {
     let returned = '';
     const lines = loggedLines(() => {
       returned = new AnyBloc().handleError(failure);
     });
-    expect(returned).toBe(text);
-    expect(lines).toEqual(logged ? [`[LOG INFO] - ${text}`] : []);
+    expect(returned).toBe(shown);
+    expect(lines).toEqual([`[LOG INFO] - ${logged}`]);
     expect(AlertPopup.showing().map((it) => [it.title, it.content, it.actionText])).toEqual(
       alert === null ? [] : [['Error', alert, undefined]],
     );

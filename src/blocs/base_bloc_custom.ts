@@ -9,7 +9,6 @@ import {
   FileTooLargeException,
   NO_INTERNET_CONNECTION,
   NotFoundException,
-  SessionExpiredException,
   SocialLoginException,
 } from '@services/app_exceptions';
 import { failureText, spokenFailureText } from '@services/failure_text';
@@ -34,37 +33,27 @@ let lastConnectionToastAt = 0;
  */
 export abstract class BaseBlocCustom<E extends object, S> extends Bloc<E, S> {
   /**
-   * The text for the caller's error state. A back-end error and a too-large upload also show the
-   * "Error" alert (without waiting for it to close); a time-out or a lost connection shows its
-   * text as a toast; an ended session shows nothing here. Every failure of the app's own types is logged; anything else is not.
+   * The text for the caller's error state, for people to read (`spokenFailureText`): never a
+   * path or a reader's text, which go to the log. A back-end error and a too-large upload also
+   * show the "Error" alert (without waiting for it to close); a time-out or a lost connection
+   * shows its text as a toast; an ended session shows nothing here.
    */
   handleError(failure: unknown): string {
+    LogUtils.i(logTextOf(failure));
     if (failure instanceof FileTooLargeException) {
       showErrorAlert(failure.message);
-      return LogUtils.i(`${failure.message} - Failed: ${failure.toString()}`);
-    }
-    if (failure instanceof SocialLoginException) {
-      return LogUtils.i(`${textOrNull(failure)} - Failed: ${failure.toString()}`);
-    }
-    if (failure instanceof CancelRequestException) {
-      return LogUtils.i(withUrl(failure));
-    }
-    // The app signs out and says so once, whatever number of requests failed with it.
-    if (failure instanceof SessionExpiredException) {
-      return LogUtils.i(withUrl(failure));
-    }
-    if (failure instanceof NotFoundException) {
+    } else if (failure instanceof NotFoundException) {
       // A back end that sent no "message" at all gets "Failed"; an empty one stays empty.
       showErrorAlert(failure.hasMessage ? failure.message : 'Failed');
-      return LogUtils.i(withUrl(failure));
-    }
-    if (failure instanceof ApiNotRespondingException || failure instanceof FetchDataException) {
+    } else if (
+      failure instanceof ApiNotRespondingException ||
+      failure instanceof FetchDataException
+    ) {
       showConnectionToast(failure.message);
-      return LogUtils.i(withUrl(failure));
+    } else if (failureText(failure) === NO_INTERNET_CONNECTION) {
+      showConnectionToast(NO_INTERNET_CONNECTION);
     }
-    const text = failureText(failure);
-    if (text === NO_INTERNET_CONNECTION) showConnectionToast(text);
-    return text;
+    return spokenFailureText(failure);
   }
 
   /**
@@ -144,6 +133,18 @@ function showConnectionToast(text: string): void {
   if (onScreen) return;
   lastConnectionToastAt = now;
   ToastUtils.show(text, 'error');
+}
+
+/** The log line of a failure: what it said, with the path of the request that failed. */
+function logTextOf(failure: unknown): string {
+  if (failure instanceof FileTooLargeException) {
+    return `${failure.message} - Failed: ${failure.toString()}`;
+  }
+  if (failure instanceof SocialLoginException) {
+    return `${textOrNull(failure)} - Failed: ${failure.toString()}`;
+  }
+  if (failure instanceof AppException) return withUrl(failure);
+  return failureText(failure);
 }
 
 function textOrNull(failure: { hasMessage: boolean; message: string }): string {

@@ -2,7 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { processColor } from 'react-native';
+import { Image } from 'expo-image';
 import { SvgAst } from 'react-native-svg';
 
 import { AppIcon } from './app_icon';
@@ -108,8 +109,9 @@ describe('AppIcon', () => {
 
     render(<AppIcon testID="close" name="ic_close_red.png" width={10} height={12} color="#FFF" />);
     const close = screen.getByTestId('close', hidden);
-    expect(close).toHaveStyle({ width: 10, height: 12, tintColor: '#FFF' });
-    expect(close.props.source).toBe(IconImages['ic_close_red.png']);
+    expect(close).toHaveStyle({ width: 10, height: 12 });
+    expect(close.props.tintColor).toBe(processColor('#FFF'));
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(IconImages['ic_close_red.png']);
   });
 
   it('leaves an empty box for a name it does not know', () => {

@@ -2,8 +2,10 @@
 import { Asset } from 'expo-asset';
 
 // "Road Rage" comes split by script like any web font; registering the three parts under one
-// family with their Unicode ranges lets the browser fetch the Vietnamese and extended-Latin
-// glyphs only when a header needs them, and keeps Vietnamese headers in the display font.
+// family with their Unicode ranges keeps Vietnamese headers in the display font. The Vietnamese
+// part (15 KB) is in before the first frame like the Latin one: fetched on first use, a header
+// would draw its "ự" and "ệ" from another font until it arrived. The extended-Latin glyphs
+// (in a name, say) are fetched only when a header shows one.
 const family = 'Road Rage';
 
 const faces: { source: number; unicodeRange: string; eager: boolean }[] = [
@@ -27,7 +29,7 @@ const faces: { source: number; unicodeRange: string; eager: boolean }[] = [
     unicodeRange:
       'U+0102-0103,U+0110-0111,U+0128-0129,U+0168-0169,U+01A0-01A1,U+01AF-01B0,U+0300-0301,' +
       'U+0303-0304,U+0308-0309,U+0323,U+0329,U+1EA0-1EF9,U+20AB',
-    eager: false,
+    eager: true,
   },
 ];
 
@@ -44,7 +46,7 @@ async function register(): Promise<void> {
       unicodeRange: face.unicodeRange,
     });
     document.fonts.add(fontFace);
-    // Only the Latin part is waited for; the others arrive when a header first shows their glyphs.
+    // The extended-Latin part arrives when a header first shows one of its glyphs.
     if (face.eager) pending.push(fontFace.load());
   }
   await Promise.all(pending);

@@ -2,18 +2,17 @@ import {
   ApiNotRespondingException,
   AppException,
   FetchDataException,
+  FileTooLargeException,
   NotFoundException,
   PlainTextFailure,
+  SocialLoginException,
 } from './app_exceptions';
 
 /*
- * Two texts for one failure. `failureText` is the failure's own text, for log lines and for the
- * states that carry it: it never repeats what the back end wrote. `userFacingFailureText` is what
- * a person may read in an error state: the back end's own message.
+ * Two texts for one failure. `failureText` is the failure's own text, for log lines: it never
+ * repeats what the back end wrote. `spokenFailureText` is what a person may read, in an error
+ * state or a send's notice: the back end's own message, never a reader's text or a path.
  */
-
-/** What a user-facing text says for a failure that came without any text. */
-const FAILED = 'Failed';
 
 /**
  * The failure's own text: a bare text as it is, the app's failure types by their fixed description
@@ -29,26 +28,18 @@ export function failureText(failure: unknown): string {
 }
 
 /**
- * The text an error state shows, with no alert and no log line: for holders that report failures
- * quietly (the screens decide whether to show them). A thrown text is kept as it is; an error
- * gives its message, or "Failed" when it has none (a back end that sent no "message").
- */
-export function userFacingFailureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message !== '' ? failure.message : FAILED;
-  return stringOf(failure);
-}
-
-/**
- * What a person is told of a failed request: the back end's own "message", or the text of a lost
- * connection or a time-out; '' when there are no such words, and the screen says its own. Reader
- * and transport texts ("Cannot read …", a path) never reach the person: they go to the log.
+ * What a person is told of a failed request, and what an error state carries: the back end's own
+ * "message", a sign-in provider's words, the text of a lost connection, a time-out or a too-large
+ * upload; '' when there are no such words (a refusal without a message too), and the screen
+ * says its own. Reader, transport and the app's own texts ("Cannot read …", a path, a thrown text) never reach the person: they go to the log.
  */
 export function spokenFailureText(failure: unknown): string {
   if (
     failure instanceof NotFoundException ||
     failure instanceof ApiNotRespondingException ||
     failure instanceof FetchDataException ||
+    failure instanceof FileTooLargeException ||
+    failure instanceof SocialLoginException ||
     failure instanceof PlainTextFailure
   ) {
     return failure.message;

@@ -1,3 +1,4 @@
+import { translate } from '@app/app_localizations';
 import { ModalStack } from '@platform/navigation/modal_stack';
 import { SimpleStore } from '@platform/simple_store';
 
@@ -6,7 +7,7 @@ export interface AlertPopupOptions {
   readonly content: string;
   /** The first button, drawn in red; left out when absent. */
   readonly actionText?: string;
-  /** The second button; "Cancel" when absent. */
+  /** The second button; "Cancel" (translated) when absent. */
   readonly cancelText?: string;
   /** Runs when the first button is pressed, and nothing else: close the alert with `kPop()`. */
   readonly onAction?: () => void;
@@ -39,7 +40,7 @@ export class AlertPopup implements AlertPopupOptions {
     this.title = options.title;
     this.content = options.content;
     this.actionText = options.actionText;
-    this.cancelText = options.cancelText ?? 'Cancel';
+    this.cancelText = options.cancelText ?? translate('cancel');
     this.onAction = options.onAction;
     this.onCancel = options.onCancel;
   }

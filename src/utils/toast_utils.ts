@@ -39,3 +39,11 @@ export const ToastUtils = {
 export function showToast(text: string, kind: ToastKind = 'info'): void {
   ToastUtils.show(text, kind);
 }
+
+/**
+ * Tells a failure once: the back end's words when the failed state carries them, else the
+ * screen's own text (a state carries "" for failures whose text is for the log only).
+ */
+export function showFailureToast(message: string, ownText: string): void {
+  ToastUtils.show(message === '' ? ownText : message, 'error');
+}

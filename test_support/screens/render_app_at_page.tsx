@@ -15,12 +15,14 @@ function StartRoute(): React.JSX.Element {
 /**
  * Renders the whole app with `providers` over a stand-in start page, then opens `view` as a page
  * above it, so that going back or popping to the first route behaves as in the app. `routes` adds
- * named routes the page may go to.
+ * named routes the page may go to; `below` is a page opened first, under a route name, for a
+ * page that goes back to it by that name.
  */
 export async function renderAppAtPage(
   providers: readonly BlocProviderEntry[],
   view: React.ReactElement,
   routes: RouteTable = {},
+  below?: { view: React.ReactElement; routeName: string },
 ): Promise<void> {
   render(
     <MultiBlocProvider providers={providers}>
@@ -30,6 +32,8 @@ export async function renderAppAtPage(
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   await waitFor(() => expect(screen.getByTestId('test.start')).toBeTruthy());
   await act(async () => {
+    if (below !== undefined) void kOpenPage(below.view, below.routeName);
+    await Promise.resolve();
     void kOpenPage(view);
     await Promise.resolve();
   });

@@ -9,7 +9,7 @@ import { FakeEventsRepository } from '@test_support/services/events/fake_events_
 import { AlertPopup } from '@utils/alert_popup';
 import { hideLoading, LoadingOverlay } from '@utils/loading_overlay';
 
-import { BookingEventsBloc, NO_EVENT, NO_EVENT_TO_JOIN } from './booking_events_bloc';
+import { BookingEventsBloc, NO_EVENT_TO_JOIN } from './booking_events_bloc';
 import {
   ChangeStepEvent,
   CheckValidContinueEvent,
@@ -206,11 +206,11 @@ describe('BookingEventsBloc loading the event', () => {
 
   it.each<[string, { value: EventHomeModel | undefined } | { failure: unknown }, object, string[]]>(
     [
-      ['no event', { value: undefined }, new GetBookingInfoFailed(NO_EVENT), []],
+      ['no event', { value: undefined }, new GetBookingInfoFailed(''), []],
       [
         'an error answer',
         { failure: new NotFoundException('Event not found', '/event/7') },
-        new GetBookingInfoFailed('Event not found - URL: /event/7'),
+        new GetBookingInfoFailed('Event not found'),
         ['Event not found'],
       ],
     ],
@@ -341,7 +341,7 @@ describe('BookingEventsBloc choosing and joining', () => {
     [
       'an error answer',
       { failure: new NotFoundException('Event is full', '/event/41/join') },
-      new JoinEventFailed('Event is full - URL: /event/41/join'),
+      new JoinEventFailed('Event is full'),
       ['Event is full'],
     ],
   ])('reports %s as a failed join', async (_, answer, state, alerts) => {

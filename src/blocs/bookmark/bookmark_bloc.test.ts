@@ -2,7 +2,11 @@ import { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
 import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
-import { NotFoundException } from '@services/app_exceptions';
+import {
+  NotFoundException,
+  NO_INTERNET_CONNECTION,
+  PlainTextFailure,
+} from '@services/app_exceptions';
 import type { BookmarkInterface } from '@services/bookmark/bookmark_interface';
 import { AlertPopup } from '@utils/alert_popup';
 import { ToastUtils } from '@utils/toast_utils';
@@ -125,7 +129,7 @@ describe('BookmarkBloc', () => {
         ],
       },
       [new RequestBookmarkEvent(9, 'post', false)],
-      [new ChangeBookmarkError('Post not found. - URL: /bookmark/9', 9, 'post', false)],
+      [new ChangeBookmarkError('Post not found.', 9, 'post', false)],
     ],
     // Event tabs keep their pages apart by kind
     [
@@ -153,7 +157,7 @@ describe('BookmarkBloc', () => {
     ],
     [
       'a failed page of past events',
-      { requestGetBookmarks: [{ failure: 'No internet connection' }] },
+      { requestGetBookmarks: [{ failure: new PlainTextFailure(NO_INTERNET_CONNECTION) }] },
       [new GetBookmarkEvent('past', 2)],
       [new BookmarkLoading('past'), new GetBookmarkError('past', 'No internet connection')],
     ],
@@ -174,7 +178,7 @@ describe('BookmarkBloc', () => {
       'a failed page of posts',
       { requestGetPostBookmarks: [{ failure: new TypeError('Cannot read data') }] },
       [new GetPostBookmarkEvent(1)],
-      [new GetBookmarkPostError('Cannot read data')],
+      [new GetBookmarkPostError('')],
     ],
   ])('%s', async (_, answers, events, expected) => {
     const repository = new FakeBookmarkRepository(answers);
@@ -191,7 +195,11 @@ describe('BookmarkBloc', () => {
     [
       'events: two pages, then a failed refresh',
       {
-        requestGetBookmarks: [{ value: active }, { value: past }, { failure: 'Server Error' }],
+        requestGetBookmarks: [
+          { value: active },
+          { value: past },
+          { failure: new NotFoundException('Server Error', '/bookmark') },
+        ],
       },
       [
         new GetBookmarkEvent('active', 1),
@@ -209,7 +217,12 @@ describe('BookmarkBloc', () => {
     ],
     [
       'posts: a page, then a failed refresh',
-      { requestGetPostBookmarks: [{ value: posts }, { failure: 'Server Error' }] },
+      {
+        requestGetPostBookmarks: [
+          { value: posts },
+          { failure: new NotFoundException('Server Error', '/bookmark') },
+        ],
+      },
       [new GetPostBookmarkEvent(1), new GetPostBookmarkEvent(1)],
       [new GetBookmarkPostSuccess(posts), new GetBookmarkPostError('Server Error')],
     ],

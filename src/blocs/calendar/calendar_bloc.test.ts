@@ -122,7 +122,7 @@ describe('CalendarBloc', () => {
       'a day that is not a text',
       (r) => r.scripted.script('getEventsVerticalCalendar', { failure: readFailure }),
       [new RequestAllSchedulesEvent(new Date(2026, 11, 21), new Date(2028, 0, 1))],
-      [new GetAllSchedulesLoading(), new GetAllSchedulesError(readFailure.message)],
+      [new GetAllSchedulesLoading(), new GetAllSchedulesError('')],
     ],
     // The reload signal: a repeated stamp is the same state and is not delivered again
     [
@@ -164,7 +164,7 @@ describe('CalendarBloc', () => {
     await bloc.idle();
     expect(recording.states).toStrictEqual([
       new WeekScheduleLoading(),
-      new WeekScheduleError('Unauthenticated. - URL: /schedule-bydate?date=2026-12-21'),
+      new WeekScheduleError('Unauthenticated.'),
     ]);
     expect(AlertPopup.showing().map((alert) => alert.content)).toEqual(['Unauthenticated.']);
   });

@@ -11,7 +11,12 @@ import { UserModel } from '@models/user/user_model';
 import { UserSearchResponse } from '@models/user/user_search_response';
 import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
-import { ApiNotRespondingException, NotFoundException } from '@services/app_exceptions';
+import {
+  ApiNotRespondingException,
+  NotFoundException,
+  NO_INTERNET_CONNECTION,
+  PlainTextFailure,
+} from '@services/app_exceptions';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
@@ -407,7 +412,7 @@ describe('CreateTeamCubit searches and choices', () => {
   it('ends a failed search in an error state', async () => {
     users.scripted.script(
       'getPlayers',
-      { failure: 'No internet connection' },
+      { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) },
       { value: search(undefined) },
     );
     expect(
@@ -430,9 +435,6 @@ describe('CreateTeamCubit searches and choices', () => {
         await c.getListOrganizationRole();
         await c.getListSkillLevel();
       }),
-    ).toStrictEqual([
-      new GetListOrganizationSuccess(roles),
-      new GetListSkillLevelError('Cannot read GET /skill-level'),
-    ]);
+    ).toStrictEqual([new GetListOrganizationSuccess(roles), new GetListSkillLevelError('')]);
   });
 });

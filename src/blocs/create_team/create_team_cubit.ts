@@ -6,7 +6,7 @@ import type { TeamModel } from '@models/team/team_model';
 import { UpdateTeamReq } from '@models/team/update_team_req';
 import { Cubit, type Outcome } from '@platform/bloc';
 import { NotFoundException } from '@services/app_exceptions';
-import { failureText, spokenFailureText, userFacingFailureText } from '@services/failure_text';
+import { failureText, spokenFailureText } from '@services/failure_text';
 import type { TeamInterface } from '@services/team/team_interface';
 import { TeamRepository } from '@services/team/team_repository';
 import type { UserServiceInterface } from '@services/user/user_service_interface';
@@ -48,12 +48,6 @@ function logged(error: unknown, operation: string): string {
   const withWords = operation.startsWith('onUpdateTeam') && error instanceof NotFoundException;
   const text = withWords ? error.message : failureText(error);
   LogUtils.i(`${text} - URL: ${operation}`);
-  return userFacingFailureText(error);
-}
-
-/** `logged`, for the steps' own requests: the error state carries only words a person may read. */
-function loggedForSend(error: unknown, operation: string): string {
-  logged(error, operation);
   return spokenFailureText(error);
 }
 
@@ -155,7 +149,7 @@ export class CreateTeamCubit extends Cubit<CreateTeamState> {
         this.createdTeam = await this.teams.createTeam(request);
         emit(new CreateTeamSuccess());
       } catch (error) {
-        emit(new CreateTeamError(loggedForSend(error, 'createTeam')));
+        emit(new CreateTeamError(logged(error, 'createTeam')));
       } finally {
         hideLoading();
       }
@@ -174,7 +168,7 @@ export class CreateTeamCubit extends Cubit<CreateTeamState> {
             : new UpdateTeamMembersError(result.message ?? ''),
         );
       } catch (error) {
-        emit(new UpdateTeamMembersError(loggedForSend(error, 'onUpdateTeam')));
+        emit(new UpdateTeamMembersError(logged(error, 'onUpdateTeam')));
       } finally {
         hideLoading();
       }
@@ -188,7 +182,7 @@ export class CreateTeamCubit extends Cubit<CreateTeamState> {
       try {
         request = UpdateTeamReq.fromSetup(this.setupForm);
       } catch (error) {
-        emit(new UpdateTeamSetupError(loggedForSend(error, 'onUpdateTeamSetup')));
+        emit(new UpdateTeamSetupError(logged(error, 'onUpdateTeamSetup')));
         return;
       }
       const teamId = this.createdTeam?.id;
@@ -203,7 +197,7 @@ export class CreateTeamCubit extends Cubit<CreateTeamState> {
           result.ok ? new UpdateTeamSetupSuccess() : new UpdateTeamSetupError(result.message ?? ''),
         );
       } catch (error) {
-        emit(new UpdateTeamSetupError(loggedForSend(error, 'onUpdateTeamSetup')));
+        emit(new UpdateTeamSetupError(logged(error, 'onUpdateTeamSetup')));
       } finally {
         hideLoading();
       }

@@ -15,7 +15,7 @@ import { FakeUserRepository } from '@test_support/services/user/fake_user_reposi
 import { AlertPopup } from '@utils/alert_popup';
 import { hideLoading, LoadingOverlay } from '@utils/loading_overlay';
 
-import { CANCEL_ERROR, DETAIL_ERROR, GameBloc, LEAVE_ERROR, UPDATE_ERROR } from './game_bloc';
+import { CANCEL_ERROR, GameBloc, LEAVE_ERROR, UPDATE_ERROR } from './game_bloc';
 import {
   RequestCancelEvent,
   RequestCheckOverlapSchedule,
@@ -109,10 +109,7 @@ describe('GameBloc', () => {
       'a creation answered with an error status',
       (r) => r.scripted.script('createEvents', { failure: titleTaken }),
       () => [new RequestCreateEvent(request)],
-      () => [
-        new CreateEventLoading(),
-        new CreateEventError('The title has already been taken. - URL: /event'),
-      ],
+      () => [new CreateEventLoading(), new CreateEventError('The title has already been taken.')],
       ['The title has already been taken.'],
     ],
     // Updating
@@ -132,14 +129,14 @@ describe('GameBloc', () => {
       'an update answer without "success"',
       (r) => r.scripted.script('updateEvents', { failure: new TypeError('no "success" flag') }),
       () => [new RequestUpdateEvent(request, 109)],
-      () => [new CreateEventLoading(), new UpdateEventError('no "success" flag')],
+      () => [new CreateEventLoading(), new UpdateEventError('')],
     ],
     // The detail: an empty answer is an error without an alert
     [
       'a detail without an answer',
       (r) => r.scripted.script('getDetailEvent', { value: undefined }),
       () => [new RequestGetDetailEvent(101)],
-      () => [new EventDetailLoading(), new GetDetailEventError(DETAIL_ERROR)],
+      () => [new EventDetailLoading(), new GetDetailEventError('')],
     ],
     [
       'a detail answered with an error status',
@@ -148,7 +145,7 @@ describe('GameBloc', () => {
           failure: new NotFoundException('Event not found', '/event/7'),
         }),
       () => [new RequestGetDetailEvent(7)],
-      () => [new EventDetailLoading(), new GetDetailEventError('Event not found - URL: /event/7')],
+      () => [new EventDetailLoading(), new GetDetailEventError('Event not found')],
       ['Event not found'],
     ],
     // Cancelling and leaving report fixed texts, without an alert
@@ -219,7 +216,7 @@ describe('GameBloc', () => {
       'the managed teams failing',
       (r) => r.scripted.script('getTeamSelection', { failure: new TypeError('not an object') }),
       () => [new RequestGetTeamSelection()],
-      () => [new GetTeamSelectionError('not an object')],
+      () => [new GetTeamSelectionError('')],
     ],
   ])('%s', async (_, script, events, expected, alerts = []) => {
     const repository = new FakeEventsRepository();

@@ -64,7 +64,7 @@ describe('HomeCubit schedule strip', () => {
     const cubit = new HomeCubit(repository);
     const recording = recordStates(cubit);
     await cubit.getListEventSchedule();
-    expect(recording.states).toStrictEqual([new GetEventScheduleError('no "data" list')]);
+    expect(recording.states).toStrictEqual([new GetEventScheduleError('')]);
   });
 });
 

@@ -3,7 +3,12 @@ import { MessageModel } from '@models/message/message_model';
 import { MessageSearchModel } from '@models/message/message_search_model';
 import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
-import { ApiNotRespondingException, NotFoundException } from '@services/app_exceptions';
+import {
+  ApiNotRespondingException,
+  NotFoundException,
+  NO_INTERNET_CONNECTION,
+  PlainTextFailure,
+} from '@services/app_exceptions';
 import type { MessageInterface } from '@services/message/message_interface';
 import { AlertPopup } from '@utils/alert_popup';
 import { ToastUtils } from '@utils/toast_utils';
@@ -128,10 +133,7 @@ describe('MessageBloc', () => {
       'an inbox that timed out',
       { getListMessageByMe: [{ failure: new ApiNotRespondingException('/topic/me') }] },
       [new GetMessagesEvent(1, true, -1)],
-      [
-        new GetListMessageLoading(),
-        new GetListMessageError('API not responded in time - URL: /topic/me'),
-      ],
+      [new GetListMessageLoading(), new GetListMessageError('API not responded in time')],
     ],
     // Conversation pages: the divider follows the page's last new message and is not counted
     [
@@ -191,7 +193,7 @@ describe('MessageBloc', () => {
       [new GetMessagesContentEvent(1, 9)],
       [
         new GetListMessageContentLoading(),
-        new GetListMessageContentError('Conversation not found. - URL: /topic/9/message'),
+        new GetListMessageContentError('Conversation not found.'),
       ],
     ],
     // Sending
@@ -243,7 +245,7 @@ describe('MessageBloc', () => {
     ],
     [
       'a search that failed',
-      { requestSearchUserTeam: [{ failure: 'No internet connection' }] },
+      { requestSearchUserTeam: [{ failure: new PlainTextFailure(NO_INTERNET_CONNECTION) }] },
       [new RequestSearchUserMessenger('be')],
       [new SearchUserMessageError('No internet connection')],
     ],

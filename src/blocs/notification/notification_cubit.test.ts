@@ -43,7 +43,7 @@ describe('NotificationCubit list', () => {
     [
       'a failed load',
       { failure: new TypeError('no "data" list') },
-      new GetListNotificationError('no "data" list'),
+      new GetListNotificationError(''),
     ],
   ])('%s', async (_, answer, last) => {
     const repository = new FakeHomeRepository();
@@ -83,7 +83,7 @@ describe('NotificationCubit list', () => {
         new LoadingNotification(),
         new GetListNotificationSuccess([notification(1)]),
         new LoadingNotification(),
-        new GetListNotificationError('no "data" list'),
+        new GetListNotificationError(''),
       ],
     ],
     [

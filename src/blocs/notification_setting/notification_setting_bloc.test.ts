@@ -1,5 +1,6 @@
 import { ProfileModel } from '@models/user/profile_model';
 import { makeProfileJson } from '@test_support/models/user/test_fixtures';
+import { NO_INTERNET_CONNECTION, PlainTextFailure } from '@services/app_exceptions';
 import { recordStates } from '@platform/bloc';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 
@@ -50,7 +51,10 @@ describe('NotificationSettingBloc', () => {
     ],
     [
       'a failed read',
-      (u) => u.scripted.script('getUserProfile', { failure: 'No internet connection' }),
+      (u) =>
+        u.scripted.script('getUserProfile', {
+          failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
+        }),
       [new GetMySettingEvent(1)],
       [new NotificationSettingLoading(), new GetNotificationSettingError('No internet connection')],
     ],

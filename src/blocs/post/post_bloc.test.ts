@@ -151,7 +151,7 @@ describe('PostBloc', () => {
       'a refused post',
       { createPost: [{ failure: backendError }] },
       [new RequestCreatePost('Hello')],
-      [new PostUploadError('Content is too long - URL: /post')],
+      [new PostUploadError('Content is too long')],
     ],
     // Reading one post; an older answer for the same post is dropped
     ['a post', { getPost: [{ value: post }] }, [new GetPostEvent(7)], [new GetPostSuccess(post)]],
@@ -205,7 +205,7 @@ describe('PostBloc', () => {
       'a like that timed out',
       { requestLikePost: [{ failure: new ApiNotRespondingException('/like') }] },
       [new RequestLikePost(42, undefined, true)],
-      [new LikePostError('API not responded in time - URL: /like', 42, 'post', true)],
+      [new LikePostError('API not responded in time', 42, 'post', true)],
     ],
     // Edit, deletion and hiding
     [
@@ -273,7 +273,7 @@ describe('PostBloc', () => {
       'a failed page',
       { getPostComments: [{ failure: new NotFoundException(undefined, '/post/7/comment') }] },
       [new RequestGetComments(7, 1)],
-      [new GetCommentsError('null - URL: /post/7/comment')],
+      [new GetCommentsError('')],
     ],
   ])('%s', async (_, answers, events, expected) => {
     const { states } = await run(answers, events);
@@ -307,14 +307,14 @@ describe('PostBloc refreshing a shown list', () => {
       [
         new GetCommentsSuccess(page1),
         new GetCommentsSuccess(page2),
-        new GetCommentsError('Server Error - URL: /post/7/comment'),
+        new GetCommentsError('Server Error'),
       ],
     ],
     [
       'likes: the likers, then a failed refresh',
       { getLikesList: [{ value: likers }, { failure: down() }] },
       [new RequestGetLikes(7, 1), new RequestGetLikes(7, 1)],
-      [new GetLikesSuccess(likers, 7), new GetLikesError('Server Error - URL: /post/7/comment', 7)],
+      [new GetLikesSuccess(likers, 7), new GetLikesError('Server Error', 7)],
     ],
   ])('%s', async (_, answers, events, expected) => {
     const bloc = new PostBloc(new FakePostRepository(answers));
@@ -375,12 +375,12 @@ describe('PostBloc comments and replies', () => {
     [
       'a time-out',
       { failure: new ApiNotRespondingException('/comment') },
-      'API not responded in time - URL: /comment',
+      'API not responded in time',
     ],
     [
       'a refusal',
       { failure: new NotFoundException('Comments are closed', '/comment') },
-      'Comments are closed - URL: /comment',
+      'Comments are closed',
     ],
   ])('takes the pending comment out after %s', async (_, answer, error) => {
     const list = [stored(1)];
@@ -428,7 +428,7 @@ describe('PostBloc comments and replies', () => {
     expect(parent.replies.map((c) => c.id)).toEqual([60, 2]);
     expect(states).toStrictEqual([
       new PostCommentLoading(),
-      new PostCommentError('API not responded in time - URL: /comment'),
+      new PostCommentError('API not responded in time'),
       new PostCommentSuccess(reply),
     ]);
   });

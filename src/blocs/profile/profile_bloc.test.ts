@@ -14,7 +14,11 @@ import { FakePushPlatform } from '@platform/push/fake_push_platform';
 import { FakeSocialPlatform } from '@platform/social/fake_social_platform';
 import { SocialServices } from '@services/social_services';
 import { ApiResult } from '@services/api_result';
-import { NotFoundException, PlainTextFailure } from '@services/app_exceptions';
+import {
+  NotFoundException,
+  PlainTextFailure,
+  NO_INTERNET_CONNECTION,
+} from '@services/app_exceptions';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
@@ -210,15 +214,15 @@ const cases: Case[] = [
         failure: new NotFoundException('User not found.', '/user/9/profile'),
       }),
     [new RequestGetProfileDetail(9, ProfileType.friend)],
-    [new ProfileLoading(), new GetOtherProfileError('User not found. - URL: /user/9/profile', 9)],
+    [new ProfileLoading(), new GetOtherProfileError('User not found.', 9)],
   ],
   [
     'the same failure twice: delivered once',
     (u) =>
       u.scripted.script(
         'getUserDetail',
-        { failure: 'No internet connection' },
-        { failure: 'No internet connection', delayMs: 5 },
+        { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) },
+        { failure: new PlainTextFailure(NO_INTERNET_CONNECTION), delayMs: 5 },
       ),
     [
       new RequestGetProfileDetail(OWN_ID, ProfileType.user),
@@ -252,7 +256,7 @@ const cases: Case[] = [
         failure: new NotFoundException('The first name is required.', '/user/1'),
       }),
     [new RequestUpdateProfile(OWN_ID, ProfileType.user, { first_name: '' })],
-    [new UpdateProfileError('The first name is required. - URL: /user/1')],
+    [new UpdateProfileError('The first name is required.')],
   ],
   // A team's pictures: the refreshed profile is the answer
   [
@@ -303,7 +307,10 @@ const cases: Case[] = [
   ],
   [
     'a failed content page',
-    (u) => u.scripted.script('requestGetUserProfilePosts', { failure: 'No internet connection' }),
+    (u) =>
+      u.scripted.script('requestGetUserProfilePosts', {
+        failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
+      }),
     [new RequestGetProfilePost(6, ProfileType.friend, 2)],
     [new GetProfilePostError('No internet connection', 6, ProfileType.friend)],
   ],
@@ -462,7 +469,10 @@ const cases: Case[] = [
   ],
   [
     'a failed follower list',
-    (u) => u.scripted.script('requestGetFollowers', { failure: 'No internet connection' }),
+    (u) =>
+      u.scripted.script('requestGetFollowers', {
+        failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
+      }),
     [new RequestGetFollowersEvent(1)],
     [new FollowerLoadingState(), new GetFollowerError('No internet connection')],
   ],

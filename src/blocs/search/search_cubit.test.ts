@@ -110,7 +110,7 @@ describe('SearchCubit recommendations and see-all pages', () => {
     [
       'a failed load',
       { failure: new TypeError('no "popularity" list') },
-      new GetListSearchError('no "popularity" list'),
+      new GetListSearchError(''),
     ],
   ])('%s', async (_, answer, state) => {
     const { states } = await run(
@@ -190,7 +190,7 @@ describe('SearchCubit recording and deleting recent entries', () => {
       'a failed choice',
       (r) => r.scripted.script('chooseSearch', { failure: new TypeError('no "success" flag') }),
       (cubit) => cubit.chooseSearch(102, 'event'),
-      [new ChooseSearchError('no "success" flag')],
+      [new ChooseSearchError('')],
     ],
     // A deleted entry: reloaded only when the back end deleted it
     [
@@ -218,7 +218,7 @@ describe('SearchCubit recording and deleting recent entries', () => {
           failure: new NotFoundException(undefined, '/search/8001'),
         }),
       (cubit) => cubit.deleteSearch(8001),
-      [new DeleteSearchError('Failed')],
+      [new DeleteSearchError('')],
     ],
   ])('%s', async (_, script, act, expected) => {
     const { states } = await run(script, act);

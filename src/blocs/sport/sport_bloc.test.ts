@@ -1,9 +1,12 @@
-import { NO_INTERNET_CONNECTION, PlainTextFailure } from '@services/app_exceptions';
 import { SportModel } from '@models/common/sport_model';
 import { ProfileModel } from '@models/user/profile_model';
 import { makeProfileJson } from '@test_support/models/user/test_fixtures';
 import { recordStates } from '@platform/bloc';
-import { NotFoundException } from '@services/app_exceptions';
+import {
+  NotFoundException,
+  NO_INTERNET_CONNECTION,
+  PlainTextFailure,
+} from '@services/app_exceptions';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
 import { AlertPopup } from '@utils/alert_popup';
 
@@ -71,7 +74,7 @@ describe('SportBloc', () => {
           failure: new NotFoundException('Unauthenticated.', '/me/profile'),
         }),
       [new GetMySportEvent()],
-      [new SportLoading(), new GetSportError('Unauthenticated. - URL: /me/profile')],
+      [new SportLoading(), new GetSportError('Unauthenticated.')],
       null,
     ],
     // Saving: the ids in the list's order (the repository drops repeats); the answer is not read

@@ -12,7 +12,12 @@ import type { UpdateTeamMemberReq } from '@models/team/update_team_member_req';
 import { UserPlayerModel } from '@models/team/user_player_model';
 import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
-import { ApiNotRespondingException, NotFoundException } from '@services/app_exceptions';
+import {
+  ApiNotRespondingException,
+  NotFoundException,
+  NO_INTERNET_CONNECTION,
+  PlainTextFailure,
+} from '@services/app_exceptions';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { AlertPopup } from '@utils/alert_popup';
 import { LoadingOverlay, hideLoading } from '@utils/loading_overlay';
@@ -120,7 +125,10 @@ const cases: Case[] = [
   ],
   [
     'a failed list load ends in an error, not loading',
-    (t) => t.scripted.script('getListInvitationTeam', { failure: 'No internet connection' }),
+    (t) =>
+      t.scripted.script('getListInvitationTeam', {
+        failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
+      }),
     (c) => c.getListInvitedBySearch(TEAM),
     [new GetListBySearchLoading(), new GetListBySearchError('No internet connection')],
   ],
@@ -196,7 +204,10 @@ const cases: Case[] = [
   ],
   [
     'a failed answer: false, no reload',
-    (t) => t.scripted.script('responseTeamRequest', { failure: 'No internet connection' }),
+    (t) =>
+      t.scripted.script('responseTeamRequest', {
+        failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
+      }),
     (c) => c.responseTeamRequest(88, true, TEAM),
     [new ResponseTeamRequest(false, 88, TEAM)],
   ],
@@ -214,7 +225,7 @@ const cases: Case[] = [
         failure: new TypeError('Cannot read GET /team-member'),
       }),
     (c) => c.getListTeamMembers(TEAM),
-    [new GetListTeamMembersError('Cannot read GET /team-member')],
+    [new GetListTeamMembersError('')],
   ],
   [
     'no member in the answer',
@@ -308,7 +319,10 @@ const cases: Case[] = [
   ],
   [
     'a failed banned list',
-    (t) => t.scripted.script('getBannedMembers', { failure: 'No internet connection' }),
+    (t) =>
+      t.scripted.script('getBannedMembers', {
+        failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
+      }),
     (c) => c.getListBanned(TEAM),
     [new GetBannedError()],
   ],

@@ -207,14 +207,14 @@ const cases: Case[] = [
     (t) =>
       t.scripted.script(
         'updateMemberStatus',
-        { failure: 'No internet connection' },
-        { failure: 'x', delayMs: 5 },
+        { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) },
+        { failure: new PlainTextFailure(NO_INTERNET_CONNECTION), delayMs: 5 },
       ),
     [
       new RequestUpdateMemberStatus(7, 301, { status: 'inactive' }),
       new RequestUpdateMemberStatus(7, 301, { status: 'inactive' }),
     ],
-    [new UpdateProfileError()],
+    [new UpdateProfileError(NO_INTERNET_CONNECTION)],
   ],
 ];
 

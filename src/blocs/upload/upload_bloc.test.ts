@@ -91,7 +91,7 @@ async function run(fake: FakeUploads, files: FileModel[], during?: () => void) {
   return { bloc, states: recording.states };
 }
 
-const tooLargeText = 'File too large - Failed: FileTooLargeException';
+const tooLargeText = 'File too large';
 
 describe('UploadBloc runs', () => {
   type Case = [
@@ -134,7 +134,7 @@ describe('UploadBloc runs', () => {
       'an error answer leaves the file ready to send again',
       () => ['1', '2'].map(newFile),
       { '1': { failure: new NotFoundException('Disk full', '/upload') } },
-      [new UploadFailed('Disk full - URL: /upload')],
+      [new UploadFailed('Disk full')],
       [init, success],
       ['Disk full'],
     ],
@@ -142,7 +142,7 @@ describe('UploadBloc runs', () => {
       'a time-out leaves the file ready to send again',
       () => [newFile('1')],
       { '1': { failure: new ApiNotRespondingException('/upload') } },
-      [new UploadFailed('API not responded in time - URL: /upload')],
+      [new UploadFailed('API not responded in time')],
       [init],
       [],
     ],
@@ -201,7 +201,8 @@ describe('UploadBloc runs', () => {
       UploadStatus.success,
     ]);
     expect(files[1].idMedia).toBeUndefined();
-    expect(states).toStrictEqual([new UploadFailed('Cancel Request - URL: /upload')]);
+    // "Cancel Request" is the app's own text: none of it is for the person to read.
+    expect(states).toStrictEqual([new UploadFailed('')]);
     expect(AlertPopup.showing()).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -131,5 +131,32 @@ describe('BaseAppBar layouts', () => {
 
   it('reserves the standard toolbar height for every layout', () => {
     expect(BaseAppBar.preferredHeight).toBe(56);
+  });
+});
+
+describe('BaseAppBar centred title', () => {
+  const inset = (): unknown =>
+    StyleSheet.flatten(screen.getByTestId('baseAppBar.centredTitle').props.style).paddingHorizontal;
+
+  it.each<[string, AppBarType, number, number]>([
+    // The leading button is the wider end while the actions are narrow or absent
+    ['close with no actions', AppBarType.close, 0, 56],
+    ['close with one icon', AppBarType.close, 40, 56],
+    // Wide actions push the title in from both sides, so it stays centred
+    ['close with two icons', AppBarType.close, 96, 96],
+    ['onlyBack with a wide action', AppBarType.onlyBack, 120, 120],
+  ])('%s keeps the title clear of both ends', (_, appBarType, actionsWidth, expected) => {
+    render(
+      <BaseAppBar
+        appBarType={appBarType}
+        centerTitle
+        title={<Text numberOfLines={1}>{'A very long event title '.repeat(3)}</Text>}
+        actions={actionsWidth > 0 ? <Text>bookmark</Text> : undefined}
+      />,
+    );
+    fireEvent(screen.getByTestId('baseAppBar.actions'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: actionsWidth, height: 48 } },
+    });
+    expect(inset()).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -44,6 +44,8 @@ export interface BaseAppBarProps {
 /** The toolbar's height, divider included; the status-bar inset comes on top. */
 const toolbarHeight = 56;
 const darkIcon = '#2D2D2D';
+const leadingSlotWidth = 56;
+const titleStartInset = 16;
 
 function LeadingButton({
   glyph,
@@ -131,6 +133,7 @@ function ToolbarLayout({
   centerTitle = false,
   top,
 }: BaseAppBarProps & { top: number }): React.JSX.Element {
+  const [actionsWidth, setActionsWidth] = useState(0);
   let leadingView: React.ReactNode;
   let titleView: React.ReactNode;
   let centred: boolean;
@@ -201,6 +204,9 @@ function ToolbarLayout({
   }
 
   const hasLeading = leadingView !== null && leadingView !== undefined;
+  // A centred title spans the whole bar, so it is inset by the wider end on both sides: it
+  // stays centred and never lies over the leading button or the actions, which keep their taps.
+  const centredInset = Math.max(hasLeading ? leadingSlotWidth : titleStartInset, actionsWidth);
   return (
     <View testID="baseAppBar" style={{ backgroundColor, paddingTop: top }}>
       <View style={styles.toolbar}>
@@ -208,10 +214,24 @@ function ToolbarLayout({
         <View style={[styles.titleSlot, hasLeading ? null : styles.titleWithoutLeading]}>
           {centred ? null : titleView}
         </View>
-        <View style={styles.actions}>{actions}</View>
+        <View
+          testID="baseAppBar.actions"
+          style={styles.actions}
+          onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
+        >
+          {actions}
+        </View>
         {centred ? (
-          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centredTitle]}>
-            {titleView}
+          <View
+            testID="baseAppBar.centredTitle"
+            pointerEvents="box-none"
+            style={[
+              StyleSheet.absoluteFill,
+              styles.centredTitle,
+              { paddingHorizontal: centredInset },
+            ]}
+          >
+            <View style={styles.centredTitleBox}>{titleView}</View>
           </View>
         ) : null}
       </View>
@@ -259,7 +279,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  leadingSlot: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  leadingSlot: {
+    width: leadingSlotWidth,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leadingButton: {
     width: 48,
     height: 48,
@@ -269,8 +294,10 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   titleSlot: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  titleWithoutLeading: { paddingLeft: 16 },
+  titleWithoutLeading: { paddingLeft: titleStartInset },
   centredTitle: { alignItems: 'center', justifyContent: 'center' },
+  // Caps a one-line title at the space between the ends, so it ends in an ellipsis.
+  centredTitleBox: { maxWidth: '100%' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   logoRow: { flexDirection: 'row' },
   stepSlot: { alignItems: 'flex-end', paddingRight: 25 },

@@ -120,6 +120,12 @@ describe('CopyText', () => {
 });
 
 describe('CommonImageNetwork', () => {
+  // What the image view hands its listeners.
+  // The view writes onto the event it is given, so each firing takes a fresh one.
+  const loaded = () => ({
+    nativeEvent: { cacheType: 'none', source: { url: '', width: 10, height: 10 } },
+  });
+  const failed = () => ({ nativeEvent: { error: 'Failed to load the picture' } });
   const slowFor = (ms: number): void => {
     act(() => {
       jest.advanceTimersByTime(ms);
@@ -132,7 +138,7 @@ describe('CommonImageNetwork', () => {
     expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
     slowFor(1);
     expect(screen.getByTestId('commonImageNetwork.loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'error');
+    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'error', failed());
     expect(screen.getByTestId('commonImageNetwork.failed')).toBeTruthy();
     expect(screen.queryByTestId('commonImageNetwork.image')).toBeNull();
     expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
@@ -140,7 +146,7 @@ describe('CommonImageNetwork', () => {
 
   it('never shows the spinner for a picture that loads in time', () => {
     render(<CommonImageNetwork url="https://picsum.photos/seed/x/10/10" />);
-    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'load');
+    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'load', loaded());
     slowFor(spinnerDelayMs * 2);
     expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
   });
@@ -148,7 +154,7 @@ describe('CommonImageNetwork', () => {
   it('takes the spinner away once a slow picture comes', () => {
     render(<CommonImageNetwork url="https://picsum.photos/seed/x/10/10" />);
     slowFor(spinnerDelayMs);
-    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'load');
+    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'load', loaded());
     expect(screen.queryByTestId('commonImageNetwork.loading')).toBeNull();
     expect(screen.getByTestId('commonImageNetwork.image')).toBeTruthy();
   });
@@ -156,12 +162,12 @@ describe('CommonImageNetwork', () => {
   it('starts over for a new address: a failed picture gives way to the next one', () => {
     const first = 'https://picsum.photos/seed/a/10/10';
     const view = render(<CommonImageNetwork url={first} />);
-    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'error');
+    fireEvent(screen.getByTestId('commonImageNetwork.image'), 'error', failed());
     view.rerender(<CommonImageNetwork url="https://picsum.photos/seed/b/10/10" />);
     expect(screen.queryByTestId('commonImageNetwork.failed')).toBeNull();
-    expect(screen.getByTestId('commonImageNetwork.image').props.source).toEqual({
-      uri: 'https://picsum.photos/seed/b/10/10',
-    });
+    expect(screen.getByTestId('commonImageNetwork.image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://picsum.photos/seed/b/10/10' }),
+    ]);
     slowFor(spinnerDelayMs);
     expect(screen.getByTestId('commonImageNetwork.loading')).toBeTruthy();
   });

@@ -117,6 +117,46 @@ describe('monthly', () => {
     expect(blocks('month')).toEqual(['2025-02', '2025-03', '2025-04', '2025-05', '2025-06']);
   });
 
+  it('keeps only the months near the screen mounted, each far one an empty box of its height', () => {
+    render(<PagedVerticalCalendar initialDate={local(2025, 3, 17)} weekStartsOnSunday />);
+    layOut('daily', 300, 600);
+    // Each block stands in a box of its own; February above the line, March and April below it.
+    const slotOf = (month: string) => {
+      let node = screen.getByTestId(`pagedCalendar.month.${month}`);
+      while (typeof node.type !== 'string' || node.props.onLayout === undefined)
+        node = node.parent!;
+      return node;
+    };
+    const place = (month: string, y: number) =>
+      act(() => {
+        fireEvent(slotOf(month), 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: 390, height: 300 } },
+        });
+      });
+    place('2025-02', 0);
+    place('2025-03', 0);
+    place('2025-04', 300);
+    act(() => layout('pagedCalendar.daily.down', 6000));
+    const febDay = 'pagedCalendar.day.2025-02-10';
+    const aprilDay = 'pagedCalendar.day.2025-04-10';
+    expect(screen.getByTestId(febDay)).toBeTruthy();
+    const febSlot = slotOf('2025-02');
+    // Two and a half screens below April, neither February nor April is near any more.
+    scrollTo('daily', 2700);
+    expect(screen.queryByTestId(febDay)).toBeNull();
+    expect(screen.queryByTestId(aprilDay)).toBeNull();
+    expect(febSlot).toHaveTextContent('');
+    expect(febSlot.children).toEqual([
+      expect.objectContaining({ props: { style: { height: 300 } } }),
+    ]);
+    // Back at April, it and March are drawn again; February, a screen and a half above, too.
+    scrollTo('daily', 600);
+    // April came while scrolling: it fills in a week per frame again.
+    for (let frame = 0; frame < 5; frame += 1) act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId(aprilDay)).toBeTruthy();
+    expect(screen.getByTestId(febDay)).toBeTruthy();
+  });
+
   it('reports a pressed day at midnight and draws the day cells it is given', () => {
     const pressed: Date[] = [];
     render(

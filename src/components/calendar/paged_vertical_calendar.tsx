@@ -71,6 +71,11 @@ const monthsMadeAtRest = { down: 12_000, up: 4_000 };
 const yearsMadeAtRest = { down: 0, up: 0 };
 // How long after the last scroll event the view counts as at rest.
 const restMs = 200;
+// Phones keep only the blocks within this many screens of the view mounted: months made at rest
+// would otherwise keep thousands of native views alive. A block further off is an empty box of
+// its own height. The web keeps them all: the browser skips what is off screen by itself, and
+// building a month again as it comes near would cost frames in the scroll.
+const mountedScreens = Platform.OS === 'web' ? Infinity : 1.5;
 
 /**
  * An endless vertical calendar of months (or years) both ways from an initial date. Later blocks
@@ -167,9 +172,9 @@ export function PagedVerticalCalendar({
   }, [down, up, fetchPage]);
 
   const cells = { dayBuilder, monthBuilder, onDayPressed, onMonthPressed, weekStartsOnSunday };
-  const years = (blocks: Block<Year>[]) =>
+  const years = (blocks: Block<Year>[]): React.ReactElement[] =>
     blocks.map(({ page }) => <YearView key={page.year} year={page} {...cells} testID={testID} />);
-  const months = (blocks: Block<Month>[]) =>
+  const months = (blocks: Block<Month>[]): React.ReactElement[] =>
     blocks.map(({ page, byWeek }) => (
       <MonthView
         key={`${page.year}-${page.month}`}
@@ -198,10 +203,10 @@ export function PagedVerticalCalendar({
 
 interface TwoWayScrollProps {
   testID: string;
-  /** Blocks above the start line, nearest first. */
-  up: React.ReactNode[];
-  /** Blocks from the start line down, in order. */
-  down: React.ReactNode[];
+  /** Blocks above the start line, nearest first, each with a key of its own. */
+  up: React.ReactElement[];
+  /** Blocks from the start line down, in order, each with a key of its own. */
+  down: React.ReactElement[];
   threshold: number;
   /** How far above and below the screen blocks are made while the view is at rest. */
   madeAtRest: { up: number; down: number };
@@ -228,6 +233,7 @@ function TwoWayScroll({
   const [positioned, setPositioned] = useState(false);
   // The lower list is at least a screen tall, so the view can stand at the start line at once.
   const [viewport, setViewport] = useState(0);
+  const [band, setBand] = useState<MountedBand>();
   const live = useRef({
     viewport: 0,
     upHeight: -1,
@@ -269,8 +275,33 @@ function TwoWayScroll({
 
   const laidOut = (): boolean => live.viewport > 0 && live.upHeight >= 0 && live.downHeight >= 0;
 
+  // Moved once the view has gone half a screen from where the band was set, or when blocks came
+  // above (every lower block then stands further down).
+  const moveBand = (force = false): void => {
+    if (mountedScreens === Infinity || !laidOut()) return;
+    if (!force && band !== undefined && Math.abs(live.y - band.y) < live.viewport / 2) return;
+    const margin = mountedScreens * live.viewport;
+    setBand({
+      y: live.y,
+      top: live.y - margin,
+      bottom: live.y + live.viewport + margin,
+      upHeight: live.upHeight,
+    });
+  };
+
+  // The web draws the blocks as they are, without a box of their own to measure.
+  const slotted = (block: React.ReactElement, above: boolean): React.ReactElement =>
+    mountedScreens === Infinity ? (
+      block
+    ) : (
+      <BlockSlot key={block.key} band={band} above={above}>
+        {block}
+      </BlockSlot>
+    );
+
   const check = (): void => {
     if (!laidOut()) return;
+    moveBand();
     const near = room({ up: cacheExtent, down: cacheExtent });
     // One ask at a time per list: the next waits until the block it brought is laid out.
     if (near.down) waiting.down = needs.current.onNeedDown(false);
@@ -315,6 +346,7 @@ function TwoWayScroll({
       // Blocks came above: move by their height so the view stays on the same days.
       live.y = height + live.fromLine;
       scroller.current?.scrollTo({ y: live.y, animated: false });
+      moveBand(true);
     }
     check();
   };
@@ -365,7 +397,7 @@ function TwoWayScroll({
           <LeanView style={offScreenSpinner}>
             <ActivityIndicator style={styles.loading} />
           </LeanView>
-          {[...up].reverse()}
+          {[...up].reverse().map((block) => slotted(block, true))}
         </View>
         {/* The blocks are measured apart from the box: in a box kept at its least height by
             blocks shorter than a screen (a year or two), a new block would change no size and
@@ -378,7 +410,7 @@ function TwoWayScroll({
           }}
         >
           <View testID={`${testID}.down`} onLayout={onDownLayout}>
-            {down}
+            {down.map((block) => slotted(block, false))}
             <LeanView style={offScreenSpinner}>
               <ActivityIndicator style={styles.loading} />
             </LeanView>
@@ -386,6 +418,46 @@ function TwoWayScroll({
         </View>
       </View>
     </ScrollView>
+  );
+}
+
+/** Where blocks stay mounted, in the scroll view's own coordinates, and the upper list's height. */
+interface MountedBand {
+  y: number;
+  top: number;
+  bottom: number;
+  upHeight: number;
+}
+
+/**
+ * A block, or, once it has been laid out outside the band, an empty box of its height. Its
+ * place is measured against the list it is in: the upper list starts at the top of the scroll
+ * view, the lower one at the start line below it.
+ */
+function BlockSlot({
+  band,
+  above,
+  children,
+}: {
+  band: MountedBand | undefined;
+  above: boolean;
+  children: React.ReactElement;
+}): React.JSX.Element {
+  const [frame, setFrame] = useState<{ y: number; height: number }>();
+  let mounted = true;
+  if (band !== undefined && frame !== undefined) {
+    const top = above ? frame.y : band.upHeight + frame.y;
+    mounted = top + frame.height >= band.top && top <= band.bottom;
+  }
+  return (
+    <View
+      onLayout={(event) => {
+        const { y, height } = event.nativeEvent.layout;
+        setFrame((now) => (now?.y === y && now.height === height ? now : { y, height }));
+      }}
+    >
+      {mounted || frame === undefined ? children : <View style={{ height: frame.height }} />}
+    </View>
   );
 }
 

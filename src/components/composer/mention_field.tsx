@@ -17,6 +17,7 @@ import { TextStyleX } from '@extensions/style_ext';
 import { DailyAvatar } from '../avatar/daily_avatar';
 import { MentionMarkup } from '../post/mention_markup';
 import { mentionPink } from '../post/mention_pink';
+import { noFocusRing } from '../text_field/no_focus_ring';
 import type { MentionController, MentionEntry, TextSelection } from './mention_controller';
 
 const lineHeight = 21;
@@ -210,7 +211,8 @@ const styles = StyleSheet.create({
     height: '100%',
     color: 'transparent',
     backgroundColor: 'transparent',
-    ...({ caretColor: '#000000', outlineStyle: 'none', resize: 'none' } as object),
+    ...noFocusRing,
+    ...({ caretColor: '#000000', resize: 'none' } as object),
   },
   suggestions: { maxHeight: 300, backgroundColor: '#FFFFFF', flexGrow: 0 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },

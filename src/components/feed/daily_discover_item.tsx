@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTranslate } from '@app/app_localizations';
 import { CommonBloc } from '@blocs/common/common_bloc';
 import { RequestChangeTab } from '@blocs/common/common_event';
 import { GameBloc } from '@blocs/event/game_bloc';
@@ -64,6 +65,7 @@ export function DailyDiscoverItem({
   onTapHeader,
   testID = 'dailyDiscoverItem',
 }: DailyDiscoverItemProps): React.JSX.Element {
+  const translate = useTranslate();
   const postBloc = useBloc(PostBloc);
   const profileBloc = useBloc(ProfileBloc);
   const gameBloc = useBloc(GameBloc);
@@ -239,7 +241,7 @@ export function DailyDiscoverItem({
         <LeanText
           style={[TextStyleX.size16Black400, styles.title, showFee ? null : styles.beforeInfo]}
         >
-          {item.titleEvent}
+          {EventTexts.title(item, translate)}
         </LeanText>
         {showFee ? (
           <LeanText

@@ -2,6 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { useTranslate } from '@app/app_localizations';
 import { TextStyleX } from '@extensions/style_ext';
 import type { EventHomeModel } from '@models/home/event_home_model';
 import { argbColor } from '@utils/color_utils';
@@ -38,6 +39,7 @@ export function ScheduleLineupItem({
   item: EventHomeModel;
   testID?: string;
 }): React.JSX.Element {
+  const translate = useTranslate();
   const colors = (item.gradientColors ?? [0xff72ddff, 0xff15a7d6]).map(argbColor) as [
     string,
     string,
@@ -66,7 +68,7 @@ export function ScheduleLineupItem({
             style={[TextStyleX.size18Black600, styles.title]}
             numberOfLines={2}
           >
-            {item.titleEvent}
+            {EventTexts.title(item, translate)}
           </Text>
           <Line icon="ic_calendar.png" text={EventTexts.schedule(item)} />
           <Line icon="ic_location.png" text={item.location ?? ''} />

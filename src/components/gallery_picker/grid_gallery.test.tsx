@@ -228,10 +228,11 @@ describe('GridGallery', () => {
       AlertPopup.showing().map((a) => [a.title, a.content, a.actionText, a.cancelText]),
     ).toEqual([
       [
-        'You are disable access image',
-        'To add more images, please go to your setting and allow KESTRO to access images',
-        'Cancel',
-        'Open setting',
+        // Translation keys: the gallery is mounted without a language table.
+        'photo_access_denied_title',
+        'photo_access_denied_msg',
+        'cancel',
+        'open_setting',
       ],
     ]);
     await act(async () => {

@@ -214,15 +214,14 @@ export function GridGallery({
       setPermission(answer);
       if (answer === 'denied') {
         void new AlertPopup({
-          title: 'You are disable access image',
-          content:
-            'To add more images, please go to your setting and allow KESTRO to access images',
-          actionText: 'Cancel',
+          title: translate('photo_access_denied_title'),
+          content: translate('photo_access_denied_msg'),
+          actionText: translate('cancel'),
           onAction: () => {
             kPop();
             onClose(undefined);
           },
-          cancelText: 'Open setting',
+          cancelText: translate('open_setting'),
           onCancel: () => void library.openSettings(),
         }).showAlertPopup();
       }

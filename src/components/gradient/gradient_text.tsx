@@ -22,7 +22,10 @@ interface GradientTextProps {
   /** Space around the text, inside the tap area. */
   padding?: EdgeInsets;
   gradient?: GradientSpec;
-  /** Black, 12, semi-bold by default; its colour is replaced by the gradient. */
+  /**
+   * Black, 12, semi-bold by default; its colour is replaced by the gradient. A `textAlign` of
+   * "center" or "right" places the line in the width it is given.
+   */
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -61,7 +64,7 @@ export function GradientText({
       style={edgeInsetsStyle(padding, 'padding')}
       accessibilityRole={onTap === undefined ? 'text' : 'link'}
     >
-      <View style={styles.line}>
+      <View style={[styles.line, lineAlignment(style.textAlign)]}>
         <Text style={[style, styles.hidden]} numberOfLines={1} onLayout={onLayout}>
           {text}
         </Text>
@@ -106,8 +109,20 @@ export function GradientText({
   );
 }
 
+// The line is only as wide as its text, so the text's own alignment can't move it: the line
+// itself is placed instead.
+function lineAlignment(
+  textAlign: TextStyle['textAlign'],
+): { alignSelf: 'center' | 'flex-end' } | null {
+  if (textAlign === 'center') return styles.centre;
+  if (textAlign === 'right') return styles.end;
+  return null;
+}
+
 const styles = StyleSheet.create({
   // A row, so the line is only as wide as its text and the gradient spans the text itself.
   line: { flexDirection: 'row' },
+  centre: { alignSelf: 'center' },
+  end: { alignSelf: 'flex-end' },
   hidden: { opacity: 0 },
 });

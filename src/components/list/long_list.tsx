@@ -7,6 +7,7 @@ import { DeferredModule, useDeferredModule } from '@platform/deferred_module';
 
 import { distinctKeys } from './distinct_keys';
 import type { LongListProps } from './long_list_props';
+import { webSideInsets } from './web_side_insets';
 
 // The list library is needed by no start-up screen. It is fetched as soon as a screen with a
 // long list is loaded, so its code is in by the time the list's first page is.
@@ -39,6 +40,7 @@ export function LongList<T>({
   ItemSeparatorComponent,
   endAligned = false,
   ref,
+  contentContainerStyle,
   ...props
 }: LongListProps<T>): React.JSX.Element | null {
   const List = useDeferredModule(legendList)?.default;
@@ -49,11 +51,20 @@ export function LongList<T>({
     () => distinctKeys(data.map((item, index) => keyExtractor?.(item, index) ?? String(index))),
     [data, keyExtractor],
   );
+  const insets = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? webSideInsets(contentContainerStyle)
+        : { content: contentContainerStyle, scroll: undefined },
+    [contentContainerStyle],
+  );
   if (List === undefined) return null;
+  const scrollStyle = endAligned ? [END_ALIGNED.style, insets.scroll] : insets.scroll;
   return (
     <List
       {...props}
       {...testIdProps(testID)}
+      contentContainerStyle={insets.content}
       // The library's handle does all that ours names.
       ref={ref as React.Ref<LegendListRef> | undefined}
       data={data}
@@ -67,6 +78,7 @@ export function LongList<T>({
       // anew, which keeps scrolling smooth on slow phones.
       recycleItems
       {...(endAligned ? END_ALIGNED : undefined)}
+      style={scrollStyle}
       estimatedItemSize={FIRST_ROW_GUESS}
       // Until the list is laid out, it is taken to fill the window: the first rows are drawn
       // in the first pass instead of after the layout answer.

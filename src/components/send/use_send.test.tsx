@@ -128,6 +128,24 @@ describe('useSend', () => {
     expect(calls).toBe(2);
   });
 
+  it('sends again at once when the answer opened a dialog: the dialog took the touches', async () => {
+    let calls = 0;
+    const { result } = renderHook(() =>
+      useSend(() => {
+        calls += 1;
+        return Promise.resolve<Outcome<State>>(['saved']);
+      }, options),
+    );
+    await act(async () => {
+      await result.current.send();
+      result.current.dialogOpened();
+    });
+    await act(async () => {
+      await result.current.send();
+    });
+    expect(calls).toBe(2);
+  });
+
   it('shows the overlay while the call is out, and takes it down when the page goes', () => {
     const pending = answer();
     const { result, unmount } = renderHook(() =>

@@ -37,6 +37,11 @@ export interface Sender<A extends unknown[], S> {
   send: (...args: A) => Promise<SendResult<S> | undefined>;
   /** A call is out; buttons and row actions of this sender are held. */
   pending: boolean;
+  /**
+   * The answer opened a dialog over the page: the touches meanwhile went to it, and a tap after
+   * it closes is a new gesture that sends again.
+   */
+  dialogOpened: () => void;
 }
 
 /**
@@ -95,7 +100,12 @@ export function useSend<A extends unknown[], S>(
     }
   }, []);
 
-  return { send, pending };
+  const dialogOpened = useCallback((): void => {
+    clearTimeout(release.current);
+    out.current = false;
+  }, []);
+
+  return { send, pending, dialogOpened };
 }
 
 /**

@@ -46,7 +46,7 @@ export function SportSelection({
 
   const label = translate('sport');
   return (
-    <View style={styles.field}>
+    <View>
       <Text style={[TextStyleX.size12Black600, styles.label]}>
         {label}
         {isRequired ? (
@@ -74,8 +74,8 @@ export function SportSelection({
 }
 
 const styles = StyleSheet.create({
-  field: { marginHorizontal: 8 },
-  label: { marginLeft: 8, marginBottom: 8 },
+  // Lined up with the text fields of the same forms: no inset of its own.
+  label: { marginBottom: 8 },
   box: {
     height: 60,
     paddingHorizontal: 16,

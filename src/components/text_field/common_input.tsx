@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -19,7 +19,9 @@ import type { TextFieldController } from '@models/common/text_field_controller';
 import { HexColor } from '@utils/color_utils';
 import { ValidateUtils } from '@utils/validate_utils';
 
+import { noFocusRing } from './no_focus_ring';
 import type { TextInputFormatter, TextRange } from './text_input_formatter';
+import { useControllerText } from './use_controller_text';
 
 /** Keyboard of a field: React Native's kinds, plus the multi-line text keyboard. */
 export type InputKeyboardType = KeyboardTypeOptions | 'multiline';
@@ -84,14 +86,6 @@ function cursorAfterEdit(oldText: string, oldSelection: TextRange, newText: stri
   const replaced = Math.max(0, oldSelection.end - oldSelection.start);
   const cursor = oldSelection.start + newText.length - oldText.length + replaced;
   return Math.max(0, Math.min(newText.length, cursor));
-}
-
-function useControllerText(controller: TextFieldController): string {
-  return useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.text,
-    () => controller.text,
-  );
 }
 
 /** The standard text field of every form, with its label, lift on focus and error line. */
@@ -312,8 +306,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     padding: 20,
     margin: 0,
-    // The web draws its own focus ring; the box's border shows focus here.
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : {}),
+    // The box's border shows focus.
+    ...noFocusRing,
   },
   afterPrefix: { paddingLeft: 0 },
   beforeSuffix: { paddingRight: 0 },

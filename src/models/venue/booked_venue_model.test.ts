@@ -90,12 +90,16 @@ describe('EventLinked.fromJson', () => {
     expect([event.eventType, event.eventName, event.gradientColors]).toEqual([kind, name, colors]);
   });
 
-  it('keeps times and fee as sent, where the feed item converts them', () => {
+  it('reads its times in local time as the feed item does, and keeps the fee as sent', () => {
+    // The tests run in Manila: 13:30 UTC is 9:30 PM there.
     const json = makeLinkedEventJson();
     const linked = EventLinked.fromJson(json);
-    expect(linked.startDateTime).toBe('2024-03-05 13:30:00');
+    expect([linked.startDateTime, linked.endDateTime]).toEqual([
+      '2024-03-05 21:30:00.000',
+      '2024-03-05 23:30:00.000',
+    ]);
+    expect(linked.startDateTime).toBe(EventHomeModel.fromJson(json).startDateTime);
     expect(linked.fee).toBe('150.50');
-    expect(EventHomeModel.fromJson(json).startDateTime).toMatch(/\.000$/);
   });
 
   it('defaults its flags and drops the creator', () => {
@@ -122,9 +126,14 @@ describe('EventLinked.fromJson', () => {
     expect([event.description, event.deletedAt]).toEqual([7, true]);
   });
 
-  it('writes the kind as its text so a copy reads back alike', () => {
-    const copy = EventLinked.fromJson(EventLinked.fromJson(makeLinkedEventJson()).toJson());
+  it('writes the kind as its text and its times in UTC so a copy reads back alike', () => {
+    const first = EventLinked.fromJson(makeLinkedEventJson());
+    const copy = EventLinked.fromJson(first.toJson());
     expect([copy.eventType, copy.eventName]).toEqual([EventType.league, 'League']);
+    expect([copy.startDateTime, copy.endDateTime]).toEqual([
+      first.startDateTime,
+      first.endDateTime,
+    ]);
   });
 
   it.each<[string, JsonMap, string]>([

@@ -1,15 +1,17 @@
 import type { GradientColors } from '@models/home/event_home_model';
 import { EventType, Pivot } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
+import { utcDateTimeText } from '@models/reader/date_text';
 import { JsonReader, orNull } from '@models/reader/json_reader';
 import { Media } from '@models/user/user_model';
+import { DateUtils } from '@utils/date_utils';
 
 // The participation row has the feed item's shape, and the media files (no status) a user's.
 export { Media as MediaEventModel, Pivot };
 
 // The event a court booking is linked to: a trimmed copy of the feed item with its own copies of
-// the nested records that differ from the feed item's. Nothing here is converted: times and fee
-// stay as the back end sent them.
+// the nested records that differ from the feed item's. Its times become local texts as the feed
+// item's do; the fee stays as the back end sent it.
 
 interface Kind {
   eventType: EventType;
@@ -43,6 +45,11 @@ const NO_KIND: Kind = { eventType: EventType.none, eventName: 'Event', gradientC
 
 function kindOf(value: unknown): Kind {
   return typeof value === 'string' && Object.hasOwn(KINDS, value) ? KINDS[value] : NO_KIND;
+}
+
+/** A local time text read here as the back end's UTC "yyyy-MM-dd HH:mm:ss", so a copy reads back. */
+function backEndTime(local: string | undefined): string | null {
+  return local === undefined ? null : utcDateTimeText(DateUtils.parseDateTime(local)).slice(0, 19);
 }
 
 function eventTypeKey(type: EventType): string | null {
@@ -255,7 +262,7 @@ export class EventLinked {
   /** "individual" or another value. */
   applicationType?: string;
   description?: unknown;
-  /** The back end's UTC text, not converted (unlike the feed item). */
+  /** Local time "yyyy-MM-dd HH:mm:ss.SSS", from the back end's UTC text. */
   startDateTime?: string;
   endDateTime?: string;
   createdAt?: string;
@@ -306,8 +313,8 @@ export class EventLinked {
     event.gradientColors = kind.gradientColors;
     event.applicationType = r.text('application_type');
     event.description = r.any('description');
-    event.startDateTime = r.text('start_date_time');
-    event.endDateTime = r.text('end_date_time');
+    event.startDateTime = r.localDateTime('start_date_time');
+    event.endDateTime = r.localDateTime('end_date_time');
     event.createdAt = r.text('created_at');
     event.updatedAt = r.text('updated_at');
     event.deletedAt = r.any('deleted_at');
@@ -355,8 +362,8 @@ export class EventLinked {
       event_type: eventTypeKey(this.eventType),
       application_type: orNull(this.applicationType),
       description: orNull(this.description),
-      start_date_time: orNull(this.startDateTime),
-      end_date_time: orNull(this.endDateTime),
+      start_date_time: backEndTime(this.startDateTime),
+      end_date_time: backEndTime(this.endDateTime),
       created_at: orNull(this.createdAt),
       updated_at: orNull(this.updatedAt),
       deleted_at: orNull(this.deletedAt),

@@ -3,7 +3,12 @@ import * as Calendar from 'expo-calendar';
 
 import { LogUtils } from '@utils/log_utils';
 
-import type { CalendarAddResult, CalendarEntry, DeviceCalendarPort } from './device_calendar_port';
+import {
+  sameEntry,
+  type CalendarAddResult,
+  type CalendarEntry,
+  type DeviceCalendarPort,
+} from './device_calendar_port';
 
 /** A calendar the app may write to: the default one on iOS, the first writable one on Android. */
 async function writableCalendar(): Promise<Calendar.ExpoCalendar | undefined> {
@@ -11,6 +16,18 @@ async function writableCalendar(): Promise<Calendar.ExpoCalendar | undefined> {
   const calendars = await Calendar.getCalendars();
   const writable = calendars.filter((calendar) => calendar.allowsModifications);
   return writable.find((calendar) => calendar.isPrimary === true) ?? writable[0];
+}
+
+/** Whether the calendar has an entry of this title over exactly this time. */
+async function holds(calendar: Calendar.ExpoCalendar, entry: CalendarEntry): Promise<boolean> {
+  const events = await calendar.listEvents(entry.start, entry.end);
+  return events.some((event) =>
+    sameEntry(entry, {
+      title: event.title,
+      start: new Date(event.startDate),
+      end: new Date(event.endDate),
+    }),
+  );
 }
 
 /** The phone's own calendar through expo-calendar. */
@@ -22,6 +39,7 @@ export const deviceCalendarPlatform: DeviceCalendarPort = {
       if (!permission.granted) return 'refused';
       const calendar = await writableCalendar();
       if (calendar === undefined) return 'failed';
+      if (await holds(calendar, entry)) return 'present';
       await calendar.createEvent({
         title: entry.title,
         notes: entry.description,
@@ -36,6 +54,18 @@ export const deviceCalendarPlatform: DeviceCalendarPort = {
     } catch (error) {
       LogUtils.i(`The event could not be added to the calendar: ${String(error)}`);
       return 'failed';
+    }
+  },
+
+  async contains(entry: CalendarEntry): Promise<boolean> {
+    try {
+      const permission = await Calendar.getCalendarPermissions();
+      if (!permission.granted) return false;
+      const calendar = await writableCalendar();
+      return calendar !== undefined && (await holds(calendar, entry));
+    } catch (error) {
+      LogUtils.i(`The calendar could not be read: ${String(error)}`);
+      return false;
     }
   },
 };

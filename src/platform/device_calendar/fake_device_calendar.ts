@@ -1,4 +1,9 @@
-import type { CalendarAddResult, CalendarEntry, DeviceCalendarPort } from './device_calendar_port';
+import {
+  sameEntry,
+  type CalendarAddResult,
+  type CalendarEntry,
+  type DeviceCalendarPort,
+} from './device_calendar_port';
 
 /**
  * A calendar that keeps what was added, for the web build and tests. `refuse()` makes it answer
@@ -9,8 +14,18 @@ export class FakeDeviceCalendar implements DeviceCalendarPort {
   private answer: CalendarAddResult = 'added';
 
   addEvent(entry: CalendarEntry): Promise<CalendarAddResult> {
-    if (this.answer === 'added') this.added.push(entry);
-    return Promise.resolve(this.answer);
+    if (this.answer !== 'added') return Promise.resolve(this.answer);
+    if (this.holds(entry)) return Promise.resolve('present');
+    this.added.push(entry);
+    return Promise.resolve('added');
+  }
+
+  contains(entry: CalendarEntry): Promise<boolean> {
+    return Promise.resolve(this.answer !== 'refused' && this.holds(entry));
+  }
+
+  private holds(entry: CalendarEntry): boolean {
+    return this.added.some((it) => sameEntry(it, entry));
   }
 
   refuse(): void {

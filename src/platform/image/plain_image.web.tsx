@@ -12,7 +12,9 @@ import type { PlainImageProps } from './plain_image_props';
  * The web: a plain `<img>`. The web library's own image view watches every picture's size and
  * re-renders it twice while it loads, even from the cache; a feed of cards full of pictures and
  * icons spent half its first paint on that. The browser loads, decodes and fits an `<img>` by
- * itself.
+ * itself, and keeps it in its own memory and disk cache. The phones' image library is left out
+ * here too: its web view wraps each picture in a view and a transition holder of its own, which
+ * cost a scrolling feed more frames than it saved.
  */
 export function PlainImage({
   source,

@@ -22,6 +22,7 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { BottomActionButton } from '@components/buttons/bottom_action_button';
 import { DividerCommon } from '@components/common/divider_common';
 import { LoadErrorView } from '@components/common/load_error_view';
+import { EventTexts } from '@components/feed/event_texts';
 import { FeeLabel } from '@components/feed/fee_label';
 import { AppColors } from '@constants/app_colors';
 import { kOpenPage, kOpenPageReplacement, kPop } from '@constants/global_constant';
@@ -146,7 +147,7 @@ export function BookingEventScreen({ eventId }: BookingEventScreenProps): React.
         <View style={styles.header}>
           <HeaderBooking
             gradientColors={event.gradientColors}
-            title={event.title ?? ''}
+            title={EventTexts.name(event, translate)}
             dateText={whenText(event)}
             location={event.location ?? ''}
             joiningText={asTeam ? translate('team') : translate('individual')}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { NO_INTERNET_CONNECTION, PlainTextFailure } from '@services/app_exceptions';
 
 import { BookmarkModel } from '@models/bookmark/bookmark_model';
 import { PostBookmarkModel } from '@models/bookmark/post_bookmark_model';
@@ -164,7 +165,7 @@ describe('BookmarkScreen', () => {
     // The back end said no
     ['refused', { value: refused }],
     // The request did not get through
-    ['failed', { failure: new Error('Network Error') }],
+    ['failed', { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) }],
   ])('puts a row whose removal was %s back in its place and says so', async (_l, answer) => {
     await openScreen(<BookmarkScreen />, (harness) =>
       harness.bookmarks.scripted
@@ -213,7 +214,7 @@ describe('BookmarkScreen', () => {
   });
 
   it('keeps the list and its paging when a refresh fails', async () => {
-    const down = { failure: new Error('Network Error') };
+    const down = { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) };
     const h = await openScreen(<BookmarkScreen />, (harness) =>
       harness.bookmarks.scripted.script(
         'requestGetBookmarks',
@@ -246,13 +247,15 @@ describe('BookmarkScreen', () => {
         .script('requestGetBookmarks', { value: [] })
         .script(
           'requestGetPostBookmarks',
-          { failure: new Error('Network Error') },
+          { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) },
           { value: [postBookmark(2003)] },
         ),
     );
     fireEvent.press(screen.getByTestId('bookmarks.tabs.posts'));
     await settle();
-    expect(screen.getByTestId('bookmarks.posts.error.message')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('bookmarks.posts.error.message')).toHaveTextContent(
+      NO_INTERNET_CONNECTION,
+    );
     fireEvent.press(screen.getByTestId('bookmarks.posts.error.retry'));
     await settle();
     expect(h.bookmarks.scripted.argsOf('requestGetPostBookmarks')).toEqual([[1], [1]]);

@@ -75,28 +75,48 @@ describe('CalendarScreen', () => {
     expect(screen.getByTestId('calendar.day.createEvent')).toBeTruthy();
   });
 
-  it('a failed week keeps what the list showed', async () => {
-    const h = await openScreen(<CalendarScreen />, (harness) =>
-      harness.calendar.scripted
-        .script('getScheduleInWeekByDate', {
-          value: weekAnswer([{ date: day(today), titles: ['Match A'] }]),
-        })
-        .script('getScheduleInWeekByDate', {
-          failure: new NotFoundException('Server down', '/schedule-bydate'),
-        }),
-    );
-    act(() => {
-      h.blocs.calendar.add(new ReloadCalendarEvent(Date.now()));
-    });
-    await settle();
-    expect(h.calendar.scripted.argsOf('getScheduleInWeekByDate')).toHaveLength(2);
-    expect(screen.queryByTestId('calendar.day.loading')).toBeNull();
-    expect(AlertPopup.showing().map((alert) => [alert.title, alert.content])).toEqual([
-      ['Error', 'Server down'],
-    ]);
-    act(() => AlertPopup.closeAll());
-    expect(shownTitles()).toEqual(['Match A']);
-  });
+  it.each<[label: string, move: (h: ScreenHarness) => void]>([
+    // The week is loaded again where it stands
+    ['a reload', (h) => h.blocs.calendar.add(new ReloadCalendarEvent(Date.now()))],
+    // The strip moved on: nothing of the week left behind stays under it
+    [
+      'another week',
+      (h) => h.blocs.calendar.add(new RequestUpdateHorizontalCalendar(new Date(2027, 5, 16))),
+    ],
+  ])(
+    'a failed load of %s says so, shows no old events and loads again on retry',
+    async (_, move) => {
+      const h = await openScreen(<CalendarScreen />, (harness) =>
+        harness.calendar.scripted
+          .script('getScheduleInWeekByDate', {
+            value: weekAnswer([{ date: day(today), titles: ['Match A'] }]),
+          })
+          .script('getScheduleInWeekByDate', {
+            failure: new NotFoundException('Server down', '/schedule-bydate'),
+          })
+          .script('getScheduleInWeekByDate', { value: weekAnswer([]) }),
+      );
+      act(() => move(h));
+      await settle();
+      expect(h.calendar.scripted.argsOf('getScheduleInWeekByDate')).toHaveLength(2);
+      expect(screen.queryByTestId('calendar.day.loading')).toBeNull();
+      expect(AlertPopup.showing().map((alert) => [alert.title, alert.content])).toEqual([
+        ['Error', 'Server down'],
+      ]);
+      act(() => AlertPopup.closeAll());
+      expect(shownTitles()).toEqual([]);
+      expect(screen.getByTestId('calendar.day.error')).toHaveTextContent(
+        /Your schedule for this week could not be loaded\./,
+      );
+      fireEvent.press(screen.getByTestId('calendar.day.error.retry'));
+      await settle();
+      const asked = h.calendar.scripted.argsOf('getScheduleInWeekByDate');
+      expect(asked).toHaveLength(3);
+      expect(asked[2]).toEqual(asked[1]);
+      expect(screen.queryByTestId('calendar.day.error')).toBeNull();
+      expect(screen.getByTestId('calendar.day.empty')).toBeTruthy();
+    },
+  );
 
   it('a day picked in the month picker moves the week, the month name and the list there', async () => {
     const picked = new Date(2027, 5, 16); // a Wednesday in June

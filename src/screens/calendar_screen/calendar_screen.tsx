@@ -39,11 +39,19 @@ interface Schedule {
   week: WeekModel[];
   dayEvents: EventHomeModel[];
   isLoading: boolean;
+  /** The week's load failed: the days show nothing of another week, and a retry is offered. */
+  loadFailed: boolean;
 }
 
 function initialSchedule(): Schedule {
   const now = new Date();
-  return { chosenDate: now, week: CalendarWeek.around(now), dayEvents: [], isLoading: false };
+  return {
+    chosenDate: now,
+    week: CalendarWeek.around(now),
+    dayEvents: [],
+    isLoading: false,
+    loadFailed: false,
+  };
 }
 
 /** Events may be created for today and later days. */
@@ -75,7 +83,7 @@ export function CalendarScreen(): React.JSX.Element {
       eventLeft.fire();
       calendar.add(new RequestScheduleInWeekEvent(DateUtils.apiDayFormat(today)));
     } else if (state instanceof WeekScheduleLoading) {
-      setSchedule((current) => ({ ...current, isLoading: true }));
+      setSchedule((current) => ({ ...current, isLoading: true, loadFailed: false }));
     } else if (state instanceof WeekScheduleSuccess) {
       setSchedule((current) => {
         const merged = CalendarWeek.merge(current.week, state.weekDays, current.chosenDate);
@@ -87,18 +95,25 @@ export function CalendarScreen(): React.JSX.Element {
         };
       });
     } else if (state instanceof WeekScheduleError) {
-      setSchedule((current) => ({ ...current, isLoading: false }));
+      setSchedule((current) => ({ ...current, dayEvents: [], isLoading: false, loadFailed: true }));
     } else if (state instanceof CalendarUpdateHorizontal) {
       setSchedule((current) => ({
         ...current,
         chosenDate: state.date,
         week: CalendarWeek.around(state.date),
+        // The events shown belong to the week left behind.
+        dayEvents: [],
         isLoading: false,
+        loadFailed: false,
       }));
       calendarMoved.fire();
       calendar.add(new RequestScheduleInWeekEvent(DateUtils.apiDayFormat(state.date)));
     }
   });
+
+  const retryWeek = (): void => {
+    calendar.add(new RequestScheduleInWeekEvent(DateUtils.apiDayFormat(schedule.chosenDate)));
+  };
 
   // The picker tells the holder the day it picked before it closes; the screen follows that.
   const openPicker = (): void => {
@@ -149,6 +164,7 @@ export function CalendarScreen(): React.JSX.Element {
         <ScheduleVerticalList
           events={schedule.dayEvents}
           isLoading={schedule.isLoading}
+          onRetry={schedule.loadFailed ? retryWeek : undefined}
           onCreateEvent={onCreateEvent}
         />
       </View>

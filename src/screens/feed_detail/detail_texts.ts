@@ -6,6 +6,7 @@ import { toUtcStandardText } from '@models/reader/date_text';
 import { DateUtils } from '@utils/date_utils';
 
 const DAY = 'EEEE - MMMM dd, yyyy';
+const SHORT_DAY = 'EEE, MMM dd';
 const TIME = 'h:mm aa';
 
 // Dates are written in US English whatever language the app shows, as everywhere else.
@@ -24,6 +25,26 @@ function period(event: EventHomeModel): { start: Date; end: Date } | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The slots that read as two instants, in local time; none when any slot does not. */
+function slots(event: EventHomeModel): { start: Date; end: Date }[] {
+  const read: { start: Date; end: Date }[] = [];
+  try {
+    for (const slot of event.schedule ?? []) {
+      const start = slot.startInstant();
+      const end = slot.endInstant();
+      if (start === undefined || end === undefined) return [];
+      read.push({ start, end });
+    }
+  } catch {
+    return [];
+  }
+  return read;
+}
+
+function hours(slot: { start: Date; end: Date }): string {
+  return `${formatUs(slot.start, TIME)} - ${formatUs(slot.end, TIME)}`;
 }
 
 function utcOrEmpty(text: string | undefined): string {
@@ -47,11 +68,18 @@ export const DetailTexts = {
       : `${start} - ${formatUs(both.end, DAY)}`;
   },
 
-  /** "7:00 PM - 9:30 PM", on the 12-hour clock. */
-  timeLine(event: EventHomeModel): string {
+  /**
+   * "7:00 PM - 9:30 PM", on the 12-hour clock. Days with hours of their own get a line each
+   * ("Tue, Mar 05: 7:00 PM - 9:30 PM"): one line from the first start to the last end would
+   * give every day hours it does not have.
+   */
+  timeLines(event: EventHomeModel): string[] {
+    const days = slots(event);
+    if (days.length > 1 && new Set(days.map(hours)).size > 1) {
+      return days.map((day) => `${formatUs(day.start, SHORT_DAY)}: ${hours(day)}`);
+    }
     const both = period(event);
-    if (both === undefined) return '';
-    return `${formatUs(both.start, TIME)} - ${formatUs(both.end, TIME)}`;
+    return both === undefined ? [] : [hours(both)];
   },
 
   /**

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetEventBookingInfo, JoinEvent } from '@blocs/booking_events/booking_events_event';
 
 import { RequestGetDetailEvent } from '@blocs/event/game_events';
+import { ReloadHome } from '@blocs/home/home_state';
 import { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { EventHomeModel } from '@models/home/event_home_model';
 import type { JsonMap } from '@models/reader/json_reader';
@@ -28,7 +29,12 @@ const me = { id: ME, name: 'Maria Santos', avatar: '' };
 
 async function openDetail(
   answer: EventHomeModel,
-  options: { isOwner?: boolean; script?: (h: ScreenHarness) => void } = {},
+  options: {
+    isOwner?: boolean;
+    script?: (h: ScreenHarness) => void;
+    overMainPage?: boolean;
+    language?: string;
+  } = {},
 ): Promise<ScreenHarness> {
   return openScreen(
     <FeedDetailScreen eventId={answer.id ?? 0} isOwner={options.isOwner} />,
@@ -36,6 +42,7 @@ async function openDetail(
       h.events.scripted.script('getDetailEvent', { value: answer });
       options.script?.(h);
     },
+    { overMainPage: options.overMainPage, language: options.language },
   );
 }
 
@@ -101,6 +108,35 @@ describe('FeedDetailScreen', () => {
     await openDetail(event({ start_date_time: start, end_date_time: end }));
     expect(screen.getByTestId('feedDetail.when.date')).toHaveTextContent(date);
     expect(screen.getByTestId('feedDetail.when.time')).toHaveTextContent(time);
+  });
+
+  const slot = (start: string, end: string) => ({ start_time: start, end_time: end });
+  it.each<[label: string, schedule: JsonMap[], time: string]>([
+    // Every day at other hours: a line per day, in local time
+    [
+      'days with hours of their own',
+      [
+        slot('2024-03-05 11:00:00', '2024-03-05 13:00:00'),
+        slot('2024-03-06 01:00:00', '2024-03-06 04:30:00'),
+      ],
+      'Tue, Mar 05: 7:00 PM - 9:00 PM\nWed, Mar 06: 9:00 AM - 12:30 PM',
+    ],
+    // The same hours every day: one line
+    [
+      'days at the same hours',
+      [
+        slot('2024-03-05 11:00:00', '2024-03-05 13:00:00'),
+        slot('2024-03-06 11:00:00', '2024-03-06 13:00:00'),
+      ],
+      '7:00 PM - 9:00 PM',
+    ],
+  ])('shows the times of %s', async (_label, schedule, time) => {
+    const first = schedule[0] as { start_time: string };
+    const last = schedule.at(-1) as { end_time: string };
+    await openDetail(
+      event({ schedule, start_date_time: first.start_time, end_date_time: last.end_time }),
+    );
+    expect(screen.getByTestId('feedDetail.when.time').props.children).toBe(time);
   });
 
   it('lists the open positions of each squad, without the ones players hold', async () => {
@@ -495,6 +531,69 @@ describe('FeedDetailScreen', () => {
     expect(ToastUtils.latest()?.text).toBe('The event was cancelled.');
   });
 
+  it.each<[language: string, title: string, action: string, keep: string]>([
+    ['en', 'Are you sure?', 'Cancel Event', 'Keep Event'],
+    ['vi', 'Bạn có chắc không?', 'Hủy sự kiện', 'Giữ sự kiện'],
+  ])('asks the owner in %s, with a way back that keeps the event', async (language, ...texts) => {
+    await openDetail(event(), { isOwner: true, language });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.cancel'));
+    await settle();
+    const [title, action, keep] = texts;
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('hosts.alert.action')).toHaveTextContent(action);
+    // Two buttons that both read "Cancel …" leave the owner guessing which one ends the event.
+    expect(screen.getByTestId('hosts.alert.cancel')).toHaveTextContent(keep);
+  });
+
+  it.each<[language: string, title: string, action: string, cancel: string]>([
+    ['en', 'Are you sure?', 'Delete', 'Cancel'],
+    ['vi', 'Bạn có chắc không?', 'Xóa', 'Hủy'],
+  ])('asks a player in %s before leaving', async (language, ...texts) => {
+    await openDetail(event({ user_joined: [me] }), { language });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.leave'));
+    await settle();
+    const [title, action, cancel] = texts;
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('hosts.alert.action')).toHaveTextContent(action);
+    expect(screen.getByTestId('hosts.alert.cancel')).toHaveTextContent(cancel);
+  });
+
+  it('opens the main page anew once its own event is cancelled', async () => {
+    // The main page under the detail still lists the event: only a fresh one drops it.
+    await openDetail(event(), {
+      isOwner: true,
+      overMainPage: true,
+      script: (harness) => harness.events.scripted.script('cancelEvent', { value: true }),
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('hosts.alert.action'));
+    await settle();
+    expect(screen.getByTestId('test.mainPage')).toBeTruthy();
+    expect(screen.queryByTestId('test.mainPage.opened')).toBeNull();
+    expect(screen.queryByTestId('feedDetail.screen')).toBeNull();
+  });
+
+  it('has the feed and the schedule strip reloaded once the person left', async () => {
+    const h = await openDetail(event({ user_joined: [me] }), {
+      script: (harness) => {
+        harness.events.scripted
+          .script('leaveEvent', { value: true })
+          .script('getDetailEvent', { value: event() });
+      },
+    });
+    const reloads: unknown[] = [];
+    const unsubscribe = h.blocs.home.subscribe((state) => {
+      if (state instanceof ReloadHome) reloads.push(state);
+    });
+    fireEvent.press(screen.getByTestId('feedDetail.footer.leave'));
+    await settle();
+    fireEvent.press(screen.getByTestId('hosts.alert.action'));
+    await settle();
+    unsubscribe();
+    expect(reloads).toHaveLength(1);
+  });
+
   it('shows a bookmark at once and puts it back when it is refused', async () => {
     const h = await openDetail(event({ image: [] }), {
       script: (harness) =>
@@ -542,5 +641,30 @@ describe('FeedDetailScreen', () => {
         allDay: false,
       });
     }
+  });
+
+  it('adds the event once however often it is tapped, and says it is in the calendar', async () => {
+    await openDetail(event({ user_joined: [me] }));
+    const action = () => screen.getByTestId('feedDetail.when.addToCalendar');
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(action());
+      await settle();
+    }
+    expect(calendar.added).toHaveLength(1);
+    expect(action()).toHaveTextContent('In your calendar');
+  });
+
+  it('says an event added on an earlier visit is in the calendar, and adds no copy', async () => {
+    const shown = event({ user_joined: [me] });
+    await openDetail(shown);
+    fireEvent.press(screen.getByTestId('feedDetail.when.addToCalendar'));
+    await settle();
+    await openDetail(shown);
+    expect(screen.getByTestId('feedDetail.when.addToCalendar')).toHaveTextContent(
+      'In your calendar',
+    );
+    fireEvent.press(screen.getByTestId('feedDetail.when.addToCalendar'));
+    await settle();
+    expect(calendar.added).toHaveLength(1);
   });
 });

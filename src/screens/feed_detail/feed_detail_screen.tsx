@@ -15,6 +15,7 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AvatarHorizontal } from '@components/avatar/avatar_horizontal';
 import { DividerCommon } from '@components/common/divider_common';
 import { LoadErrorView } from '@components/common/load_error_view';
+import { EventTexts } from '@components/feed/event_texts';
 import { FeeLabel } from '@components/feed/fee_label';
 import { GradientText } from '@components/gradient/gradient_text';
 import { AppColors } from '@constants/app_colors';
@@ -196,7 +197,7 @@ export function FeedDetailScreen({
     : people.map((user) => user.isAvatarBlurred ?? false);
 
   const dateLine = DetailTexts.dateLine(event);
-  const timeLine = DetailTexts.timeLine(event);
+  const timeLines = DetailTexts.timeLines(event);
   const mechanics = textOf(event.mechanics);
 
   return (
@@ -210,7 +211,7 @@ export function FeedDetailScreen({
           centerTitle
           title={
             <Text testID="feedDetail.bar.title" numberOfLines={1} style={TextStyleX.size14Black400}>
-              {event.title ?? ''}
+              {EventTexts.name(event, translate)}
             </Text>
           }
           actions={
@@ -236,7 +237,7 @@ export function FeedDetailScreen({
         {hasPhotos ? <PhotoHeader images={event.image ?? []} /> : null}
         <View style={styles.titleBlock}>
           <Text testID="feedDetail.title" style={TextStyleX.size20Black600}>
-            {event.titleEvent}
+            {EventTexts.title(event, translate)}
           </Text>
         </View>
         <DividerCommon />
@@ -275,13 +276,13 @@ export function FeedDetailScreen({
               {dateLine}
             </Text>
             <Text testID="feedDetail.when.time" style={[TextStyleX.size12Gray400, styles.line]}>
-              {timeLine}
+              {timeLines.join('\n')}
             </Text>
             {participation === undefined ? null : (
               <GradientText
                 testID="feedDetail.when.addToCalendar"
-                text={translate('add_to_calendar')}
-                onTap={actions.addToCalendar}
+                text={translate(actions.inCalendar ? 'in_your_calendar' : 'add_to_calendar')}
+                onTap={actions.inCalendar ? undefined : actions.addToCalendar}
                 padding={{ top: 6, bottom: 2 }}
               />
             )}

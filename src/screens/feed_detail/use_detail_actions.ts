@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useTranslate } from '@app/app_localizations';
 import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
@@ -18,7 +18,7 @@ import { ProfileBloc, RequestFollowError, RequestFollowEvent } from '@blocs/prof
 import { EventCardMenu } from '@components/feed/event_card_menu';
 import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_links';
 import { useSend } from '@components/send/use_send';
-import { kPop, kPopUntil } from '@constants/global_constant';
+import { kPop } from '@constants/global_constant';
 import { EventApplicationType, type EventHomeModel } from '@models/home/event_home_model';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { FileModel } from '@models/upload/file_model';
@@ -27,6 +27,7 @@ import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
 import type { CalendarEntry } from '@platform/device_calendar/device_calendar_port';
 import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
+import { openMainPage } from '@screens/shared/open_main_page';
 
 import { calendarEntryOf } from './calendar_entry';
 import { DetailTexts } from './detail_texts';
@@ -80,6 +81,8 @@ export interface DetailActions {
   readonly leave: () => void;
   readonly cancel: () => void;
   readonly addToCalendar: () => void;
+  /** True once the device calendar holds the event: the action then adds nothing more. */
+  readonly inCalendar: boolean;
   readonly openCreator: () => void;
   readonly canEdit: boolean;
   readonly edit: () => void;
@@ -106,6 +109,7 @@ export function useDetailActions({
   const homeCubit = useBloc(HomeCubit);
   const bookingBloc = useBloc(BookingEventsBloc);
   const [bookmarked, setBookmarked] = useState(false);
+  const [inCalendar, setInCalendar] = useState(false);
 
   const continueJoin = (): void => {
     if (event === undefined) return;
@@ -168,7 +172,7 @@ export function useDetailActions({
     async (entry: CalendarEntry) => [await DeviceCalendar.current.addEvent(entry)],
     {
       refusal: ([result]) =>
-        result === 'added'
+        result === 'added' || result === 'present'
           ? undefined
           : result === 'refused'
             ? translate('calendar_permission_refused')
@@ -187,10 +191,11 @@ export function useDetailActions({
       continueJoin();
       return;
     }
+    check.dialogOpened();
     void new AlertPopup({
-      title: 'Conflict in Schedule',
+      title: translate('schedule_conflict'),
       content: translate('overlap_schedule_msg'),
-      actionText: 'Continue',
+      actionText: translate('continue'),
       onAction: () => {
         kPop();
         continueJoin();
@@ -201,16 +206,17 @@ export function useDetailActions({
   const leave = (): void => {
     if (leaveSender.pending) return;
     void new AlertPopup({
-      title: 'Are you sure?',
-      content: 'You will be removed from this event after deleting this.',
-      actionText: 'Delete',
+      title: translate('are_you_sure'),
+      content: translate('leave_event_msg'),
+      actionText: translate('delete'),
       onAction: () => {
         kPop();
         void leaveSender.send().then((sent) => {
           if (sent?.accepted !== true) return;
           calendarBloc.add(new ReloadCalendarEvent(Date.now()));
           reload();
-          void homeCubit.getListEventSchedule();
+          // The feed and the schedule strip under this page still list the person as going.
+          homeCubit.reloadHomePage();
           showToast(translate('left_event'), 'success');
         });
       },
@@ -220,16 +226,18 @@ export function useDetailActions({
   const cancel = (): void => {
     if (cancelSender.pending) return;
     void new AlertPopup({
-      title: 'Are you sure?',
+      title: translate('are_you_sure'),
       content: translate('cancel_event_msg'),
       actionText: translate('cancel_event'),
+      cancelText: translate('keep_event'),
       onAction: () => {
         kPop();
         void cancelSender.send().then((sent) => {
           if (sent?.accepted !== true) return;
           showToast(translate('event_cancelled'), 'success');
-          // Back on the main page, with nothing left above it.
-          kPopUntil();
+          // The main page opens anew, so neither its feed nor its schedule strip still shows the
+          // cancelled event.
+          openMainPage();
         });
       },
     }).showAlertPopup();
@@ -248,14 +256,30 @@ export function useDetailActions({
     if (sent?.accepted === true) reload();
   };
 
+  const entry = useMemo(() => (event === undefined ? undefined : calendarEntryOf(event)), [event]);
+  // An event added on an earlier visit (or one whose time changed since) is told as it stands.
+  useEffect(() => {
+    if (entry === undefined) return undefined;
+    let current = true;
+    void DeviceCalendar.current.contains(entry).then((held) => {
+      if (current) setInCalendar(held);
+    });
+    return () => {
+      current = false;
+    };
+  }, [entry]);
+
   const addToCalendar = async (): Promise<void> => {
-    const entry = event === undefined ? undefined : calendarEntryOf(event);
     if (entry === undefined) {
       showToast(translate('calendar_no_time'), 'error');
       return;
     }
+    if (inCalendar) return;
     const sent = await calendarSender.send(entry);
-    if (sent?.accepted === true) showToast(translate('added_to_calendar'), 'success');
+    if (sent?.accepted !== true) return;
+    setInCalendar(true);
+    if (sent.outcome[0] === 'added') showToast(translate('added_to_calendar'), 'success');
+    else showToast(translate('already_in_calendar'), 'info');
   };
 
   const isOwnProfile = event?.creatorId !== undefined && event.creatorId === userId;
@@ -301,6 +325,7 @@ export function useDetailActions({
     leave,
     cancel,
     addToCalendar: () => void addToCalendar(),
+    inCalendar,
     openCreator,
     canEdit,
     edit,

@@ -169,9 +169,9 @@ export function TeamsTabPage(): React.JSX.Element {
 
   const leave = (team: Membership): void => {
     void new AlertPopup({
-      title: 'Are you sure?',
-      content: 'You will be removed from this group after deleting this.',
-      actionText: 'Leave Group',
+      title: translate('are_you_sure'),
+      content: translate('leave_group_msg'),
+      actionText: translate('leave_group'),
       onAction: () => {
         kPop();
         void send('leave', team);

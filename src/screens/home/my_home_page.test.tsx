@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RequestDeletePost, RequestHidePost, RequestUpdatePost } from '@blocs/post/post_event';
+import { NotFoundException } from '@services/app_exceptions';
 import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
 import { ProfileType } from '@constants/profile_type';
 import { EventHomeModel } from '@models/home/event_home_model';
@@ -224,7 +225,9 @@ describe('MyHomePage', () => {
     await listedIds();
     expect(await listedIds()).toHaveLength(41);
     harness.home.scripted.script('getListSchedule', { value: [] });
-    harness.home.scripted.script('getListDailyDiscover', { failure: new Error('Network down') });
+    harness.home.scripted.script('getListDailyDiscover', {
+      failure: new NotFoundException('Network down', '/'),
+    });
     fireEvent.press(screen.getByTestId('home.chips.league'));
     act(() => harness.homeCubit.reloadHomePage());
     await settle();
@@ -248,7 +251,7 @@ describe('MyHomePage', () => {
           home.scripted.script('getListSchedule', { value: [] });
           home.scripted.script(
             'getListDailyDiscover',
-            { failure: new Error('Network down') },
+            { failure: new NotFoundException('Network down', '/') },
             { value: [event(1, 'league', '2026-12-21 08:00:00')] },
           );
         },

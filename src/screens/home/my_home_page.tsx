@@ -39,7 +39,7 @@ import { EventType, type EventHomeModel } from '@models/home/event_home_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { LeanView } from '@platform/lean/lean_view';
 import { DialogUtils } from '@utils/dialog_utils';
-import { showToast } from '@utils/toast_utils';
+import { showFailureToast } from '@utils/toast_utils';
 
 import { AnnouncementItem } from './components/announcement_item';
 import { FilterDailyDiscover } from './components/filter_daily_discover';
@@ -198,10 +198,11 @@ export function MyHomePage(): React.JSX.Element {
     } else if (state instanceof GetListDailyError) {
       reloading.current = false;
       // With entries on screen they stay; the person is told the new ones did not come.
-      if (firstPageRef.current.phase === 'loaded') showToast(state.message, 'error');
-      else setFirstPage({ phase: 'failed', message: state.message });
+      if (firstPageRef.current.phase === 'loaded') {
+        showFailureToast(state.message, translate('load_failed'));
+      } else setFirstPage({ phase: 'failed', message: state.message });
     } else if (state instanceof GetListLoadMoreError) {
-      showToast(state.message, 'error');
+      showFailureToast(state.message, translate('load_failed'));
       setMoreFailed(true);
       later(() => setMoreFailed(false), RETRY_PAUSE_MS);
     } else if (state instanceof ReloadHome) {

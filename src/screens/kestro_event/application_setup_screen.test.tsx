@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { TeamSelectionModel } from '@models/create_event/team_selection_model';
+import { NotFoundException } from '@services/app_exceptions';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 
 import { resetOverlays } from '@test_support/components/feed/card_test_harness';
@@ -80,7 +81,7 @@ describe('ApplicationSetupScreen', () => {
   });
 
   it('says the teams could not be loaded and loads them again on retry', async () => {
-    await openPickUp(pickUp(VOLLEYBALL), { failure: new Error('Server down') });
+    await openPickUp(pickUp(VOLLEYBALL), { failure: new NotFoundException('Server down', '/') });
     await press('applicationSetup.option.team');
     expect(screen.getByText('Server down')).toBeTruthy();
     kit.events.script.script('getTeamSelection', { value: managed });

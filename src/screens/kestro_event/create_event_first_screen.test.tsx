@@ -76,6 +76,20 @@ describe('CreateEventFirstScreen', () => {
     expect(nextEnabled()).toBe(false);
   });
 
+  it.each<[typed: string, sent: string | null]>([
+    ['   ', null],
+    ['  Yoga sa Umaga ', 'Yoga sa Umaga'],
+  ])('judges the title %j without its blanks', async (typed, sent) => {
+    const request = newEventRequest(EventCreateType.sport);
+    await open(request);
+    await typeAndLeave('createEventFirst.title', typed);
+    expect(screen.queryByText('Enter Sports Event Title') !== null).toBe(sent === null);
+    expect(nextEnabled()).toBe(sent !== null);
+    if (sent === null) return;
+    await press('createEventFirst.next');
+    expect(request.title).toBe(sent);
+  });
+
   it('lets an edited event go on at once, unless its caption is too long', async () => {
     const request = new RequestCreateEventModel('sport', 'Event');
     request.isCreate = false;

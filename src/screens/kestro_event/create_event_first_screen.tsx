@@ -61,25 +61,32 @@ export function CreateEventFirstScreen({
   const [captionText, setCaptionText] = useState(() => captionError(request.caption ?? ''));
   // Otherwise only a left field is judged: an edited event's title counts at once.
   const [canGoOn, setCanGoOn] = useState(
-    () => (request.title ?? '') !== '' && (request.caption ?? '').length <= captionMaxLength,
+    () => titleError(request.title ?? '') === '' && captionError(request.caption ?? '') === '',
   );
 
   const titleFocus = (focused: boolean): void => {
     const error = focused ? '' : titleError(title.text);
     setTitleText(error);
-    setCanGoOn(title.text !== '' && captionText === '');
+    setCanGoOn(titleError(title.text) === '' && captionText === '');
   };
 
   const captionFocus = (focused: boolean): void => {
     if (focused) return;
     const error = captionError(caption.text);
     setCaptionText(error);
-    setCanGoOn(error === '' && title.text !== '');
+    setCanGoOn(error === '' && titleError(title.text) === '');
   };
 
   const next = (): void => {
-    request.title = title.text;
-    request.caption = caption.text;
+    // Judged again on the texts as they are now: a field may still have the focus.
+    const errors = [titleError(title.text), captionError(caption.text)];
+    if (errors.some((error) => error !== '')) {
+      [setTitleText, setCaptionText].forEach((show, i) => show(errors[i]));
+      setCanGoOn(false);
+      return;
+    }
+    request.title = title.text.trim();
+    request.caption = caption.text.trim();
     attachWizardPhotos(request, files, translate);
     void kOpenPage(<ApplicationSetupCommon request={request} />);
   };

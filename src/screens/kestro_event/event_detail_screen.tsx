@@ -17,6 +17,7 @@ function lookOf(model: RequestCreateEventModel): EventDetailsLook {
   return {
     testID: 'eventDetails.screen',
     step: 3,
+    totalSteps: 4,
     title: `${model.kindLabel} Details`,
     message: headingMessage[model.kindLabel] ?? '',
     aboutLabel: kind === 'pickup' ? 'about_the_game' : 'about_the_event',

@@ -17,6 +17,7 @@ import { useWizardSport } from './components/use_wizard_sport';
 import { WizardCaptionField } from './components/wizard_caption_field';
 import { ApplicationSetupScreen } from './application_setup_screen';
 import { attachWizardPhotos } from './attach_wizard_photos';
+import { captionError, captionMaxLength } from './wizard_rules';
 
 export interface PickUpGameScreenProps {
   /** The request being built, or an existing game's for an edit; filled in place. */
@@ -38,10 +39,13 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
 
   const next = (): void => {
     Keyboard.dismiss();
-    if (!canGoOn) return;
+    // The caption may still have the focus: its text is judged as it is now.
+    const error = captionError(caption.text);
+    setCaptionText(error);
+    if (!canGoOn || error !== '') return;
     request.sportId = sportId;
     request.maxTeam = teams;
-    request.caption = caption.text;
+    request.caption = caption.text.trim();
     request.title = 'Pick-up Game';
     attachWizardPhotos(request, files, translate);
     void kOpenPage(<ApplicationSetupScreen request={request} />);
@@ -53,6 +57,7 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
       title="pick_up_game"
       subtitle="how_would_you_want_your_game_to_be"
       headingWidth={0.6}
+      totalSteps={4}
       canGoOn={canGoOn}
       onNext={next}
     >
@@ -70,6 +75,8 @@ export function PickUpGameScreen({ request }: PickUpGameScreenProps): React.JSX.
         controller={caption}
         error={captionText}
         onError={setCaptionText}
+        // One over the limit, so a too long caption is seen and named rather than cut.
+        maxLength={captionMaxLength + 1}
       />
       <View style={styles.divider}>
         <DividerCommon />

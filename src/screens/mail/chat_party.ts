@@ -15,8 +15,9 @@ export interface Party {
 }
 
 /**
- * Whom a conversation is led with, and as which account. Loading, sending and blocking all name
- * the same partner: the team when the record names one, else the user.
+ * Whom a conversation is led with, and as which account. Loading, the profile and blocking name
+ * the team when the record names one, else the user; a message goes to the user when the record
+ * names one, else the team.
  */
 export const ChatParty = {
   /** The partner, or undefined for a record that names neither a user nor a team. */
@@ -24,6 +25,12 @@ export const ChatParty = {
     if (conversation.teamId !== undefined) return { type: 'team', id: conversation.teamId };
     if (conversation.userId !== undefined) return { type: 'user', id: conversation.userId };
     return undefined;
+  },
+
+  /** Whom a message is sent to, or undefined for a record that names neither. */
+  recipientOf(conversation: MessageModel): Party | undefined {
+    if (conversation.userId !== undefined) return { type: 'user', id: conversation.userId };
+    return ChatParty.partnerOf(conversation);
   },
 
   /**

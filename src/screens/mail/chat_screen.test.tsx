@@ -194,7 +194,7 @@ describe('ChatScreen', () => {
   });
 
   it.each<[label: string, conversation: MessageModel, load: unknown[], sentTo: unknown[]]>([
-    // Loading, sending and blocking name one partner: the team when the record has one.
+    // Loading names the team when the record has one; a message goes to the user when it has one
     [
       'a new conversation with a team, for the own team 101',
       new MessageModel({ teamId: 102, senderAccountId: 101 }),
@@ -211,9 +211,9 @@ describe('ChatScreen', () => {
       'a record naming both a user and a team',
       new MessageModel({ userId: 6, teamId: 102 }),
       [102, 'team', undefined, 1],
-      [102, 'Hi', 'team', undefined],
+      [6, 'Hi', 'user', undefined],
     ],
-  ])('%s loads and sends to the same partner', async (_, conversation, load, sentTo) => {
+  ])('%s loads from and sends to the right party', async (_, conversation, load, sentTo) => {
     const { messages } = await renderChat(
       { conversation, isNewConversation: true },
       ({ messages }) => {

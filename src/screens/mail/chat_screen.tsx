@@ -39,6 +39,7 @@ import { Glyph } from '@components/common/glyph';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { ScreenLinks } from '@components/navigation/screen_links';
 import { useSend } from '@components/send/use_send';
+import { noFocusRing } from '@components/text_field/no_focus_ring';
 import { AppColors } from '@constants/app_colors';
 import { kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
@@ -187,7 +188,8 @@ export function ChatScreen({
   };
 
   const partner = ChatParty.partnerOf(conversation);
-  const canSend = text.trim() !== '' && partner !== undefined;
+  const recipient = ChatParty.recipientOf(conversation);
+  const canSend = text.trim() !== '' && recipient !== undefined;
 
   const send = (): void => {
     if (!canSend || pending.current.send) return;
@@ -196,7 +198,7 @@ export function ChatScreen({
     setNotSent(false);
     // Sent exactly as typed, blanks kept.
     messageBloc.add(
-      new CreateMessageEvent(text, partner.id, partner.type, conversation.senderAccountId),
+      new CreateMessageEvent(text, recipient.id, recipient.type, conversation.senderAccountId),
     );
   };
 
@@ -394,6 +396,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // The rounded box around the field shows where the typing goes.
+    ...noFocusRing,
     paddingVertical: 12,
     maxHeight: LINE_HEIGHT * MAX_LINES + 24,
     lineHeight: LINE_HEIGHT,

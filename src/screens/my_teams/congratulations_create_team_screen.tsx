@@ -10,7 +10,11 @@ import { TextStyleX } from '@extensions/style_ext';
 import { useBloc } from '@platform/bloc';
 
 import { StepFooter } from './components/step_footer';
-import { canOpenTeamProfile, openNewTeamProfile } from './open_new_team_profile';
+import {
+  NewTeamProfileWays,
+  canOpenTeamProfile,
+  openNewTeamProfile,
+} from './open_new_team_profile';
 import { TeamMemberScreen } from './team_member_screen';
 
 /** Shown once a team was created: set it up now, or go to its profile. */
@@ -31,7 +35,11 @@ export function CongratulationsCreateTeamScreen(): React.JSX.Element {
           testID="teamCreated"
           actionKey="continue_set_up_team"
           onAction={() => void kOpenPageReplacement(<TeamMemberScreen />)}
-          onSkip={canOpenTeamProfile(teamId) ? () => openNewTeamProfile(teamId) : undefined}
+          onSkip={
+            canOpenTeamProfile(teamId)
+              ? () => openNewTeamProfile(teamId, NewTeamProfileWays.skippedMembers)
+              : undefined
+          }
         />
       </ScrollView>
     </SafeAreaView>

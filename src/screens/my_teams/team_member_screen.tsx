@@ -25,7 +25,11 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { InvitePlayerWidget } from './components/invite_player_widget';
 import { StepFooter } from './components/step_footer';
 import { useUserSearch } from './components/use_user_search';
-import { canOpenTeamProfile, openNewTeamProfile } from './open_new_team_profile';
+import {
+  NewTeamProfileWays,
+  canOpenTeamProfile,
+  openNewTeamProfile,
+} from './open_new_team_profile';
 import { TeamFormRules } from './team_form_rules';
 import { TeamSetupScreen } from './team_setup_screen';
 
@@ -154,7 +158,11 @@ export function TeamMemberScreen(): React.JSX.Element {
             testID="teamMemberStep"
             actionKey="save_continue"
             onAction={isValid && teamId !== undefined ? () => void save() : undefined}
-            onSkip={canOpenTeamProfile(teamId) ? () => openNewTeamProfile(teamId) : undefined}
+            onSkip={
+              canOpenTeamProfile(teamId)
+                ? () => openNewTeamProfile(teamId, NewTeamProfileWays.skippedMembers)
+                : undefined
+            }
           />
         </View>
       </ScrollView>

@@ -27,7 +27,11 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { showToast } from '@utils/toast_utils';
 
 import { StepFooter } from './components/step_footer';
-import { canOpenTeamProfile, openNewTeamProfile } from './open_new_team_profile';
+import {
+  NewTeamProfileWays,
+  canOpenTeamProfile,
+  openNewTeamProfile,
+} from './open_new_team_profile';
 import { TeamSetupOptions } from './team_setup_options';
 
 type Choice = 'skillLevel' | 'gender' | 'ageGroup' | 'organizationRole';
@@ -85,7 +89,7 @@ export function TeamSetupScreen(): React.JSX.Element {
 
   const save = async (): Promise<void> => {
     const sent = await saving.send();
-    if (sent?.accepted === true) openNewTeamProfile(teamId);
+    if (sent?.accepted === true) openNewTeamProfile(teamId, NewTeamProfileWays.setUp);
   };
 
   const dropdown = (
@@ -162,7 +166,11 @@ export function TeamSetupScreen(): React.JSX.Element {
               testID="teamSetup"
               actionKey="save_go_team_profile"
               onAction={isValid && teamId !== undefined ? () => void save() : undefined}
-              onSkip={canOpenTeamProfile(teamId) ? () => openNewTeamProfile(teamId) : undefined}
+              onSkip={
+                canOpenTeamProfile(teamId)
+                  ? () => openNewTeamProfile(teamId, NewTeamProfileWays.skippedSetUp)
+                  : undefined
+              }
             />
           </View>
         </ScrollView>

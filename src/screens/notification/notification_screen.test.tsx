@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationModel } from '@models/notification/notification_model';
+import { NotFoundException } from '@services/app_exceptions';
 import type { JsonMap } from '@models/reader/json_reader';
 import { renderHome, settle, type HomeHarness } from '@test_support/screens/home/home_test_harness';
 import { AlertPopup } from '@utils/alert_popup';
@@ -135,7 +136,7 @@ describe('NotificationScreen', () => {
           home.scripted.script(
             'getListNoti',
             { value: [notification(1, { type: 'view' }), notification(2, { type: 'view' })] },
-            { failure: new Error('Network down'), delayMs: 100 },
+            { failure: new NotFoundException('Network down', '/'), delayMs: 100 },
           ),
       },
     );
@@ -159,7 +160,7 @@ describe('NotificationScreen', () => {
         script: ({ home }) =>
           home.scripted.script(
             'getListNoti',
-            { failure: new Error('Network down') },
+            { failure: new NotFoundException('Network down', '/') },
             { value: [notification(3, { type: 'view' })] },
           ),
       },

@@ -23,7 +23,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { DateUtils } from '@utils/date_utils';
 import { kPop } from '@constants/global_constant';
-import { showToast } from '@utils/toast_utils';
+import { showFailureToast, showToast } from '@utils/toast_utils';
 
 import { ItemNotification } from './components/item_notification';
 import { notificationTap, readBody } from './notification_tap';
@@ -59,10 +59,10 @@ export function NotificationScreen(): React.JSX.Element {
     } else if (state instanceof GetListNotificationError) {
       // With a list on screen it stays; the person is told the new one did not come.
       if (shownRef.current === undefined) setError(state.message);
-      else showToast(state.message, 'error');
+      else showFailureToast(state.message, translate('load_failed'));
     } else if (state instanceof ReadNotificationError) {
       marking.current.delete(state.id);
-      showToast(state.message, 'error');
+      showFailureToast(state.message, translate('request_answer_failed'));
     }
   });
 
@@ -88,9 +88,9 @@ export function NotificationScreen(): React.JSX.Element {
       };
       void new AlertPopup({
         title: translate('are_you_sure'),
-        content: 'Accept This Invitation',
-        actionText: 'Yes',
-        cancelText: 'No',
+        content: translate('accept_invitation_msg'),
+        actionText: translate('yes'),
+        cancelText: translate('no'),
         onAction: () => answer(true),
         onCancel: () => answer(false),
       }).showAlertPopup();

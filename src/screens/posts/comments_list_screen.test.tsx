@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { NO_INTERNET_CONNECTION, PlainTextFailure } from '@services/app_exceptions';
 
 import { EventHomeModel } from '@models/home/event_home_model';
 import { CommentModel } from '@models/post/comment_model';
@@ -224,11 +225,13 @@ describe('CommentsListScreen', () => {
     const h = await open((harness) =>
       harness.posts.scripted.script(
         'getPostComments',
-        { failure: new Error('Network Error') },
+        { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) },
         { value: [paolo] },
       ),
     );
-    expect(screen.getByTestId('comments.list.error.message')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('comments.list.error.message')).toHaveTextContent(
+      NO_INTERNET_CONNECTION,
+    );
     fireEvent.press(screen.getByTestId('comments.list.error.retry'));
     await settle();
     expect(h.posts.scripted.argsOf('getPostComments')).toEqual([
@@ -248,7 +251,7 @@ describe('CommentsListScreen', () => {
         'getPostComments',
         { value: page(8000) },
         { value: page(8020) },
-        { failure: new Error('Network Error') },
+        { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) },
         { value: [stored(8040, 'Last')] },
       ),
     );

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import { RequestChangeTeam } from '@blocs/team_settings/team_settings_event';
@@ -7,6 +7,7 @@ import { ChangeTeamError, ChangeTeamSuccess } from '@blocs/team_settings/team_se
 import { kPop, kPopUntil } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
 import type { TeamMemberModel } from '@models/team/team_member_model';
+import { PlainImage } from '@platform/image/plain_image';
 
 import { FarewellPage } from './components/farewell_page';
 import { TeamSettingPage } from './components/team_setting_page';
@@ -50,7 +51,7 @@ export function ConfirmPassTeam({
           {translate('confirm_pass_team_msg')}
         </Text>
         <View testID="confirmPassTeam.member" style={styles.card}>
-          <Image source={{ uri: member.avatar ?? '' }} style={styles.avatar} />
+          <PlainImage source={{ uri: member.avatar ?? '' }} style={styles.avatar} />
           <Text
             testID="confirmPassTeam.member.name"
             style={[TextStyleX.size14Black600, styles.name]}

@@ -13,6 +13,7 @@ import { useBloc } from '@platform/bloc';
 import { showToast } from '@utils/toast_utils';
 
 import { TeamSettingPage } from './components/team_setting_page';
+import { JerseyNumber } from './jersey_number';
 
 export const JERSEY_LABEL = 'Jersey Number';
 
@@ -44,7 +45,10 @@ export function EditMemberSettingScreen({
     controller.setText(value ?? '');
     return controller;
   });
-  const [valid, setValid] = useState((value ?? '').trim() !== '');
+  const isJersey = label === JERSEY_LABEL;
+  const validText = (text: string): boolean =>
+    isJersey ? JerseyNumber.isValid(text) : text.trim() !== '';
+  const [valid, setValid] = useState(validText(value ?? ''));
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -60,13 +64,12 @@ export function EditMemberSettingScreen({
   const save = async (): Promise<void> => {
     if (sending.current) return;
     const text = field.text.trim();
-    if (text === '') return;
+    if (!validText(text)) return;
     sending.current = true;
     setSaving(true);
-    const saved =
-      label === JERSEY_LABEL
-        ? await cubit.updateJersey(text, teamId, memberId)
-        : await cubit.updatePlayerRole(text, teamId, memberId);
+    const saved = isJersey
+      ? await cubit.updateJersey(text, teamId, memberId)
+      : await cubit.updatePlayerRole(text, teamId, memberId);
     sending.current = false;
     if (!mounted.current) return;
     setSaving(false);
@@ -91,8 +94,9 @@ export function EditMemberSettingScreen({
           label={label}
           fieldName={label}
           validateOnBlur
-          keyboardType={label === JERSEY_LABEL ? 'number-pad' : 'default'}
-          onChanged={(text) => setValid(text.trim() !== '')}
+          keyboardType={isJersey ? 'number-pad' : 'default'}
+          inputFormatters={isJersey ? [JerseyNumber.formatter] : undefined}
+          onChanged={(text) => setValid(validText(text))}
           testID="editMember.field"
         />
       </View>

@@ -1,7 +1,13 @@
 import { Player } from '@models/team/roster_team_model';
 import { makePlayerJson } from '@test_support/models/team/test_fixtures';
 
-import { dropRow, type RosterOrder } from './roster_order';
+import {
+  dropRow,
+  putBack,
+  shiftWhileDragged,
+  type RosterOrder,
+  type RosterPlace,
+} from './roster_order';
 
 const player = (id: number, name: string) =>
   Player.fromJson(makePlayerJson({ id, full_name: name }));
@@ -45,5 +51,58 @@ describe('dropRow', () => {
     const result = dropRow({ active: [ana], inactive: [cai] }, 0, 1);
     expect(names(result.order)).toStrictEqual(['|', 'Ana', 'Cai']);
     expect(result.change?.status).toBe('inactive');
+  });
+});
+
+describe('putBack', () => {
+  const roster: RosterOrder = { active: [ana, ben], inactive: [cai, dai] };
+
+  it.each<[label: string, from: number, to: number, expected: string[]]>([
+    // A refused move puts the player where the drag began, not at a section's end
+    ['the first active player dropped last', 0, 4, ['Ana', 'Ben', '|', 'Cai', 'Dai']],
+    ['the last inactive player dropped first', 4, 0, ['Ana', 'Ben', '|', 'Cai', 'Dai']],
+    [
+      'the first inactive player dropped between the active',
+      3,
+      1,
+      ['Ana', 'Ben', '|', 'Cai', 'Dai'],
+    ],
+  ])('%s goes back where it was', (_label, from, to, expected) => {
+    const { order, change } = dropRow(roster, from, to);
+    if (change === undefined) throw new Error('the drop crosses the divider');
+    expect(names(putBack(order, change.player, change.left))).toStrictEqual(expected);
+  });
+
+  it.each<[label: string, place: RosterPlace, expected: string[]]>([
+    // Rows moved since then: the place is kept as far as the section still reaches
+    [
+      'a place past the end of its section',
+      { status: 'inactive', index: 9 },
+      ['Ben', '|', 'Cai', 'Dai', 'Ana'],
+    ],
+    [
+      'the top of the other section',
+      { status: 'inactive', index: 0 },
+      ['Ben', '|', 'Ana', 'Cai', 'Dai'],
+    ],
+  ])('%s', (_label, place, expected) => {
+    expect(names(putBack(roster, ana, place))).toStrictEqual(expected);
+  });
+});
+
+describe('shiftWhileDragged', () => {
+  // Display: 0 Ana, 1 Ben, 2 divider, 3 Cai, 4 Dai; Ana held over where Cai stands
+  it.each<[label: string, position: number, from: number, target: number, shift: number]>([
+    ['a row the held one passed going down', 1, 0, 3, -64],
+    ['the divider it passed', 2, 0, 3, -64],
+    ['the row at its landing place', 3, 0, 3, -64],
+    ['a row below its landing place', 4, 0, 3, 0],
+    // Held upwards, from Dai over Ben
+    ['a row above its landing place', 0, 4, 1, 0],
+    ['the row at its landing place, going up', 1, 4, 1, 64],
+    ['a row between, going up', 3, 4, 1, 64],
+    ['nothing moves while it is held over its own place', 1, 2, 2, 0],
+  ])('%s moves %d', (_label, position, from, target, shift) => {
+    expect(shiftWhileDragged(position, from, target, 64)).toBe(shift);
   });
 });

@@ -6,10 +6,20 @@ export interface RosterOrder {
   readonly inactive: readonly Player[];
 }
 
+export type RosterStatus = 'active' | 'inactive';
+
+/** A player's place: its section and its position in it. */
+export interface RosterPlace {
+  readonly status: RosterStatus;
+  readonly index: number;
+}
+
 /** The status change a drop asks for, or none for a move within a section. */
 export interface StatusChange {
   readonly player: Player;
-  readonly status: 'active' | 'inactive';
+  readonly status: RosterStatus;
+  /** Where the player stood before the drop. */
+  readonly left: RosterPlace;
 }
 
 /**
@@ -36,7 +46,10 @@ export function dropRow(
       return { order: { active, inactive } };
     }
     inactive.splice(target - divider, 0, player);
-    return { order: { active, inactive }, change: { player, status: 'inactive' } };
+    return {
+      order: { active, inactive },
+      change: { player, status: 'inactive', left: { status: 'active', index: from } },
+    };
   }
   const [player] = inactive.splice(from - divider - 1, 1);
   if (target > divider) {
@@ -44,5 +57,32 @@ export function dropRow(
     return { order: { active, inactive } };
   }
   active.splice(target, 0, player);
-  return { order: { active, inactive }, change: { player, status: 'active' } };
+  return {
+    order: { active, inactive },
+    change: { player, status: 'active', left: { status: 'inactive', index: from - divider - 1 } },
+  };
+}
+
+/** The roster with `player` back at `place` (or the end of its section, when that is shorter). */
+export function putBack(order: RosterOrder, player: Player, place: RosterPlace): RosterOrder {
+  const active = order.active.filter((it) => it !== player);
+  const inactive = order.inactive.filter((it) => it !== player);
+  const section = place.status === 'active' ? active : inactive;
+  section.splice(Math.min(place.index, section.length), 0, player);
+  return { active, inactive };
+}
+
+/**
+ * How far the row (or the divider) at display position `position` moves aside while the row
+ * taken from `from` is held where it would land at `target`: the rows in between make room.
+ */
+export function shiftWhileDragged(
+  position: number,
+  from: number,
+  target: number,
+  rowHeight: number,
+): number {
+  if (from < position && position <= target) return -rowHeight;
+  if (target <= position && position < from) return rowHeight;
+  return 0;
 }

@@ -26,8 +26,8 @@ beforeEach(() => {
 });
 afterEach(() => logSpy.mockRestore());
 
-async function open(first: TeamMemberModel[]): Promise<SettingsHarness> {
-  const harness = await renderSettings({});
+async function open(first: TeamMemberModel[], language = 'en'): Promise<SettingsHarness> {
+  const harness = await renderSettings({}, { language });
   harness.teams.scripted.script('getListTeamMember', { value: first });
   await act(async () => {
     void kOpenPage(<TeamMembersSettingScreen teamId={TEAM} />);
@@ -109,6 +109,19 @@ describe('TeamMembersSettingScreen', () => {
       (option) => screen.queryByTestId(`teamMembers.sheet.${option}`) !== null,
     );
     expect(shown).toStrictEqual(offered);
+  });
+
+  it.each<[language: string, option: string, texts: [string, string, string]]>([
+    ['en', 'remove', ['Remove Paolo Reyes from the team?', 'Remove', 'Cancel']],
+    ['vi', 'remove', ['Xóa Paolo Reyes khỏi đội?', 'Xóa', 'Hủy']],
+    ['vi', 'ban', ['Bạn có chắc không?', 'Cấm', 'Hủy']],
+  ])('asks in %s before the %s, buttons in the same language', async (language, option, texts) => {
+    await open([paolo], language);
+    await choose(301, option);
+    const [text, action, cancel] = texts;
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('hosts.alert.action')).toHaveTextContent(action);
+    expect(screen.getByTestId('hosts.alert.cancel')).toHaveTextContent(cancel);
   });
 
   it('names in the confirmation stay plain text', async () => {

@@ -22,7 +22,7 @@ import type { TeamMemberModel } from '@models/team/team_member_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { DialogUtils } from '@utils/dialog_utils';
-import { showToast } from '@utils/toast_utils';
+import { showFailureToast } from '@utils/toast_utils';
 
 import { ItemTeamMember } from './components/item_team_member';
 import { MemberOptionsSheet, type MemberOption } from './components/member_options_sheet';
@@ -68,7 +68,7 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
       loaded.current = true;
       setMembers(state.members);
     } else if (state instanceof GetListTeamMembersError) {
-      if (loaded.current) showToast(state.message, 'error');
+      if (loaded.current) showFailureToast(state.message, translate('load_failed'));
       else setError(state.message);
     }
   });
@@ -98,11 +98,21 @@ export function TeamMembersSettingScreen({ teamId }: { teamId: number }): React.
         return;
       case 'remove':
         if (id === undefined) return;
-        confirm('remove_member_msg', name, 'Remove', () => void cubit.removeFromTeam(teamId, id));
+        confirm(
+          'remove_member_msg',
+          name,
+          translate('remove'),
+          () => void cubit.removeFromTeam(teamId, id),
+        );
         return;
       case 'ban':
         if (userId === undefined) return;
-        confirm('ban_member_msg', name, 'Ban', () => void cubit.banFromTeam(teamId, userId));
+        confirm(
+          'ban_member_msg',
+          name,
+          translate('ban'),
+          () => void cubit.banFromTeam(teamId, userId),
+        );
         return;
       case undefined:
         return;

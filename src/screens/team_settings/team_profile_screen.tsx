@@ -32,7 +32,7 @@ import type { FileModel } from '@models/upload/file_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { pickProfilePhoto } from '@screens/shared/pick_profile_photo';
 import { DialogUtils } from '@utils/dialog_utils';
-import { showToast } from '@utils/toast_utils';
+import { showFailureToast, showToast } from '@utils/toast_utils';
 
 import { ChangeTeamInfoScreen } from './change_team_info_screen';
 import { TeamProfileItem } from './components/team_profile_item';
@@ -96,7 +96,7 @@ export function TeamProfileScreen({ teamId }: { teamId: number }): React.JSX.Ele
       setTeam(state.team);
       setChoices(choicesOf(state.skillLevels, state.organizationRoles));
     } else if (state instanceof GetTeamProfileError) {
-      if (loadedRef.current) showToast(state.message, 'error');
+      if (loadedRef.current) showFailureToast(state.message, translate('load_failed'));
       else setError(state.message);
     }
   });

@@ -24,7 +24,7 @@ import { TextStyleX } from '@extensions/style_ext';
 import type { TeamRequestModel } from '@models/team/team_request_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { hideLoading, showLoading } from '@utils/loading_overlay';
-import { showToast } from '@utils/toast_utils';
+import { showFailureToast, showToast } from '@utils/toast_utils';
 
 import { MemberRequestItem } from './components/member_request_item';
 import { SwipeActionsRow } from './components/swipe_actions_row';
@@ -70,7 +70,7 @@ export function TeamRequestScreen({ teamId }: TeamRequestScreenProps): React.JSX
       show(state.requests);
     } else if (state instanceof GetTeamRequestError && state.teamId === teamId) {
       if (shown.current === undefined) setError(state.message);
-      else showToast(state.message, 'error');
+      else showFailureToast(state.message, translate('load_failed'));
     } else if (state instanceof ResponseTeamRequest && state.teamId === teamId) {
       if (!answering.current.has(state.requestId)) return;
       answering.current.delete(state.requestId);

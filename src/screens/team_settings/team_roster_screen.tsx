@@ -20,16 +20,21 @@ import type { Player } from '@models/team/roster_team_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { showToast } from '@utils/toast_utils';
 
-import { DragHandle } from './components/drag_handle';
+import { RosterDragRow } from './components/roster_drag_row';
 import { TeamSettingPage } from './components/team_setting_page';
 import { LatestWins } from './latest_wins';
 import { shownText } from './shown_text';
-import { dropRow, type RosterOrder } from './roster_order';
+import {
+  dropRow,
+  putBack,
+  shiftWhileDragged,
+  type RosterOrder,
+  type RosterPlace,
+  type RosterStatus,
+} from './roster_order';
 
 const ROW_HEIGHT = 64;
 const DIVIDER_HEIGHT = 40;
-
-type Status = 'active' | 'inactive';
 
 /** Where the dragged row lands: its place among the other rows by the height of its centre. */
 function landing(from: number, dy: number, heights: readonly number[]): number {
@@ -41,6 +46,13 @@ function landing(from: number, dy: number, heights: readonly number[]): number {
   });
   return to;
 }
+
+/** The heights of the display list: the active rows, the divider, the inactive rows. */
+const heightsOf = (order: RosterOrder): number[] => [
+  ...order.active.map(() => ROW_HEIGHT),
+  DIVIDER_HEIGHT,
+  ...order.inactive.map(() => ROW_HEIGHT),
+];
 
 function PlayerRow({ player }: { player: Player }): React.JSX.Element {
   return (
@@ -56,9 +68,10 @@ function PlayerRow({ player }: { player: Player }): React.JSX.Element {
 
 /**
  * A team's roster: active players above the divider, inactive ones below, non-players at the
- * foot. A player is dragged by its handle; dropped across the divider, its new status is sent
- * (one request at a time per player, the last drop winning), and a refused change puts the row
- * back in the section the back end has it in. The order within a section stays on the device.
+ * foot. A player is dragged by its handle, or by a long press anywhere on its row; dropped across
+ * the divider, its new status is sent (one request at a time per player, the last drop winning),
+ * and a refused change puts the row back where it stood before that drag. The order within a
+ * section stays on the device.
  */
 export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Element {
   const translate = useTranslate();
@@ -69,7 +82,9 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
   const [failed, setFailed] = useState(false);
   const [drag, setDrag] = useState<{ from: number; dy: number } | undefined>(undefined);
   const orderRef = useRef<RosterOrder | undefined>(undefined);
-  const syncs = useRef(new Map<number, LatestWins<Status>>());
+  const syncs = useRef(new Map<number, LatestWins<RosterStatus>>());
+  // Where each player stood before its last move across the divider.
+  const homes = useRef(new Map<number, RosterPlace>());
 
   const apply = (next: RosterOrder): void => {
     orderRef.current = next;
@@ -97,22 +112,19 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
     }
   });
 
-  /** Puts a player whose change was refused back in the section of `status`. */
-  const putBack = (player: Player, status: Status): void => {
+  /** Puts a player whose change was refused back where its drag began, in the section of `status`. */
+  const restore = (player: Player, id: number, status: RosterStatus): void => {
     const now = orderRef.current;
     if (now === undefined) return;
-    const active = now.active.filter((it) => it !== player);
-    const inactive = now.inactive.filter((it) => it !== player);
-    if (status === 'active') active.push(player);
-    else inactive.unshift(player);
-    apply({ active, inactive });
+    const home = homes.current.get(id);
+    apply(putBack(now, player, home?.status === status ? home : { status, index: 0 }));
     showToast(translate('roster_status_not_saved'), 'error');
   };
 
-  const syncFor = (player: Player, id: number, was: Status): LatestWins<Status> => {
+  const syncFor = (player: Player, id: number, was: RosterStatus): LatestWins<RosterStatus> => {
     let sync = syncs.current.get(id);
     if (sync === undefined) {
-      sync = new LatestWins<Status>(
+      sync = new LatestWins<RosterStatus>(
         was,
         async (status) => {
           // This move's own answer: another player's move in flight never decides it.
@@ -121,7 +133,7 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
           return outcome.some((state) => state instanceof UpdateProfileSuccess);
         },
         (a, b) => a === b,
-        (confirmed) => putBack(player, confirmed),
+        (confirmed) => restore(player, id, confirmed),
       );
       syncs.current.set(id, sync);
     }
@@ -132,43 +144,43 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
     setDrag(undefined);
     const now = orderRef.current;
     if (now === undefined) return;
-    const heights = [
-      ...now.active.map(() => ROW_HEIGHT),
-      DIVIDER_HEIGHT,
-      ...now.inactive.map(() => ROW_HEIGHT),
-    ];
-    const result = dropRow(now, from, landing(from, dy, heights));
+    const result = dropRow(now, from, landing(from, dy, heightsOf(now)));
     apply(result.order);
     const change = result.change;
     if (change === undefined) return;
     const id = change.player.id;
     // Without its member entry the player can't be named to the back end: the move stays here.
     if (id === undefined) return;
-    const was: Status = change.status === 'active' ? 'inactive' : 'active';
-    syncFor(change.player, id, was).choose(change.status);
+    homes.current.set(id, change.left);
+    syncFor(change.player, id, change.left.status).choose(change.status);
   };
+
+  const target =
+    drag === undefined || order === undefined
+      ? undefined
+      : landing(drag.from, drag.dy, heightsOf(order));
+  const shiftOf = (position: number): number =>
+    drag === undefined || target === undefined
+      ? 0
+      : shiftWhileDragged(position, drag.from, target, ROW_HEIGHT);
 
   const row = (player: Player, position: number): React.JSX.Element => {
     const dragged = drag?.from === position;
     return (
-      <View
+      <RosterDragRow
         key={`player-${player.id ?? player.userId ?? position}`}
         testID={`teamRoster.row.${player.id ?? ''}`}
         style={[
           styles.row,
-          dragged && { transform: [{ translateY: drag.dy }], zIndex: 2, ...styles.lifted },
+          { transform: [{ translateY: dragged ? drag.dy : shiftOf(position) }] },
+          dragged && styles.lifted,
         ]}
+        onStart={() => setDrag({ from: position, dy: 0 })}
+        onMove={(dy) => setDrag({ from: position, dy })}
+        onEnd={(dy) => drop(position, dy)}
       >
-        <View style={styles.grow}>
-          <PlayerRow player={player} />
-        </View>
-        <DragHandle
-          testID={`teamRoster.row.${player.id ?? ''}.handle`}
-          onStart={() => setDrag({ from: position, dy: 0 })}
-          onMove={(dy) => setDrag({ from: position, dy })}
-          onEnd={(dy) => drop(position, dy)}
-        />
-      </View>
+        <PlayerRow player={player} />
+      </RosterDragRow>
     );
   };
 
@@ -178,7 +190,11 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
     rows = (
       <>
         {order.active.map((player, i) => row(player, i))}
-        <View key="inactive_roster" testID="teamRoster.divider" style={styles.divider}>
+        <View
+          key="inactive_roster"
+          testID="teamRoster.divider"
+          style={[styles.divider, { transform: [{ translateY: shiftOf(divider) }] }]}
+        >
           <Text style={TextStyleX.size14Black600}>{translate('inactive_roster')}</Text>
         </View>
         {order.inactive.map((player, i) => row(player, divider + 1 + i))}
@@ -258,7 +274,12 @@ const styles = StyleSheet.create({
     borderColor: '#E8E8E8',
     backgroundColor: '#FFFFFF',
   },
-  lifted: { shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 6, elevation: 4 },
-  grow: { flex: 1 },
+  lifted: {
+    zIndex: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
   loading: { marginVertical: 24 },
 });

@@ -12,6 +12,18 @@ describe('BookingCalendar', () => {
     expect(BookingCalendar.lastDay(today)).toEqual(last);
   });
 
+  it.each<[label: string, range: DayRange, shown: boolean]>([
+    // Within this year: day and month say enough
+    ['a range this year', { start: day(2026, 12, 21), end: day(2026, 12, 30) }, false],
+    ['a start alone this year', { start: day(2026, 12, 21), end: null }, false],
+    // Into another year: both ends name theirs
+    ['a range over the new year', { start: day(2026, 12, 30), end: day(2027, 1, 1) }, true],
+    ['a range next year', { start: day(2027, 1, 4), end: day(2027, 1, 6) }, true],
+    ['a start alone next year', { start: day(2027, 1, 4), end: null }, true],
+  ])('%s names the year: %s', (_label, range, shown) => {
+    expect(BookingCalendar.showsYear(range, day(2026, 12, 21))).toBe(shown);
+  });
+
   const opened: DayRange = { start: day(2027, 3, 10), end: null };
   it.each<[label: string, range: DayRange, tapped: Date, expected: DayRange]>([
     [

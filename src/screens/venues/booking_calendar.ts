@@ -30,6 +30,15 @@ export const BookingCalendar = {
     return { start: dayOf(range.start), end: day };
   },
 
+  /**
+   * Whether the ends of the range name their year: a range reaching into another year than
+   * today's ("30 December" to "01 January") reads wrong without it.
+   */
+  showsYear(range: DayRange, today: Date): boolean {
+    const year = today.getFullYear();
+    return range.start.getFullYear() !== year || (range.end?.getFullYear() ?? year) !== year;
+  },
+
   /** Each day of the range, from its start to its end, both included. */
   days(start: Date, end: Date): Date[] {
     const days: Date[] = [];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { kOpenPage } from '@constants/global_constant';
@@ -57,6 +57,13 @@ async function confirmCancel(): Promise<void> {
 }
 
 describe('VenueBookedDetailScreen', () => {
+  it('names the booked court beside the court icon, under the venue', async () => {
+    await openBooking({ value: booking() });
+    const line = within(screen.getByTestId('bookedDetail.title.courtLine'));
+    expect(line.getByTestId('bookedDetail.title.courtIcon')).toBeTruthy();
+    expect(line.getByTestId('bookedDetail.title.court')).toHaveTextContent('Court A');
+  });
+
   it('shows the terms of a booking that hosts an event and cancels it after asking', async () => {
     const { repository } = await openBooking({ value: booking() });
     expect(value('code')).toBe('BK-2024-0600');
@@ -69,7 +76,7 @@ describe('VenueBookedDetailScreen', () => {
     expect([alert.title, alert.content, alert.actionText]).toEqual([
       'are_you_sure',
       'cancel_booking_venue',
-      'Yes',
+      'yes',
     ]);
     // Nothing is sent before "Yes"; a second "Yes" sends nothing more.
     expect(repository.cancelled).toEqual([]);

@@ -12,6 +12,7 @@ import {
   VenueCubit,
   type VenueState,
 } from '@blocs/venue';
+import { AppIcon } from '@components/app_icon';
 import { GradientButton } from '@components/buttons/gradient_button';
 import { DividerCommon } from '@components/common/divider_common';
 import { LoadErrorView } from '@components/common/load_error_view';
@@ -137,8 +138,7 @@ export function VenueBookedDetailScreen({ bookingId }: { bookingId: number }): R
     void new AlertPopup({
       title: translate('are_you_sure'),
       content: refundable ? message : `${message}\n\n${translate('cancel_booking_non_refundable')}`,
-      actionText: 'Yes',
-      cancelText: 'Cancel',
+      actionText: translate('yes'),
       onAction: () => {
         kPop();
         if (awaitingCancel.current) return;
@@ -163,12 +163,21 @@ export function VenueBookedDetailScreen({ bookingId }: { bookingId: number }): R
             {venue?.name ?? ''}
           </Text>
           <Text style={[TextStyleX.size12c81w400, styles.gapTop]}>{venue?.address ?? ''}</Text>
-          <Text
-            testID="bookedDetail.title.court"
-            style={[TextStyleX.size14Black600, styles.gapTop]}
-          >
-            {booking.courtName ?? ''}
-          </Text>
+          <View testID="bookedDetail.title.courtLine" style={[styles.court, styles.gapTop]}>
+            <AppIcon
+              testID="bookedDetail.title.courtIcon"
+              name="ic_basket.png"
+              width={14}
+              height={14}
+              color={AppColors.black}
+            />
+            <Text
+              testID="bookedDetail.title.court"
+              style={[TextStyleX.size14Black600, styles.courtName]}
+            >
+              {booking.courtName ?? ''}
+            </Text>
+          </View>
         </View>
         <DividerCommon />
         <View testID="bookedDetail.schedule" style={styles.section}>
@@ -278,6 +287,8 @@ const styles = StyleSheet.create({
   noCover: { height: 110 },
   title: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
   gapTop: { marginTop: 4 },
+  court: { flexDirection: 'row', alignItems: 'center' },
+  courtName: { marginLeft: 6, flexShrink: 1 },
   section: { paddingHorizontal: 20, paddingVertical: 14 },
   slot: {
     flexDirection: 'row',

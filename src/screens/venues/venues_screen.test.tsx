@@ -102,3 +102,22 @@ describe('VenuesScreen', () => {
     expect(screen.getByTestId('venues.list.empty')).toBeTruthy();
   });
 });
+
+describe('VenuesScreen bookings', () => {
+  it.each<[label: string, answer: { failure: Error } | { value: ApiResult<never[]> }]>([
+    // The request itself failed
+    ['a failed request', { failure: new Error('Network Error') }],
+    // The back end answered, but refused
+    ['a refused answer', { value: ApiResult.refused({ success: false, message: 'Server Error' }) }],
+  ])('says %s is a failure, not "No bookings yet", and loads again on retry', async (_, answer) => {
+    const repository = new ScriptedVenues();
+    repository.bookings.push(answer);
+    await open(repository);
+    expect(screen.queryByTestId('venues.bookings.empty')).toBeNull();
+    expect(screen.getByTestId('venues.bookings.error')).toHaveTextContent(/bookings_load_failed/);
+    fireEvent.press(screen.getByTestId('venues.bookings.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('venues.bookings.error')).toBeNull();
+    expect(screen.getByTestId('venues.bookings.empty')).toBeTruthy();
+  });
+});

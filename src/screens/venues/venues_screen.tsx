@@ -75,6 +75,7 @@ export function VenuesScreen(): React.JSX.Element {
   const allVenues = useRef<VenueModel[]>([]);
   const [shownVenues, setShownVenues] = useState<VenueModel[]>([]);
   const [bookings, setBookings] = useState<BookedVenueModel[]>([]);
+  const [bookingsLoad, setBookingsLoad] = useState<Load>('loading');
   const [load, setLoad] = useState<Load>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const canLoadMore = useRef(false);
@@ -103,8 +104,11 @@ export function VenuesScreen(): React.JSX.Element {
       else setLoad('failed');
     } else if (state instanceof GetListBookedVenueSuccess) {
       setBookings([...state.bookings]);
+      setBookingsLoad('loaded');
     } else if (state instanceof GetListBookedVenueFail) {
-      setBookings([]);
+      // A failed load is no proof of no bookings: the shown ones stay, else the person can retry.
+      if (bookingsLoad === 'loaded') showToast(translate('bookings_load_failed'), 'error');
+      else setBookingsLoad('failed');
     } else if (state instanceof LoadMoreBookedVenueSuccess) {
       setBookings((list) => [...list, ...state.bookings]);
     }
@@ -123,6 +127,11 @@ export function VenuesScreen(): React.JSX.Element {
   const retry = (): void => {
     setLoad('loading');
     void cubit.getListVenue();
+  };
+
+  const retryBookings = (): void => {
+    setBookingsLoad('loading');
+    void cubit.getListBookedVenue();
   };
 
   const refresh = (): void => {
@@ -181,14 +190,32 @@ export function VenuesScreen(): React.JSX.Element {
     }
   };
 
-  const swiper =
-    bookings.length === 0 ? (
+  const noBookingsShown = (): React.ReactNode => {
+    if (bookingsLoad === 'loading') {
+      return <ActivityIndicator testID="venues.bookings.loading" style={styles.noBooking} />;
+    }
+    if (bookingsLoad === 'failed') {
+      return (
+        <LoadErrorView
+          testID="venues.bookings.error"
+          message={translate('bookings_load_failed')}
+          onRetry={retryBookings}
+        />
+      );
+    }
+    return (
       <View testID="venues.bookings.empty" style={styles.noBooking}>
         <AppIcon name="ic_basket.png" width={25} height={25} color="rgba(0, 0, 0, 0.1)" />
         <Text style={[TextStyleX.size12Gray400, styles.noBookingText]}>
           {translate('no_booking')}
         </Text>
       </View>
+    );
+  };
+
+  const swiper =
+    bookings.length === 0 ? (
+      noBookingsShown()
     ) : (
       <ScrollView
         testID="venues.bookings"

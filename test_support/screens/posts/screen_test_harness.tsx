@@ -9,11 +9,13 @@ import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
 import { BookmarkBloc } from '@blocs/bookmark/bookmark_bloc';
 import { CalendarBloc } from '@blocs/calendar/calendar_bloc';
 import { GameBloc } from '@blocs/event/game_bloc';
+import { HomeCubit } from '@blocs/home/home_cubit';
 import { MainBloc } from '@blocs/main_bloc';
 import { PostBloc } from '@blocs/post/post_bloc';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { SearchCubit } from '@blocs/search/search_cubit';
 import { ScreenLinks } from '@components/navigation/screen_links';
+import { kMainPageRoute } from '@constants/global_constant';
 import { AuthResponse } from '@models/auth/auth_response';
 import { UserModel } from '@models/user/user_model';
 import { provideValue } from '@platform/bloc';
@@ -22,10 +24,15 @@ import { startFreshApp } from '@test_support/screens/start_fresh_app';
 import { FakeBookmarkRepository } from '@test_support/services/bookmark/fake_bookmark_repository';
 import { FakeCalendarRepository } from '@test_support/services/calendar/fake_calendar_repository';
 import { FakeEventsRepository } from '@test_support/services/events/fake_events_repository';
+import { FakeHomeRepository } from '@test_support/services/home/fake_home_repository';
 import { FakePostRepository } from '@test_support/services/post/fake_post_repository';
 import { FakeSearchRepository } from '@test_support/services/search/fake_search_repository';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
 import { FakeUserRepository } from '@test_support/services/user/fake_user_repository';
+
+function MainPageStandIn(): React.JSX.Element {
+  return <Text testID="test.mainPage">main page</Text>;
+}
 
 /** The signed-in user of every test: Maria Santos, user 1. */
 export const ME = 1;
@@ -37,6 +44,7 @@ export interface ScreenHarness {
   bookmarks: FakeBookmarkRepository;
   calendar: FakeCalendarRepository;
   events: FakeEventsRepository;
+  home: FakeHomeRepository;
   /** The pages opened through the screen links, by link name and arguments. */
   opened: { name: string; args: unknown }[];
   /** The app-wide holders the screen talks to (set once the app is rendered). */
@@ -48,6 +56,7 @@ export interface ScreenHarness {
     calendar: CalendarBloc;
     game: GameBloc;
     booking: BookingEventsBloc;
+    home: HomeCubit;
   };
 }
 
@@ -62,15 +71,18 @@ export async function settle(ms = 0): Promise<void> {
 
 /**
  * Renders the app over a fresh session and holders answered by the returned fakes, then opens
- * `view` as a page. Answers the screen asks for at once must be scripted in `script`.
+ * `view` as a page, in `language` (over an open main page with `overMainPage`). Answers the
+ * screen asks for at once must be scripted in `script`.
  */
 export async function openScreen(
   view: React.ReactElement,
   script: (harness: ScreenHarness) => void = () => undefined,
+  { overMainPage = false, language = 'en' }: { overMainPage?: boolean; language?: string } = {},
 ): Promise<ScreenHarness> {
   ScreenLinks.clear();
   await startFreshApp();
   const prefs = await SharedPreferencesService.instance;
+  await prefs.setLanguage(language);
   await prefs.setAuthResponse(AuthResponse.fromJson({ token: 'token-1', data: { id: ME } }));
   await prefs.setUserProfile(
     UserModel.fromJson({
@@ -89,6 +101,7 @@ export async function openScreen(
     bookmarks: new FakeBookmarkRepository(),
     calendar: new FakeCalendarRepository(),
     events: new FakeEventsRepository(),
+    home: new FakeHomeRepository(),
     opened: [],
     blocs: undefined as unknown as ScreenHarness['blocs'],
   };
@@ -114,6 +127,7 @@ export async function openScreen(
     calendar: new CalendarBloc(harness.calendar),
     game: new GameBloc(harness.events),
     booking: new BookingEventsBloc(harness.events),
+    home: new HomeCubit(harness.home),
   };
   const replaced: readonly unknown[] = [
     PostBloc,
@@ -123,6 +137,7 @@ export async function openScreen(
     CalendarBloc,
     GameBloc,
     BookingEventsBloc,
+    HomeCubit,
   ];
   const providers = [
     ...MainBloc.allBlocs().filter((entry) => !replaced.includes(entry.of)),
@@ -133,8 +148,19 @@ export async function openScreen(
     provideValue(CalendarBloc, harness.blocs.calendar),
     provideValue(GameBloc, harness.blocs.game),
     provideValue(BookingEventsBloc, harness.blocs.booking),
+    provideValue(HomeCubit, harness.blocs.home),
   ];
-  await renderAppAtPage(providers, view);
+  await renderAppAtPage(
+    providers,
+    view,
+    { [kMainPageRoute]: MainPageStandIn },
+    overMainPage
+      ? {
+          view: <Text testID="test.mainPage.opened">main page</Text>,
+          routeName: kMainPageRoute,
+        }
+      : undefined,
+  );
   await settle();
   return harness;
 }

@@ -101,6 +101,8 @@ export interface SessionOptions {
   social?: boolean;
   /** The stored password hash is left out (an account whose password was never kept here). */
   noStoredPassword?: boolean;
+  /** The stored language ("en" when not given). */
+  language?: string;
 }
 
 /** The first route of the test app: where a restart lands. */
@@ -129,6 +131,7 @@ export async function renderSettings(
   await common.idle();
 
   const prefs = await SharedPreferencesService.instance;
+  await prefs.setLanguage(session.language ?? 'en');
   if (session.signedOut !== true) {
     await prefs.setAuthResponse(
       AuthResponse.fromJson({ token: 'token-12', data: { id: SIGNED_IN_ID } }),

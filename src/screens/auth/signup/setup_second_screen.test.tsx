@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FileModel } from '@models/upload/file_model';
 import { FakePhotoLibrary } from '@platform/photo_library/fake_photo_library';
@@ -14,8 +14,9 @@ function picked(uri: string): FileModel {
 
 /** Closes the open gallery sheet as its "done" (with files) or its close button (without). */
 async function closeGallery(files: FileModel[] | undefined): Promise<void> {
+  // The picker's code arrives on demand, so its sheet opens a moment after the tap.
+  await waitFor(() => expect(DialogUtils.showing().at(-1)).toBeDefined());
   const sheet = DialogUtils.showing().at(-1);
-  expect(sheet).toBeDefined();
   await act(async () => {
     DialogUtils.close(sheet!.id, files);
     await Promise.resolve();
@@ -41,9 +42,9 @@ describe('SetupSecondScreen', () => {
     fireEvent.press(screen.getByTestId('setupSecond.photo.circle'));
     await closeGallery([picked('file:///first.jpg'), picked('file:///second.jpg')]);
     expect(auth.setupAccountModel.avatar?.file?.uri).toBe('file:///first.jpg');
-    expect(screen.getByTestId('circularImage.photo').props.source).toEqual({
-      uri: 'file:///first.jpg',
-    });
+    expect(screen.getByTestId('circularImage.photo').props.source).toEqual([
+      expect.objectContaining({ uri: 'file:///first.jpg' }),
+    ]);
     expect(screen.getByTestId('setupSecond.photo.badge')).toBeTruthy();
     expect(next()).toBeEnabled();
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useTranslate } from '@app/app_localizations';
 import { AppIcon } from '@components/app_icon';
 import { GradientButton } from '@components/buttons/gradient_button';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { ScheduleLineupItem } from '@components/feed/schedule_lineup_item';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
@@ -12,6 +13,8 @@ import type { EventHomeModel } from '@models/home/event_home_model';
 interface ScheduleVerticalListProps {
   events: readonly EventHomeModel[];
   isLoading: boolean;
+  /** Given when the week's load failed: the list offers to load it again. */
+  onRetry?: () => void;
   /** Opens the event hub from an empty day; absent where no event may be created that day. */
   onCreateEvent?: () => void;
 }
@@ -20,6 +23,7 @@ interface ScheduleVerticalListProps {
 export function ScheduleVerticalList({
   events,
   isLoading,
+  onRetry,
   onCreateEvent,
 }: ScheduleVerticalListProps): React.JSX.Element {
   const translate = useTranslate();
@@ -28,6 +32,15 @@ export function ScheduleVerticalList({
       <View style={styles.loading}>
         <ActivityIndicator testID="calendar.day.loading" size="small" color={AppColors.gray81} />
       </View>
+    );
+  }
+  if (onRetry !== undefined) {
+    return (
+      <LoadErrorView
+        testID="calendar.day.error"
+        message={translate('schedule_load_failed')}
+        onRetry={onRetry}
+      />
     );
   }
   if (events.length === 0) {

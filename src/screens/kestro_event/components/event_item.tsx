@@ -78,7 +78,9 @@ export function EventItem({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 10, paddingRight: 10 },
+  // Room above for the check, which hangs over the card's corner; sideways it hangs into the
+  // page's margin, so the card is as wide as the buttons of the same page.
+  frame: { paddingTop: 10 },
   card: {
     borderWidth: 1,
     paddingVertical: 25,
@@ -93,5 +95,5 @@ const styles = StyleSheet.create({
   textsCentred: { alignItems: 'center', paddingHorizontal: 12 },
   centred: { textAlign: 'center' },
   description: { marginTop: 8, fontSize: 10, color: '#939393' },
-  check: { position: 'absolute', top: 0, right: 0 },
+  check: { position: 'absolute', top: 0, right: -10 },
 });

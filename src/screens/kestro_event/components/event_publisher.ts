@@ -1,3 +1,4 @@
+import { translate } from '@app/app_localizations';
 import {
   CheckOverLapError,
   CheckOverLapSuccess,
@@ -19,10 +20,6 @@ import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
 
 import { EventPrivacyRules } from './event_privacy_rules';
-
-export const OVERLAP_TITLE = 'Conflict in Schedule';
-export const OVERLAP_MESSAGE =
-  'This event seems to overlap with one of your scheduled event. Do you want to continue?';
 
 export interface PublishOutcome {
   /** The event was created (its id) or updated (the edited id). */
@@ -64,7 +61,7 @@ export class EventPublisher {
     if (!model.isCreate) {
       this.bloc.add(new RequestUpdateEvent(model, model.editedEventId ?? -1));
     } else if (model.schedule === undefined || model.schedule.length === 0) {
-      // An event on a court booking takes the booking's times: nothing to check.
+      // Nothing to check without times (a court booking without slots).
       this.bloc.add(new RequestCreateEvent(model));
     } else {
       const { from, to } = EventPrivacyRules.overlapPeriod(model);
@@ -85,9 +82,9 @@ export class EventPublisher {
       }
       let goOn = false;
       void new AlertPopup({
-        title: OVERLAP_TITLE,
-        content: OVERLAP_MESSAGE,
-        actionText: 'Continue',
+        title: translate('schedule_conflict'),
+        content: translate('overlap_create_msg'),
+        actionText: translate('continue'),
         onAction: () => {
           goOn = true;
           kPop();

@@ -5,7 +5,7 @@ import { useTranslate } from '@app/app_localizations';
 import { CommonInput } from '@components/text_field/common_input';
 import type { TextFieldController } from '@models/common/text_field_controller';
 
-import { captionError, captionMaxLength } from '../wizard_rules';
+import { captionError } from '../wizard_rules';
 
 export interface WizardCaptionFieldProps {
   readonly testID: string;
@@ -14,6 +14,8 @@ export interface WizardCaptionFieldProps {
   readonly error: string;
   /** The caption's check: "" on entering the field, the length rule's verdict on leaving it. */
   readonly onError: (error: string) => void;
+  /** Where typing stops. */
+  readonly maxLength: number;
 }
 
 /** The optional caption of a wizard's first step, checked when the field is left. */
@@ -22,6 +24,7 @@ export function WizardCaptionField({
   controller,
   error,
   onError,
+  maxLength,
 }: WizardCaptionFieldProps): React.JSX.Element {
   const translate = useTranslate();
   return (
@@ -33,8 +36,7 @@ export function WizardCaptionField({
         indentLabel
         keyboardType="multiline"
         maxLines={6}
-        // One over the limit, so a too long caption is seen and named rather than cut.
-        maxLength={captionMaxLength + 1}
+        maxLength={maxLength}
         errorText={error === '' ? undefined : error}
         onFocusChange={(focused) => onError(focused ? '' : captionError(controller.text))}
       />

@@ -15,6 +15,8 @@ interface WizardFirstStepFrameProps {
   subtitle: string;
   /** The heading's width, as a share of the screen's. */
   headingWidth: number;
+  /** How many steps the wizard has, for the bar's "Step 1 of n". */
+  totalSteps: number;
   /** "next" acts only while this holds. */
   canGoOn: boolean;
   onNext: () => void;
@@ -22,7 +24,7 @@ interface WizardFirstStepFrameProps {
 }
 
 /**
- * The frame of a wizard's first step: the "Step 1 of 4" bar, the heading and the fields in one
+ * The frame of a wizard's first step: the "Step 1 of n" bar, the heading and the fields in one
  * scrolling page, and "next" fixed below.
  */
 export function WizardFirstStepFrame({
@@ -30,6 +32,7 @@ export function WizardFirstStepFrame({
   title,
   subtitle,
   headingWidth,
+  totalSteps,
   canGoOn,
   onNext,
   children,
@@ -37,7 +40,12 @@ export function WizardFirstStepFrame({
   const { translate, width, bottomPadding } = useContextX();
   return (
     <View testID={`${testID}.page`} style={styles.page}>
-      <BaseAppBar appBarType={AppBarType.step} step={1} totalStep={4} backgroundColor="#FFFFFF" />
+      <BaseAppBar
+        appBarType={AppBarType.step}
+        step={1}
+        totalStep={totalSteps}
+        backgroundColor="#FFFFFF"
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

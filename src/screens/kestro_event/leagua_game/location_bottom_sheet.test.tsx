@@ -69,17 +69,33 @@ describe('LocationSearchBottomSheet', () => {
     expect(screen.queryByText('Roxas Boulevard')).toBeNull();
   });
 
-  it('keeps the places shown when a later search fails or finds nothing', async () => {
+  it.each<[label: string, answer: string[] | undefined, shown: string]>([
+    // An empty answer empties the list and says nothing matched
+    ['finds nothing', [], 'locationSheet.places.none'],
+    // A failed search says so, with a retry
+    ['fails', undefined, 'locationSheet.places.error'],
+  ])('drops the older places when a later search %s', async (_, answer, shown) => {
     const search = new HeldPlaceSearch();
     PlaceSearch.install(search);
     await open();
     type('riz');
     await search.answer('riz', ['Rizal Park']);
     type('rizx');
-    await search.answer('rizx', undefined);
-    type('rizxy');
-    await search.answer('rizxy', []);
+    await search.answer('rizx', answer);
+    expect(screen.queryByText('Rizal Park')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('searches the same text again on retry and shows what it found', async () => {
+    const search = new HeldPlaceSearch();
+    PlaceSearch.install(search);
+    await open();
+    type('riz');
+    await search.answer('riz', undefined);
+    fireEvent.press(screen.getByTestId('locationSheet.places.error.retry'));
+    await search.answer('riz', ['Rizal Park']);
     expect(screen.getByText('Rizal Park')).toBeTruthy();
+    expect(screen.queryByTestId('locationSheet.places.error')).toBeNull();
   });
 
   it('sends nothing for an empty text and drops an answer still on its way', async () => {

@@ -1,14 +1,6 @@
 import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
 import {
@@ -19,6 +11,7 @@ import {
 } from '@blocs/venue';
 import { AppIcon } from '@components/app_icon';
 import { DividerCommon } from '@components/common/divider_common';
+import { LoadErrorView } from '@components/common/load_error_view';
 import { GradientText } from '@components/gradient/gradient_text';
 import { CommonInput } from '@components/text_field/common_input';
 import { AppColors } from '@constants/app_colors';
@@ -29,6 +22,7 @@ import { useBloc, useBlocListener } from '@platform/bloc';
 import { PlaceSearch } from '@platform/place_search/place_search';
 import type { GeocodedPlace } from '@platform/place_search/place_search_port';
 import { venuePlaceholderUrl } from '@screens/venues/venue_placeholder';
+import { PlainImage } from '@platform/image/plain_image';
 
 import {
   LocationResults,
@@ -109,7 +103,7 @@ export function BookingCard({
       {broken || booking.image === '' ? (
         <View style={styles.picture} />
       ) : (
-        <Image
+        <PlainImage
           source={{ uri: booking.image }}
           style={styles.picture}
           onError={() => setBroken(true)}
@@ -153,6 +147,8 @@ export function LocationSearchBottomSheet({
   const search = useMemo(() => new TextFieldController(), []);
   const [typed, setTyped] = useState(false);
   const [places, setPlaces] = useState<readonly LocationSearch[]>([]);
+  // How the newest search ended when it gave no places: nothing found, or the search failed.
+  const [noPlaces, setNoPlaces] = useState<'none' | 'failed' | undefined>(undefined);
   const [bookings, setBookings] = useState<readonly VenueSelection[]>([]);
   const [recent, setRecent] = useState<readonly Recent[]>([]);
   const [popular, setPopular] = useState<readonly Popularity[]>([]);
@@ -187,17 +183,19 @@ export function LocationSearchBottomSheet({
     const mine = latestSearch.current;
     if (text.trim() === '') {
       setPlaces([]);
+      setNoPlaces(undefined);
       return;
     }
     void PlaceSearch.current.forward(text).then((answer: GeocodedPlace[] | undefined) => {
-      // A failed or empty answer leaves the list as it was.
-      if (mine !== latestSearch.current || answer === undefined || answer.length === 0) return;
-      setPlaces(
-        answer.flatMap((place) => {
-          const found = LocationResults.fromPlace(place);
-          return found === undefined ? [] : [found];
-        }),
-      );
+      if (mine !== latestSearch.current) return;
+      // The places of an older text are no answer to this one: a failure or an empty answer
+      // empties the list and says so.
+      const found = (answer ?? []).flatMap((place) => {
+        const result = LocationResults.fromPlace(place);
+        return result === undefined ? [] : [result];
+      });
+      setPlaces(found);
+      setNoPlaces(answer === undefined ? 'failed' : found.length === 0 ? 'none' : undefined);
     });
   };
 
@@ -241,6 +239,18 @@ export function LocationSearchBottomSheet({
             </Pressable>
           ))}
         </ScrollView>
+      ) : null}
+      {typed && noPlaces === 'none' ? (
+        <Text testID="locationSheet.places.none" style={[TextStyleX.size14Gray400, styles.place]}>
+          {translate('no_places_found')}
+        </Text>
+      ) : null}
+      {typed && noPlaces === 'failed' ? (
+        <LoadErrorView
+          testID="locationSheet.places.error"
+          message={translate('place_search_failed')}
+          onRetry={() => onSearch(search.text)}
+        />
       ) : null}
       {bookings.length > 0 ? (
         <View testID="locationSheet.bookings">

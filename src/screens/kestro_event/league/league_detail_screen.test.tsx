@@ -115,7 +115,7 @@ describe('LeagueDetailScreen', () => {
     const opened = registerSteps('leagueGameInviteScreen');
     const request = newLeague();
     await open(request);
-    expect(screen.getByText('Step 2 of 4')).toBeTruthy();
+    expect(screen.getByText('Step 2 of 3')).toBeTruthy();
     await leaveFee('1,500.5');
     await choose('level', '2');
     await searchPlace();
@@ -221,7 +221,7 @@ describe('LeagueDetailScreen', () => {
     ]);
   });
 
-  it('swaps a place and a booking: the one chosen last is sent, the frames stay', async () => {
+  it('swaps a place and a booking: the one chosen last is sent, with its own times', async () => {
     const request = newLeague();
     await open(request, new WizardVenues({ data: [makeReadyBookingJson()] }));
     await choose('ageGroup', '0');
@@ -243,8 +243,8 @@ describe('LeagueDetailScreen', () => {
       long: null,
       location: null,
       locationName: null,
-      // Frames given before the booking still go.
-      schedule: [{ start_time: '2024-07-01 01:00:00.000Z', end_time: '2024-07-01 03:00:00.000Z' }],
+      // The booking's slot, in UTC: the frames given before are hidden and stay out.
+      schedule: [{ start_time: '2024-05-01 00:00:00.000Z', end_time: '2024-05-01 02:00:00.000Z' }],
     });
 
     await searchPlace();
@@ -253,7 +253,11 @@ describe('LeagueDetailScreen', () => {
       /Jul 01, 09:00 AM - 11:00 AM/,
     );
     await nextAndBack();
-    expect(request.toJson()).toMatchObject({ venue_book_id: null, lat: '14.5831' });
+    expect(request.toJson()).toMatchObject({
+      venue_book_id: null,
+      lat: '14.5831',
+      schedule: [{ start_time: '2024-07-01 01:00:00.000Z', end_time: '2024-07-01 03:00:00.000Z' }],
+    });
   });
 
   it('opens an edit ready to go on, showing its UTC schedule in local time', async () => {

@@ -8,6 +8,7 @@ import { EventDetailsForm, type EventDetailsLook } from '../components/event_det
 const leagueLook: EventDetailsLook = {
   testID: 'leagueDetail.page',
   step: 2,
+  totalSteps: 3,
   title: 'Game Details',
   message: 'Give more information about the game',
   aboutLabel: 'about_the_game',

@@ -68,6 +68,8 @@ describe('LeagueGameFirstScreen', () => {
     request.title = 'Old title';
     request.applicationType = 'individual';
     await open(request);
+    // The league wizard has three steps, not the four of the other kinds.
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
     expect(nextEnabled()).toBe(false);
     await saveSport(2);
     expect(screen.getByTestId('leagueFirst.sport.value')).toHaveTextContent('Volleyball');
@@ -153,6 +155,18 @@ describe('LeagueGameFirstScreen', () => {
     expect(nextEnabled()).toBe(true);
     await press('leagueFirst.next');
     expect(request.caption).toBe('Liga ng Barangay');
+  });
+
+  it('stops the caption at 300 characters and judges one still being typed at the tap', async () => {
+    const request = await open();
+    await saveSport(1);
+    await chooseTeams('4');
+    expect(screen.getByTestId('leagueFirst.caption').props.maxLength).toBe(300);
+    await type('leagueFirst.caption', 'a'.repeat(301));
+    await press('leagueFirst.next');
+    expect(screen.getByText('The maximum character length is 300 characters')).toBeTruthy();
+    expect(screen.queryByText('details step')).toBeNull();
+    expect(request.caption).toBeUndefined();
   });
 
   it('opens an edited league filled in, ready to go on, and sends its photos again', async () => {

@@ -18,6 +18,7 @@ import { WizardCaptionField } from '../components/wizard_caption_field';
 import { WizardFirstStepFrame } from '../components/wizard_first_step_frame';
 import { WizardPhotos } from '../components/wizard_photos';
 import { attachWizardPhotos } from '../attach_wizard_photos';
+import { captionError, captionMaxLength } from '../wizard_rules';
 import { LeagueDetailScreen } from './league_detail_screen';
 
 /** How many teams a league takes: the option's key is the number sent as "max_team". */
@@ -72,12 +73,15 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
 
   const next = (): void => {
     Keyboard.dismiss();
-    if (!canGoOn) return;
+    // The caption may still have the focus: its text is judged as it is now.
+    const error = captionError(caption.text);
+    setCaptionText(error);
+    if (!canGoOn || error !== '') return;
     // A new league goes by its caption; an edited one keeps the name it already has.
     if (request.isCreate) request.title = '';
     request.applicationType = 'team';
     request.sportId = sport.sportId;
-    request.caption = caption.text;
+    request.caption = caption.text.trim();
     const maxTeam = Number.parseInt(teams.key, 10);
     request.maxTeam = Number.isInteger(maxTeam) ? maxTeam : undefined;
     attachWizardPhotos(request, files, translate);
@@ -90,6 +94,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
       title="league_game"
       subtitle="how_would_you_want_your_league"
       headingWidth={0.5}
+      totalSteps={3}
       canGoOn={canGoOn}
       onNext={next}
     >
@@ -107,6 +112,7 @@ export function LeagueGameFirstScreen({ request }: LeagueGameFirstScreenProps): 
         controller={caption}
         error={captionText}
         onError={setCaptionText}
+        maxLength={captionMaxLength}
       />
       <View style={styles.divider}>
         <DividerCommon />

@@ -59,6 +59,13 @@ afterEach(() => {
   ToastUtils.reset();
 });
 
+describe('LeagueGameInvite', () => {
+  it('is the last of the three league steps', async () => {
+    await open(newLeague());
+    expect(screen.getByText('Step 3 of 3')).toBeTruthy();
+  });
+});
+
 describe('LeagueGameInvite search', () => {
   it('shows only the answer for the latest text', async () => {
     await open(newLeague());

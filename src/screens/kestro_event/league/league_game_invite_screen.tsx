@@ -131,7 +131,7 @@ export function LeagueGameInvite({
 
   return (
     <View testID="leagueInvite.screen" style={styles.page}>
-      <BaseAppBar appBarType={AppBarType.step} step={2} totalStep={4} backgroundColor="#FFFFFF" />
+      <BaseAppBar appBarType={AppBarType.step} step={3} totalStep={3} backgroundColor="#FFFFFF" />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

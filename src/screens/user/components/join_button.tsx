@@ -84,9 +84,9 @@ export function JoinButton({ teamId, joinStatus, testID }: JoinButtonProps): Rea
   const confirmLeave = (): void => {
     if (teamId === undefined || sender.pending) return;
     void new AlertPopup({
-      title: 'Are you sure?',
-      content: 'You will be removed from this group after deleting this.',
-      actionText: 'Leave Group',
+      title: translate('are_you_sure'),
+      content: translate('leave_group_msg'),
+      actionText: translate('leave_group'),
       onAction: () => {
         kPop();
         void send('leave');

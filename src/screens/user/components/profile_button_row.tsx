@@ -163,7 +163,7 @@ export function ProfileButtonRow({
         />
       </View>
       {isTeam ? (
-        <View style={styles.grow}>
+        <View style={styles.join}>
           <JoinButton testID={`${testID}.join`} teamId={teamId} joinStatus={team?.statusJoin} />
         </View>
       ) : null}
@@ -188,7 +188,10 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 16,
   },
-  grow: { flex: 1 },
+  // Each button starts from the width of its label and shares what is left; the join button's
+  // labels are the longest ("Cancel Request"), so it never gives way and is never cut.
+  grow: { flexGrow: 1, flexBasis: 'auto' },
+  join: { flexGrow: 1, flexBasis: 'auto', flexShrink: 0 },
   editText: { color: AppColors.white, fontSize: 12, fontWeight: '600' },
   mail: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

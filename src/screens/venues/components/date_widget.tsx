@@ -6,14 +6,19 @@ import { enUS } from 'date-fns/locale/en-US';
 import { TextStyleX } from '@extensions/style_ext';
 import { DateUtils } from '@utils/date_utils';
 
-/** One end of the picked range: the day of the month large, its month and weekday beside it. */
+/**
+ * One end of the picked range: the day of the month large, its month (and year, with `showYear`)
+ * and weekday beside it.
+ */
 export function DateWidget({
   label,
   date,
+  showYear = false,
   testID,
 }: {
   label: string;
   date: Date | null;
+  showYear?: boolean;
   testID?: string;
 }): React.JSX.Element {
   return (
@@ -28,7 +33,7 @@ export function DateWidget({
             testID={testID === undefined ? undefined : `${testID}.month`}
             style={TextStyleX.size10Black400}
           >
-            {date === null ? '' : format(date, 'MMMM', { locale: enUS })}
+            {date === null ? '' : format(date, showYear ? 'MMMM yyyy' : 'MMMM', { locale: enUS })}
           </Text>
           <Text style={[TextStyleX.size10Black400, styles.faint]}>
             {date === null ? '' : format(date, 'EEEE', { locale: enUS })}

@@ -16,11 +16,19 @@ function cssColor(argb: number): string {
   return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${alpha})`;
 }
 
-function Line({ icon, text }: { icon: IconName; text: string }): React.JSX.Element {
+function Line({
+  icon,
+  text,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View style={styles.line}>
       <AppIcon name={icon} width={14} height={14} />
-      <Text style={[TextStyleX.size12Black400, styles.lineText]} numberOfLines={2}>
+      <Text testID={testID} style={[TextStyleX.size12Black400, styles.lineText]} numberOfLines={2}>
         {text}
       </Text>
     </View>
@@ -60,7 +68,7 @@ export function LinkedEvent({
         <Text testID="linkedEvent.title" style={TextStyleX.size14Black600}>
           {event.title ?? ''}
         </Text>
-        <Line icon="ic_calendar.png" text={when} />
+        <Line icon="ic_calendar.png" text={when} testID="linkedEvent.when" />
         <Line icon="ic_location.png" text={event.location ?? ''} />
         <Line
           icon="ic_teams.png"

@@ -35,6 +35,7 @@ export function DateCourtScreen({ draft }: { draft: BookingDraft }): React.JSX.E
   const [focusedDay, setFocusedDay] = useState(today);
   const [range, setRange] = useState<DayRange>({ start: today, end: null });
   const [wheelOpen, setWheelOpen] = useState(false);
+  const showsYear = BookingCalendar.showsYear(range, today);
   const calendar = useRef<RangeCalendarController>(null);
 
   // The wheel has no bounds: a month outside the bookable days shows the nearest one.
@@ -60,9 +61,15 @@ export function DateCourtScreen({ draft }: { draft: BookingDraft }): React.JSX.E
             testID="dateCourt.from"
             label={translate('event_date_from')}
             date={range.start}
+            showYear={showsYear}
           />
           <AppIcon name="ic_arrow.png" width={28} height={28} />
-          <DateWidget testID="dateCourt.to" label={translate('event_date_to')} date={range.end} />
+          <DateWidget
+            testID="dateCourt.to"
+            label={translate('event_date_to')}
+            date={range.end}
+            showYear={showsYear}
+          />
         </View>
         <DividerCommon />
         <View style={styles.calendarHeader}>

@@ -1,12 +1,13 @@
 import type React from 'react';
 import { useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@components/app_icon';
 import { GradientCheck } from '@components/gradient/gradient_check';
 import { AppColors } from '@constants/app_colors';
 import { TextStyleX } from '@extensions/style_ext';
 import type { SportModel } from '@models/common/sport_model';
+import { PlainImage } from '@platform/image/plain_image';
 
 interface SportCategoryItemProps {
   sport: SportModel;
@@ -45,7 +46,7 @@ export function SportCategoryItem({ sport, onTap }: SportCategoryItemProps): Rea
         {url === '' ? (
           <AppIcon name="ic_football.svg" size={PICTURE} opacity={0.1} />
         ) : pictureFailed ? null : (
-          <Image
+          <PlainImage
             source={{ uri: url }}
             resizeMode="cover"
             onError={() => setPictureFailed(true)}
