@@ -56,6 +56,8 @@ describe('profiles', () => {
     await profile.tapFollow();
     await banner(page, 'Follow Removed!');
     await profile.waitForFollowButton('Follow');
+    // A tap right on the heels of the first counts as the same gesture: she taps again later.
+    await page.waitForTimeout(400);
     await profile.tapFollow();
     await banner(page, 'Follow Added');
     await profile.waitForFollowButton('Unfollow');
@@ -69,7 +71,7 @@ describe('profiles', () => {
     );
   });
 
-  e2eTest('a refused follow puts the button back and says so', async (fixture) => {
+  e2eTest('a refused follow puts the button back and says why', async (fixture) => {
     // The back end turns Maria's unfollow down: Jose stays followed, and she is told.
     const { page, backend } = fixture;
     const profile = await openProfileFrom(fixture, JOSE_POST);
@@ -80,7 +82,9 @@ describe('profiles', () => {
       body: { success: false, message: 'Try later.' },
     });
     await profile.tapFollow();
-    await page.getByText('Couldn’t unfollow Jose Reyes. Please try again.').waitFor();
+    // The back end's own words are what she reads.
+    await page.getByTestId('hosts.alert.dialog').getByText('Try later.').waitFor();
+    await page.getByTestId('hosts.alert.cancel').click();
     await profile.waitForFollowButton('Unfollow');
   });
 
@@ -131,6 +135,7 @@ describe('profiles', () => {
     await profile.tapJoin();
     await profile.waitForJoinButton('Join Team');
     await requestsOnce(backend, { method: 'DELETE', path: '/team-request/103' });
+    await fixture.page.waitForTimeout(400);
     await profile.tapJoin();
     await profile.waitForJoinButton('Cancel Request');
     const [join] = await requestsOnce(backend, { method: 'POST', path: '/team-request' });

@@ -165,7 +165,8 @@ describe('team creation', () => {
       await creation.inviteCoach(' coach.ana@example.ph ');
       assert.equal(await creation.isCreateEnabled(), true);
 
-      await backend.failNext({ method: 'POST', path: '/team', status: 500 });
+      // An answer without a reason: the page says its own words.
+      await backend.failNext({ method: 'POST', path: '/team', status: 500, body: {} });
       await creation.create();
       const alert = new AlertDialog(page);
       assert.deepEqual(await alert.texts(), [
@@ -190,7 +191,7 @@ describe('team creation', () => {
       const members = new TeamMemberStepPage(page);
       await members.waitUntilShown();
       await members.inviteEmail('ana@example.ph');
-      await backend.failNext({ method: 'PUT', path: '*', status: 500 });
+      await backend.failNext({ method: 'PUT', path: '*', status: 500, body: {} });
       await members.save();
       assert.deepEqual(await alert.texts(), [
         'Error',
@@ -206,7 +207,7 @@ describe('team creation', () => {
       await setup.choose('gender', 'all');
       await setup.choose('ageGroup', '0');
       await setup.type('division', 'Division B');
-      await backend.failNext({ method: 'PUT', path: '*', status: 500 });
+      await backend.failNext({ method: 'PUT', path: '*', status: 500, body: {} });
       await setup.save();
       assert.deepEqual(await alert.texts(), [
         'Error',

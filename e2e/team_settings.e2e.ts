@@ -438,7 +438,10 @@ describe('team settings: profile and invitations', () => {
       await editor.open('team_name');
       await editor.typeText('BGC Ballers');
       await editor.saveText();
-      await page.getByText('The change was not saved. Please try again.').waitFor();
+      // The back end's reason is what she reads.
+      const alert = new AlertDialog(page);
+      assert.equal((await alert.texts())[0], 'Error');
+      await alert.close();
       assert.equal(await editor.textEditorShown(), true);
       await editor.typeText('Makati Spikers Volleyball Club');
       await editor.saveText();

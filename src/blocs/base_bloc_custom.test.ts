@@ -60,7 +60,8 @@ describe('BaseBlocCustom.handleError', () => {
     [
       'an error answer without a message',
       new NotFoundException(undefined, '/team/9'),
-      'Failed',
+      // the screen says its own words; the alert still says something
+      '',
       'null - URL: /team/9',
       'Failed',
       null,
@@ -93,7 +94,7 @@ describe('BaseBlocCustom.handleError', () => {
     [
       'a cancelled request',
       new CancelRequestException('/upload'),
-      'Cancel Request',
+      '',
       'Cancel Request - URL: /upload',
       null,
       null,
@@ -110,7 +111,7 @@ describe('BaseBlocCustom.handleError', () => {
     [
       'a provider failure without text',
       new SocialLoginException(undefined),
-      'Failed',
+      '',
       'null - Failed: SocialLoginException',
       null,
       null,

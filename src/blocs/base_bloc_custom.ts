@@ -11,7 +11,7 @@ import {
   NotFoundException,
   SocialLoginException,
 } from '@services/app_exceptions';
-import { failureText, userFacingFailureText } from '@services/failure_text';
+import { failureText, spokenFailureText } from '@services/failure_text';
 import type { ApiUploadInterface } from '@services/upload/api_upload_interface';
 import { AlertPopup } from '@utils/alert_popup';
 import { LogUtils } from '@utils/log_utils';
@@ -33,7 +33,7 @@ let lastConnectionToastAt = 0;
  */
 export abstract class BaseBlocCustom<E extends object, S> extends Bloc<E, S> {
   /**
-   * The text for the caller's error state, for people to read (`userFacingFailureText`): never a
+   * The text for the caller's error state, for people to read (`spokenFailureText`): never a
    * path or a reader's text, which go to the log. A back-end error and a too-large upload also
    * show the "Error" alert (without waiting for it to close); a time-out or a lost connection
    * shows its text as a toast; an ended session shows nothing here.
@@ -53,7 +53,17 @@ export abstract class BaseBlocCustom<E extends object, S> extends Bloc<E, S> {
     } else if (failureText(failure) === NO_INTERNET_CONNECTION) {
       showConnectionToast(NO_INTERNET_CONNECTION);
     }
-    return userFacingFailureText(failure);
+    return spokenFailureText(failure);
+  }
+
+  /**
+   * The text for the error state of a request a screen sends through `useSend`: only what the
+   * person may be told (`spokenFailureText`), the whole failure logged. Nothing is shown here;
+   * the screen's hook tells the person once.
+   */
+  sendFailureText(failure: unknown): string {
+    LogUtils.i(failure instanceof AppException ? withUrl(failure) : failureText(failure));
+    return spokenFailureText(failure);
   }
 
   /** Batch `batch` (from 1) of `list`: up to three items, empty past the end or below 1. */

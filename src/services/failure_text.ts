@@ -1,13 +1,18 @@
-import { AppException, PlainTextFailure } from './app_exceptions';
+import {
+  ApiNotRespondingException,
+  AppException,
+  FetchDataException,
+  FileTooLargeException,
+  NotFoundException,
+  PlainTextFailure,
+  SocialLoginException,
+} from './app_exceptions';
 
 /*
- * Two texts for one failure. `failureText` is the failure's own text, for log lines and for the
- * states that carry it: it never repeats what the back end wrote. `userFacingFailureText` is what
- * a person may read in an error state: the back end's own message, never a reader's or a path.
+ * Two texts for one failure. `failureText` is the failure's own text, for log lines: it never
+ * repeats what the back end wrote. `spokenFailureText` is what a person may read, in an error
+ * state or a send's notice: the back end's own message, never a reader's text or a path.
  */
-
-/** What a user-facing text says for a failure that came without any text. */
-const FAILED = 'Failed';
 
 /**
  * The failure's own text: a bare text as it is, the app's failure types by their fixed description
@@ -23,14 +28,22 @@ export function failureText(failure: unknown): string {
 }
 
 /**
- * The text an error state carries for people to read: the back end's "message" ("Failed" for an
- * error it sent without one), and the app's own texts about the connection and the session.
- * Anything else (a reader's text, a programming failure, a text thrown by the app's own code) is
- * for the log only and gives "", so the screen shows its own words.
+ * What a person is told of a failed request, and what an error state carries: the back end's own
+ * "message", a sign-in provider's words, the text of a lost connection, a time-out or a too-large
+ * upload; '' when there are no such words (a refusal without a message too), and the screen
+ * says its own. Reader, transport and the app's own texts ("Cannot read …", a path, a thrown text) never reach the person: they go to the log.
  */
-export function userFacingFailureText(failure: unknown): string {
-  if (failure instanceof AppException) return failure.hasMessage ? failure.message : FAILED;
-  if (failure instanceof PlainTextFailure) return failure.message;
+export function spokenFailureText(failure: unknown): string {
+  if (
+    failure instanceof NotFoundException ||
+    failure instanceof ApiNotRespondingException ||
+    failure instanceof FetchDataException ||
+    failure instanceof FileTooLargeException ||
+    failure instanceof SocialLoginException ||
+    failure instanceof PlainTextFailure
+  ) {
+    return failure.message;
+  }
   return '';
 }
 

@@ -75,7 +75,7 @@ function nameTeam(name: string, coachType: TeamCoachType, sport: SportModel | nu
   cubit.teamForm.coachType = coachType;
 }
 
-async function run(act: (c: CreateTeamCubit) => void | Promise<void>): Promise<CreateTeamState[]> {
+async function run(act: (c: CreateTeamCubit) => unknown): Promise<CreateTeamState[]> {
   const recording = recordStates(cubit);
   await act(cubit);
   return [...recording.states];
@@ -245,7 +245,7 @@ describe('CreateTeamCubit creation', () => {
       { name: 'Saigon Strikers B', sport_id: 3, set_coach: 2, invite_email: 'coach@example.vn' },
       null,
     ],
-    // A taken name: the alert, an error state, and no creation
+    // A taken name: an error state that says so, and no creation; the step tells it
     [
       'a taken name',
       () => {
@@ -254,7 +254,7 @@ describe('CreateTeamCubit creation', () => {
       },
       [new CreateTeamError(NAME_TAKEN)],
       null,
-      NAME_TAKEN,
+      null,
     ],
     // Failures of the check or of the creation end in the error state
     [

@@ -4,15 +4,13 @@ import { InfoTeamSetupModel } from '@models/team/info_team_setup_model';
 import { TeamCoachType } from '@models/team/team_coach_type';
 import type { TeamModel } from '@models/team/team_model';
 import { UpdateTeamReq } from '@models/team/update_team_req';
-import { Cubit } from '@platform/bloc';
-import { ApiResult } from '@services/api_result';
+import { Cubit, type Outcome } from '@platform/bloc';
 import { NotFoundException } from '@services/app_exceptions';
-import { failureText, userFacingFailureText } from '@services/failure_text';
+import { failureText, spokenFailureText } from '@services/failure_text';
 import type { TeamInterface } from '@services/team/team_interface';
 import { TeamRepository } from '@services/team/team_repository';
 import type { UserServiceInterface } from '@services/user/user_service_interface';
 import { UserRepository } from '@services/user/user_repository';
-import { AlertPopup } from '@utils/alert_popup';
 import { hideLoading, showLoading } from '@utils/loading_overlay';
 import { LogUtils } from '@utils/log_utils';
 
@@ -50,7 +48,7 @@ function logged(error: unknown, operation: string): string {
   const withWords = operation.startsWith('onUpdateTeam') && error instanceof NotFoundException;
   const text = withWords ? error.message : failureText(error);
   LogUtils.i(`${text} - URL: ${operation}`);
-  return userFacingFailureText(error);
+  return spokenFailureText(error);
 }
 
 /**
@@ -135,69 +133,75 @@ export class CreateTeamCubit extends Cubit<CreateTeamState> {
     }
   }
 
-  /** Step 1's "next": the name is checked first and the team is created only when it is free. */
-  async createTeam(): Promise<void> {
-    showLoading();
-    try {
-      const request = CreateTeamReq.fromForm(this.teamForm);
-      if (await this.teams.verifyTeamNameExists(request.name ?? '')) {
-        void new AlertPopup({ title: 'Error', content: NAME_TAKEN }).showAlertPopup();
-        this.emit(new CreateTeamError(NAME_TAKEN));
-        return;
+  /**
+   * Step 1's "next": the name is checked first and the team is created only when it is free.
+   * Nothing is told here; the step tells the person of a failure.
+   */
+  createTeam(): Promise<Outcome<CreateTeamState>> {
+    return this.outcomeOf(async (emit) => {
+      showLoading();
+      try {
+        const request = CreateTeamReq.fromForm(this.teamForm);
+        if (await this.teams.verifyTeamNameExists(request.name ?? '')) {
+          emit(new CreateTeamError(NAME_TAKEN));
+          return;
+        }
+        this.createdTeam = await this.teams.createTeam(request);
+        emit(new CreateTeamSuccess());
+      } catch (error) {
+        emit(new CreateTeamError(logged(error, 'createTeam')));
+      } finally {
+        hideLoading();
       }
-      this.createdTeam = await this.teams.createTeam(request);
-      this.emit(new CreateTeamSuccess());
-    } catch (error) {
-      this.emit(new CreateTeamError(logged(error, 'createTeam')));
-    } finally {
-      hideLoading();
-    }
+    });
   }
 
   /** Step 2's "next": the invitations of `request` go to the created team. */
-  async onUpdateTeam(request: UpdateTeamReq, teamId: number): Promise<void> {
-    showLoading();
-    try {
-      const result = await this.teams.updateTeam(teamId, request);
-      this.emit(
-        result.ok
-          ? new UpdateTeamMembersSuccess()
-          : new UpdateTeamMembersError(ApiResult.refusalText(result)),
-      );
-    } catch (error) {
-      this.emit(new UpdateTeamMembersError(logged(error, 'onUpdateTeam')));
-    } finally {
-      hideLoading();
-    }
+  onUpdateTeam(request: UpdateTeamReq, teamId: number): Promise<Outcome<CreateTeamState>> {
+    return this.outcomeOf(async (emit) => {
+      showLoading();
+      try {
+        const result = await this.teams.updateTeam(teamId, request);
+        emit(
+          result.ok
+            ? new UpdateTeamMembersSuccess()
+            : new UpdateTeamMembersError(result.message ?? ''),
+        );
+      } catch (error) {
+        emit(new UpdateTeamMembersError(logged(error, 'onUpdateTeam')));
+      } finally {
+        hideLoading();
+      }
+    });
   }
 
   /** Step 3's "next": the set-up form goes to the created team. */
-  async onUpdateTeamSetup(): Promise<void> {
-    let request: UpdateTeamReq;
-    try {
-      request = UpdateTeamReq.fromSetup(this.setupForm);
-    } catch (error) {
-      this.emit(new UpdateTeamSetupError(logged(error, 'onUpdateTeamSetup')));
-      return;
-    }
-    const teamId = this.createdTeam?.id;
-    if (teamId === undefined) {
-      this.emit(new UpdateTeamSetupError(NO_TEAM_CREATED));
-      return;
-    }
-    showLoading();
-    try {
-      const result = await this.teams.updateTeam(teamId, request);
-      this.emit(
-        result.ok
-          ? new UpdateTeamSetupSuccess()
-          : new UpdateTeamSetupError(ApiResult.refusalText(result)),
-      );
-    } catch (error) {
-      this.emit(new UpdateTeamSetupError(logged(error, 'onUpdateTeamSetup')));
-    } finally {
-      hideLoading();
-    }
+  onUpdateTeamSetup(): Promise<Outcome<CreateTeamState>> {
+    return this.outcomeOf(async (emit) => {
+      let request: UpdateTeamReq;
+      try {
+        request = UpdateTeamReq.fromSetup(this.setupForm);
+      } catch (error) {
+        emit(new UpdateTeamSetupError(logged(error, 'onUpdateTeamSetup')));
+        return;
+      }
+      const teamId = this.createdTeam?.id;
+      if (teamId === undefined) {
+        emit(new UpdateTeamSetupError(NO_TEAM_CREATED));
+        return;
+      }
+      showLoading();
+      try {
+        const result = await this.teams.updateTeam(teamId, request);
+        emit(
+          result.ok ? new UpdateTeamSetupSuccess() : new UpdateTeamSetupError(result.message ?? ''),
+        );
+      } catch (error) {
+        emit(new UpdateTeamSetupError(logged(error, 'onUpdateTeamSetup')));
+      } finally {
+        hideLoading();
+      }
+    });
   }
 
   async getListOrganizationRole(): Promise<void> {

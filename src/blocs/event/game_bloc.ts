@@ -6,7 +6,7 @@ import {
   type EventSquad,
 } from '@models/home/event_home_model';
 import { ApiResult } from '@services/api_result';
-import { userFacingFailureText } from '@services/failure_text';
+import { spokenFailureText } from '@services/failure_text';
 import { EventsRepository } from '@services/events/events_repository';
 import type { EventRepositoryInterface } from '@services/events/events_repository_interface';
 import { UserRepository } from '@services/user/user_repository';
@@ -189,7 +189,7 @@ export class GameBloc extends BaseBlocCustom<GameEvents, GameStates> {
     try {
       emit(new GetTeamSelectionSuccess(await this.repository.getTeamSelection()));
     } catch (error) {
-      emit(new GetTeamSelectionError(userFacingFailureText(error)));
+      emit(new GetTeamSelectionError(spokenFailureText(error)));
     }
   }
 
@@ -201,7 +201,7 @@ export class GameBloc extends BaseBlocCustom<GameEvents, GameStates> {
     try {
       emit(new CheckOverLapSuccess(await this.repository.isOverlapSchedule(event.from, event.to)));
     } catch (error) {
-      emit(new CheckOverLapError(userFacingFailureText(error)));
+      emit(new CheckOverLapError(spokenFailureText(error)));
     } finally {
       hideLoading();
     }
@@ -213,7 +213,7 @@ export class GameBloc extends BaseBlocCustom<GameEvents, GameStates> {
       const teams = await this.invites.requestSearchTeam(event.query);
       if (this.#searches.isCurrent(ticket)) emit(new GetTeamSuccess(teams, event.query));
     } catch (error) {
-      if (this.#searches.isCurrent(ticket)) emit(new GetTeamError(userFacingFailureText(error)));
+      if (this.#searches.isCurrent(ticket)) emit(new GetTeamError(spokenFailureText(error)));
     }
   }
 

@@ -2,7 +2,7 @@ import { Cubit } from '@platform/bloc';
 import type { CountryModel } from '@models/common/country_model';
 import type { SportModel } from '@models/common/sport_model';
 import type { EventHomeModel } from '@models/home/event_home_model';
-import { userFacingFailureText } from '@services/failure_text';
+import { spokenFailureText } from '@services/failure_text';
 import { FEED_PAGE_SIZE, HomeRepository } from '@services/home/home_repository';
 import type { HomeInterface } from '@services/home/home_interface';
 import { LogUtils } from '@utils/log_utils';
@@ -76,7 +76,7 @@ export class HomeCubit extends Cubit<HomeState> {
       const schedule = [...items].sort(byStartText).slice(0, SCHEDULE_LENGTH);
       this.emit(new GetEventScheduleSuccess(schedule));
     } catch (error) {
-      const text = LogUtils.i(userFacingFailureText(error));
+      const text = LogUtils.i(spokenFailureText(error));
       if (this.#schedules.isCurrent(ticket)) this.emit(new GetEventScheduleError(text));
     }
   }
@@ -108,7 +108,7 @@ export class HomeCubit extends Cubit<HomeState> {
       this.emit(new SetLoadingMore(items.length === FEED_PAGE_SIZE));
       this.emit(new GetListDailySuccess(items));
     } catch (error) {
-      const text = LogUtils.i(userFacingFailureText(error));
+      const text = LogUtils.i(spokenFailureText(error));
       if (run === this.#firstRun) this.emit(new GetListDailyError(text));
     }
   }
@@ -134,7 +134,7 @@ export class HomeCubit extends Cubit<HomeState> {
       // Back to the page before the failed one, so the next load-more asks for it again.
       this.currentPage = page - 1;
       this.#moreRun += 1;
-      this.emit(new GetListLoadMoreError(userFacingFailureText(error)));
+      this.emit(new GetListLoadMoreError(spokenFailureText(error)));
     }
   }
 

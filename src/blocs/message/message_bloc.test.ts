@@ -257,10 +257,10 @@ describe('MessageBloc', () => {
       [new DeleteChatHistorySuccess(503)],
     ],
     [
-      'a refused clearing',
+      "a refused clearing carries the back end's words",
       { requestDeleteHistory: [{ value: { ok: false, message: 'Not yours' } }] },
       [new RequestDeleteChatHistory(503)],
-      [new DeleteChatHistoryError('Delete chat history 503 error')],
+      [new DeleteChatHistoryError('Not yours')],
     ],
   ])('%s', async (_, answers, events, expected) => {
     const { states } = await run(answers, events);

@@ -157,10 +157,10 @@ export class MessageBloc extends BaseBlocCustom<MessageEvent, MessageState> {
       emit(
         result.ok
           ? new DeleteChatHistorySuccess(event.topicId)
-          : new DeleteChatHistoryError(`Delete chat history ${event.topicId} error`),
+          : new DeleteChatHistoryError(result.message ?? ''),
       );
     } catch (error) {
-      emit(new DeleteChatHistoryError(this.handleError(error)));
+      emit(new DeleteChatHistoryError(this.sendFailureText(error)));
     }
   }
 }

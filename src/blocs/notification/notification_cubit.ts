@@ -2,7 +2,7 @@ import { Cubit } from '@platform/bloc';
 import type { NotificationModel } from '@models/notification/notification_model';
 import type { JsonMap } from '@models/reader/json_reader';
 import { ApiResult } from '@services/api_result';
-import { userFacingFailureText } from '@services/failure_text';
+import { spokenFailureText } from '@services/failure_text';
 import { HomeRepository } from '@services/home/home_repository';
 import type { HomeInterface } from '@services/home/home_interface';
 
@@ -46,7 +46,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       this.emit(new GetListNotificationSuccess([...list].sort(newestFirst)));
     } catch (error) {
       if (this.#loads.isCurrent(ticket))
-        this.emit(new GetListNotificationError(userFacingFailureText(error)));
+        this.emit(new GetListNotificationError(spokenFailureText(error)));
     }
   }
 
@@ -60,7 +60,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       const result = await this.repository.readNotification(id, body);
       if (!result.ok) this.emit(new ReadNotificationError(id, ApiResult.refusalText(result)));
     } catch (error) {
-      this.emit(new ReadNotificationError(id, userFacingFailureText(error)));
+      this.emit(new ReadNotificationError(id, spokenFailureText(error)));
       return;
     }
     void this.getListNotification();

@@ -273,7 +273,7 @@ describe('PostBloc', () => {
       'a failed page',
       { getPostComments: [{ failure: new NotFoundException(undefined, '/post/7/comment') }] },
       [new RequestGetComments(7, 1)],
-      [new GetCommentsError('Failed')],
+      [new GetCommentsError('')],
     ],
   ])('%s', async (_, answers, events, expected) => {
     const { states } = await run(answers, events);

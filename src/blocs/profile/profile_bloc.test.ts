@@ -354,7 +354,7 @@ const cases: Case[] = [
     'a refused withdrawal without words',
     (u) => u.scripted.script('requestCancelJoinTeam', { value: refused() }),
     [new RequestCancelJoinTeam(7)],
-    [new CancelJoinTeamLoading(), new CancelJoinTeamError('Failed')],
+    [new CancelJoinTeamLoading(), new CancelJoinTeamError('')],
   ],
   // Password and account
   [
@@ -432,7 +432,7 @@ const cases: Case[] = [
     'a refused unfollow',
     (u) => u.scripted.script('requestFollow', { value: refused() }),
     [new RequestFollowEvent(6, 'user', false)],
-    [new RequestFollowLoading(), new RequestFollowError('Request follow failed: false', 6, 'user')],
+    [new RequestFollowLoading(), new RequestFollowError('', 6, 'user')],
   ],
   // Lists
   [
@@ -488,7 +488,7 @@ const cases: Case[] = [
     'a refused block of a team',
     (u) => u.scripted.script('requestBlock', { value: refused() }),
     [new RequestBlockEvent(7, 'team', true)],
-    [new BlockError('Block team error', 7, 'team')],
+    [new BlockError('', 7, 'team')],
   ],
   // Mutes fetch nothing when applied; a refusal fetches again what it can
   [
@@ -504,11 +504,7 @@ const cases: Case[] = [
       t.scripted.script('getTeamProfile', { value: team });
     },
     [new RequestMuteEvent(7, 'team', true)],
-    [
-      new MuteError('Mute team error', 7, 'team'),
-      new GetTeamProfileLoading(),
-      new GetTeamProfileSuccess(team),
-    ],
+    [new MuteError('', 7, 'team'), new GetTeamProfileLoading(), new GetTeamProfileSuccess(team)],
   ],
   [
     'a refused mute with a reload id',
@@ -517,17 +513,13 @@ const cases: Case[] = [
         .script('requestMute', { value: refused() })
         .script('getUserDetail', { value: maria }),
     [new RequestMuteEvent(6, 'user', false, OWN_ID)],
-    [
-      new MuteError('Mute user error', 6, 'user'),
-      new ProfileLoading(),
-      new GetProfileSuccess(maria),
-    ],
+    [new MuteError('', 6, 'user'), new ProfileLoading(), new GetProfileSuccess(maria)],
   ],
   [
     'a refused mute without a reload id',
     (u) => u.scripted.script('requestMute', { value: refused() }),
     [new RequestMuteEvent(6, 'user', true)],
-    [new MuteError('Mute user error', 6, 'user')],
+    [new MuteError('', 6, 'user')],
   ],
   // Follower removal
   [
@@ -540,7 +532,7 @@ const cases: Case[] = [
     'a refused removal',
     (u) => u.scripted.script('removeFollowers', { value: refused() }),
     [new RequestRemoveFollowerEvent(5, 'user')],
-    [new RemoveFollowerError('Remove followers user error')],
+    [new RemoveFollowerError('')],
   ],
 ];
 

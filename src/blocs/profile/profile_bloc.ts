@@ -3,7 +3,6 @@ import { ProfileType } from '@constants/profile_type';
 import type { UserModel } from '@models/user/user_model';
 import type { Emit } from '@platform/bloc';
 import { DI } from '@platform/service_locator';
-import { ApiResult } from '@services/api_result';
 import { DioClient } from '@services/dio_client';
 import { SocialServices } from '@services/social_services';
 import type { TeamInterface } from '@services/team/team_interface';
@@ -251,13 +250,13 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
     try {
       const result = await this.users.requestJoinTeam(event.teamId);
       if (!result.ok) {
-        emit(new JoinTeamError(ApiResult.refusalText(result)));
+        emit(new JoinTeamError(result.message ?? ''));
         return;
       }
       emit(new JoinTeamSuccess());
       this.add(new RequestGetTeamProfile(event.teamId));
     } catch (error) {
-      emit(new JoinTeamError(this.handleError(error)));
+      emit(new JoinTeamError(this.sendFailureText(error)));
     }
   }
 
@@ -289,13 +288,13 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
     try {
       const result = await this.users.requestCancelJoinTeam(event.teamId);
       if (!result.ok) {
-        emit(new CancelJoinTeamError(ApiResult.refusalText(result)));
+        emit(new CancelJoinTeamError(result.message ?? ''));
         return;
       }
       emit(new CancelJoinTeamSuccess());
       this.add(new RequestGetTeamProfile(event.teamId));
     } catch (error) {
-      emit(new CancelJoinTeamError(this.handleError(error)));
+      emit(new CancelJoinTeamError(this.sendFailureText(error)));
     }
   }
 
@@ -339,13 +338,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
       emit(new RequestFollowLoading());
       const result = await this.users.requestFollow(event.targetId, event.targetType, event.follow);
       if (!result.ok) {
-        emit(
-          new RequestFollowError(
-            `Request follow failed: ${String(event.follow)}`,
-            event.targetId,
-            event.targetType,
-          ),
-        );
+        emit(new RequestFollowError(result.message ?? '', event.targetId, event.targetType));
         return;
       }
       emit(new RequestFollowSuccess(event.follow, event.targetId, event.targetType));
@@ -358,7 +351,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
       if (ownId !== -1) this.add(new RequestGetProfileDetail(ownId, ProfileType.user));
       this.add(new RequestGetFollowBlockEvent(1, 'follow', 20, ''));
     } catch (error) {
-      emit(new RequestFollowError(this.handleError(error), event.targetId, event.targetType));
+      emit(new RequestFollowError(this.sendFailureText(error), event.targetId, event.targetType));
     }
   }
 
@@ -394,7 +387,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
     try {
       const result = await this.users.requestBlock(event.targetId, event.targetType, event.block);
       if (!result.ok) {
-        emit(new BlockError(`Block ${event.targetType} error`, event.targetId, event.targetType));
+        emit(new BlockError(result.message ?? '', event.targetId, event.targetType));
         return;
       }
       emit(new BlockSuccess(event.targetType, event.targetId));
@@ -404,7 +397,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
           : new RequestGetTeamProfile(event.targetId),
       );
     } catch (error) {
-      emit(new BlockError(this.handleError(error), event.targetId, event.targetType));
+      emit(new BlockError(this.sendFailureText(error), event.targetId, event.targetType));
     }
   }
 
@@ -416,7 +409,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
         emit(new MuteSuccess(event.targetType, event.mute, event.targetId));
         return;
       }
-      emit(new MuteError(`Mute ${event.targetType} error`, event.targetId, event.targetType));
+      emit(new MuteError(result.message ?? '', event.targetId, event.targetType));
       if (event.targetType !== 'user') {
         this.add(new RequestGetTeamProfile(event.targetId));
       } else if (event.reloadId !== undefined) {
@@ -424,7 +417,7 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
         this.add(new RequestGetProfileDetail(event.reloadId, ProfileType.user));
       }
     } catch (error) {
-      emit(new MuteError(this.handleError(error), event.targetId, event.targetType));
+      emit(new MuteError(this.sendFailureText(error), event.targetId, event.targetType));
     }
   }
 
@@ -434,13 +427,9 @@ export class ProfileBloc extends BaseBlocCustom<ProfileEvent, ProfileState> {
   ): Promise<void> {
     try {
       const result = await this.users.removeFollowers(event.followerId, event.followerType);
-      emit(
-        result.ok
-          ? new RemoveFollowerSuccess()
-          : new RemoveFollowerError(`Remove followers ${event.followerType} error`),
-      );
+      emit(result.ok ? new RemoveFollowerSuccess() : new RemoveFollowerError(result.message ?? ''));
     } catch (error) {
-      emit(new RemoveFollowerError(this.handleError(error)));
+      emit(new RemoveFollowerError(this.sendFailureText(error)));
     }
   }
 

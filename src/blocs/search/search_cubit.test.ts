@@ -218,7 +218,7 @@ describe('SearchCubit recording and deleting recent entries', () => {
           failure: new NotFoundException(undefined, '/search/8001'),
         }),
       (cubit) => cubit.deleteSearch(8001),
-      [new DeleteSearchError('Failed')],
+      [new DeleteSearchError('')],
     ],
   ])('%s', async (_, script, act, expected) => {
     const { states } = await run(script, act);

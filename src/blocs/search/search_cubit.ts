@@ -1,6 +1,6 @@
 import { Cubit } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
-import { userFacingFailureText } from '@services/failure_text';
+import { spokenFailureText } from '@services/failure_text';
 import { SEARCH_PAGE_SIZE, SearchRepository } from '@services/search/search_repository';
 import type { SearchInterface } from '@services/search/search_interface';
 import { AlertPopup } from '@utils/alert_popup';
@@ -48,7 +48,7 @@ export class SearchCubit extends Cubit<SearchState> {
       const { recent, popularity } = await this.repository.getListSearchRecommend();
       if (this.#requests.isCurrent(ticket)) this.emit(new GetListSearchSuccess(recent, popularity));
     } catch (error) {
-      const text = LogUtils.i(userFacingFailureText(error));
+      const text = LogUtils.i(spokenFailureText(error));
       if (this.#requests.isCurrent(ticket)) this.emit(new GetListSearchError(text));
     }
   }
@@ -60,7 +60,7 @@ export class SearchCubit extends Cubit<SearchState> {
       if (this.#requests.isCurrent(ticket)) this.emit(new GetSearchSuccess(hits, text));
     } catch (error) {
       if (this.#requests.isCurrent(ticket))
-        this.emit(new GetSearchError(userFacingFailureText(error), text));
+        this.emit(new GetSearchError(spokenFailureText(error), text));
     }
   }
 
@@ -77,7 +77,7 @@ export class SearchCubit extends Cubit<SearchState> {
       this.emit(new GetSearchSeeAllSuccess(hits));
     } catch (error) {
       if (this.#requests.isCurrent(ticket)) {
-        this.emit(new GetSearchSeeAllError(userFacingFailureText(error), page));
+        this.emit(new GetSearchSeeAllError(spokenFailureText(error), page));
       }
     } finally {
       hideLoading();
@@ -90,7 +90,7 @@ export class SearchCubit extends Cubit<SearchState> {
       const result = await this.repository.chooseSearch(id, entityType);
       if (!result.ok) this.emit(new ChooseSearchError(ApiResult.refusalText(result)));
     } catch (error) {
-      this.emit(new ChooseSearchError(userFacingFailureText(error)));
+      this.emit(new ChooseSearchError(spokenFailureText(error)));
       return;
     }
     await this.getListSearchScreen();
@@ -103,7 +103,7 @@ export class SearchCubit extends Cubit<SearchState> {
       if (result.ok) await this.getListSearchScreen();
       else this.emit(new DeleteSearchError(ApiResult.refusalText(result)));
     } catch (error) {
-      this.emit(new DeleteSearchError(userFacingFailureText(error)));
+      this.emit(new DeleteSearchError(spokenFailureText(error)));
     } finally {
       hideLoading();
     }
@@ -124,7 +124,7 @@ export class SearchCubit extends Cubit<SearchState> {
         this.emit(new GetEventByCodeError(NO_PRIVATE_EVENT));
       }
     } catch (error) {
-      this.emit(new GetEventByCodeError(userFacingFailureText(error)));
+      this.emit(new GetEventByCodeError(spokenFailureText(error)));
     } finally {
       hideLoading();
     }

@@ -89,6 +89,7 @@ describe('SportBloc', () => {
       'a sport without an id is not sent',
       () => undefined,
       [new UpdateMySportEvent(1, [sport(undefined, 'Sepak takraw')])],
+      // The reader's text stays in the log; the page says its own words.
       [new SportLoading(), new GetSportError('')],
       [],
     ],
@@ -99,7 +100,7 @@ describe('SportBloc', () => {
           failure: new PlainTextFailure(NO_INTERNET_CONNECTION),
         }),
       [new UpdateMySportEvent(1, chosen)],
-      [new SportLoading(), new GetSportError('No internet connection')],
+      [new SportLoading(), new GetSportError(NO_INTERNET_CONNECTION)],
       null,
     ],
   ])('%s', async (_, arrange, events, states, sent) => {

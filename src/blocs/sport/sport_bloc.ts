@@ -49,7 +49,7 @@ export class SportBloc extends BaseBlocCustom<SportEvent, SportState> {
       await this.users.updateSelectedSport(event.userId, ids);
       emit(new UpdateSportSuccess());
     } catch (error) {
-      emit(new GetSportError(this.handleError(error)));
+      emit(new GetSportError(this.sendFailureText(error)));
     }
   }
 }

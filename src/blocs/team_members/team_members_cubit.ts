@@ -3,7 +3,7 @@ import { UpdateTeamMemberReq } from '@models/team/update_team_member_req';
 import { Cubit } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
 import { NotFoundException } from '@services/app_exceptions';
-import { failureText, userFacingFailureText } from '@services/failure_text';
+import { failureText, spokenFailureText } from '@services/failure_text';
 import type { InvitationBody, InvitationKind, TeamInterface } from '@services/team/team_interface';
 import { TeamRepository } from '@services/team/team_repository';
 import { AlertPopup } from '@utils/alert_popup';
@@ -100,7 +100,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     } catch (error) {
       if (error instanceof NotFoundException) showError(error.message);
       else log(error, 'inviteUserToTeam');
-      this.emit(new InviteToTeamError(userFacingFailureText(error)));
+      this.emit(new InviteToTeamError(spokenFailureText(error)));
       return false;
     } finally {
       hideLoading();
@@ -128,7 +128,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       );
     } catch (error) {
       if (!this.#latest.isCurrent(ticket)) return;
-      const message = userFacingFailureText(error);
+      const message = spokenFailureText(error);
       this.emit(
         kind === 'user' ? new GetListBySearchError(message) : new GetListByEmailError(message),
       );
@@ -170,7 +170,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
     } catch (error) {
       log(error, 'getTeamRequest');
       if (this.#latest.isCurrent(ticket)) {
-        this.emit(new GetTeamRequestError(teamId, userFacingFailureText(error)));
+        this.emit(new GetTeamRequestError(teamId, spokenFailureText(error)));
       }
     }
   }
@@ -194,7 +194,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       if (this.#latest.isCurrent(ticket)) this.emit(new GetListTeamMembersSuccess(members));
     } catch (error) {
       if (this.#latest.isCurrent(ticket))
-        this.emit(new GetListTeamMembersError(userFacingFailureText(error)));
+        this.emit(new GetListTeamMembersError(spokenFailureText(error)));
     }
   }
 
@@ -211,7 +211,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       );
     } catch (error) {
       if (this.#latest.isCurrent(ticket))
-        this.emit(new GetTeamMemberInfoError(userFacingFailureText(error)));
+        this.emit(new GetTeamMemberInfoError(spokenFailureText(error)));
     }
   }
 
@@ -253,7 +253,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       return true;
     } catch (error) {
       log(error, 'updateTeamMember');
-      this.emit(new UpdateTeamMemberError(memberId, userFacingFailureText(error)));
+      this.emit(new UpdateTeamMemberError(memberId, spokenFailureText(error)));
       return false;
     } finally {
       if (withOverlayAndReload) hideLoading();
@@ -320,7 +320,7 @@ export class TeamMembersCubit extends Cubit<TeamMembersState> {
       // The back end's own words go to a toast; an empty "message" gives an empty one.
       if (error instanceof NotFoundException) showToast(error.message, 'error');
       else log(error, 'changeMembers');
-      this.emit(failed(userFacingFailureText(error)));
+      this.emit(failed(spokenFailureText(error)));
     } finally {
       hideLoading();
     }

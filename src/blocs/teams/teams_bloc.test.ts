@@ -11,8 +11,8 @@ import { recordStates } from '@platform/bloc';
 import { ApiResult } from '@services/api_result';
 import {
   ApiNotRespondingException,
-  NotFoundException,
   NO_INTERNET_CONNECTION,
+  NotFoundException,
   PlainTextFailure,
 } from '@services/app_exceptions';
 import { FakeTeamRepository } from '@test_support/services/team/fake_team_repository';
@@ -208,13 +208,13 @@ const cases: Case[] = [
       t.scripted.script(
         'updateMemberStatus',
         { failure: new PlainTextFailure(NO_INTERNET_CONNECTION) },
-        { failure: 'x', delayMs: 5 },
+        { failure: new PlainTextFailure(NO_INTERNET_CONNECTION), delayMs: 5 },
       ),
     [
       new RequestUpdateMemberStatus(7, 301, { status: 'inactive' }),
       new RequestUpdateMemberStatus(7, 301, { status: 'inactive' }),
     ],
-    [new UpdateProfileError()],
+    [new UpdateProfileError(NO_INTERNET_CONNECTION)],
   ],
 ];
 

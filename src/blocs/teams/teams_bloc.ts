@@ -97,9 +97,9 @@ export class TeamsBloc extends BaseBlocCustom<TeamsEvent, TeamsState> {
     emit(new LeaveTeamLoading());
     try {
       const result = await this.users.teamLeave(event.teamId);
-      emit(result.ok ? new LeaveTeamSuccess() : new LeaveTeamError(ApiResult.refusalText(result)));
+      emit(result.ok ? new LeaveTeamSuccess() : new LeaveTeamError(result.message ?? ''));
     } catch (error) {
-      emit(new LeaveTeamError(failureText(error)));
+      emit(new LeaveTeamError(this.sendFailureText(error)));
     }
   }
 
@@ -133,13 +133,13 @@ export class TeamsBloc extends BaseBlocCustom<TeamsEvent, TeamsState> {
     try {
       const result = await save();
       if (!result.ok) {
-        emit(new UpdateProfileError());
+        emit(new UpdateProfileError(result.message ?? ''));
         return;
       }
       emit(new UpdateProfileSuccess());
       this.add(new GetTeamProfileEvent(teamId));
-    } catch {
-      emit(new UpdateProfileError());
+    } catch (error) {
+      emit(new UpdateProfileError(this.sendFailureText(error)));
     }
   }
 }

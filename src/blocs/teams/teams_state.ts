@@ -66,8 +66,15 @@ export class GetTeamProfileError extends Equatable {
 /** A profile field or a member's status was saved; a refreshed profile follows. */
 export class UpdateProfileSuccess extends Equatable {}
 
-/** A profile field or a member's status was not saved (this holder's: without a text). */
-export class UpdateProfileError extends Equatable {}
+/** A profile field or a member's status was not saved; `message` is the back end's words, or "". */
+export class UpdateProfileError extends Equatable {
+  constructor(readonly message: string = '') {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
 
 export type TeamsState =
   | UserInit

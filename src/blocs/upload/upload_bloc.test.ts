@@ -201,7 +201,8 @@ describe('UploadBloc runs', () => {
       UploadStatus.success,
     ]);
     expect(files[1].idMedia).toBeUndefined();
-    expect(states).toStrictEqual([new UploadFailed('Cancel Request')]);
+    // "Cancel Request" is the app's own text: none of it is for the person to read.
+    expect(states).toStrictEqual([new UploadFailed('')]);
     expect(AlertPopup.showing()).toEqual([]);
   });
 

@@ -145,7 +145,9 @@ describe('ZELQInput', () => {
     ],
     ['an empty page sends an empty post', {}, new RequestCreatePost('', undefined)],
   ])('%s', async (_, props, event) => {
-    const sent = jest.spyOn(kit.holders.post, 'add').mockImplementation(() => undefined);
+    const sent = jest
+      .spyOn(kit.holders.post, 'add')
+      .mockImplementation(() => ({ outcome: Promise.resolve([]) }));
     await open(props);
     if (props.initialText !== undefined && props.postId !== undefined) {
       expect(textOf()).toBe('Thanks @Ann Lee');
@@ -190,7 +192,9 @@ describe('ZELQInput', () => {
     await settle(kit.holders.profile);
     await press('zelqInput.field.suggestion.7');
 
-    const posted = jest.spyOn(kit.holders.post, 'add').mockImplementation(() => undefined);
+    const posted = jest
+      .spyOn(kit.holders.post, 'add')
+      .mockImplementation(() => ({ outcome: Promise.resolve([]) }));
     await press('zelqInput.post');
     expect(posted.mock.calls).toEqual([
       [

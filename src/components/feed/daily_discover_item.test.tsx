@@ -211,7 +211,9 @@ describe('DailyDiscoverItem', () => {
   });
 
   it('blocks the creator with the stored user id', async () => {
-    const sent = jest.spyOn(kit.holders.profile, 'add').mockImplementation(() => undefined);
+    const sent = jest
+      .spyOn(kit.holders.profile, 'add')
+      .mockImplementation(() => ({ outcome: Promise.resolve([]) }));
     await mount({ item: event() });
     await press('dailyDiscoverItem.menu');
     await press('accountSheet.row.3');
@@ -224,7 +226,7 @@ describe('DailyDiscoverItem', () => {
       kit.events.script.script('cancelEvent', { ...answer, delayMs: 300 });
       const profileEvents = jest
         .spyOn(kit.holders.profile, 'add')
-        .mockImplementation(() => undefined);
+        .mockImplementation(() => ({ outcome: Promise.resolve([]) }));
       const gameEvents = jest.spyOn(kit.holders.game, 'add');
       await mountWithHolders(
         kit.holders,

@@ -1,5 +1,4 @@
 import type React from 'react';
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
@@ -11,12 +10,7 @@ import { CancelEventError, CancelEventSuccess } from '@blocs/event/game_states';
 import { PostBloc } from '@blocs/post/post_bloc';
 import { RequestHidePost } from '@blocs/post/post_event';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
-import {
-  RequestBlockEvent,
-  RequestFollowEvent,
-  RequestGetProfilePost,
-  RequestMuteEvent,
-} from '@blocs/profile/profile_event';
+import { RequestGetProfilePost } from '@blocs/profile/profile_event';
 import { ReportType } from '@blocs/report/report_type';
 import { kPop } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
@@ -26,12 +20,13 @@ import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
 import { LeanText } from '@platform/lean/lean_text';
 import { LeanTap } from '@platform/lean/lean_tap';
 import { LeanView } from '@platform/lean/lean_view';
-import { AlertPopup } from '@utils/alert_popup';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
+import { useAccountAction } from '../account_sheet/use_account_action';
 import { AvatarHorizontal } from '../avatar/avatar_horizontal';
 import { ScreenLinks, type ScreenLinkArgs } from '../navigation/screen_links';
+import { useSend } from '../send/use_send';
 import { CardHeader } from './card_header';
 import { EventCardMenu } from './event_card_menu';
 import { EventTexts } from './event_texts';
@@ -79,24 +74,22 @@ export function DailyDiscoverItem({
   const fee = useBlocState(commonBloc, (state) =>
     item.isPaid === true ? undefined : FeeLabel.text(item.feePhp, state),
   );
-  // Set while this card's own cancellation is on its way: only it tells the outcome.
-  const cancelling = useRef(false);
+  const account = useAccountAction();
+  const cancel = useSend((id: number) => gameBloc.add(new RequestCancelEvent(id)).outcome, {
+    // The holder's answer to a cancellation carries no words of the back end.
+    refusal: (outcome) =>
+      outcome.some((state) => state instanceof CancelEventError) ? '' : undefined,
+    failureText: 'Cancel event failed!',
+  });
 
   useBlocListener(gameBloc, (state) => {
     if (state instanceof CancelEventSuccess) {
-      if (cancelling.current) {
-        cancelling.current = false;
-        SnackBarUtils.success('Cancel event success!');
-      }
       const asked = reloadedAfter.get(state) ?? new Set<number>();
       if (!asked.has(userId)) {
         asked.add(userId);
         reloadedAfter.set(state, asked);
         profileBloc.add(new RequestGetProfilePost(userId, ProfileType.user, 1));
       }
-    } else if (state instanceof CancelEventError && cancelling.current) {
-      cancelling.current = false;
-      void new AlertPopup({ title: 'Error', content: 'Cancel event failed!' }).showAlertPopup();
     }
   });
 
@@ -126,6 +119,7 @@ export function DailyDiscoverItem({
   };
 
   const onMenu = async (key: string): Promise<void> => {
+    const creatorName = creator?.name ?? '';
     switch (key) {
       case 'hide_post':
         kPop();
@@ -135,23 +129,37 @@ export function DailyDiscoverItem({
       case 'un_mute':
         kPop();
         if (item.creatorId !== undefined && item.eventOwnership !== undefined) {
-          profileBloc.add(
-            new RequestMuteEvent(item.creatorId, item.eventOwnership, key === 'mute'),
-          );
+          void account.send({
+            kind: key === 'mute' ? 'mute' : 'unmute',
+            id: item.creatorId,
+            type: item.eventOwnership,
+            name: creatorName,
+          });
         }
         return;
       case 'follow':
       case 'unfollow':
         kPop();
         if (creator?.id !== undefined) {
-          profileBloc.add(new RequestFollowEvent(creator.id, 'user', creator.status !== 'follow'));
+          void account.send({
+            kind: creator.status !== 'follow' ? 'follow' : 'unfollow',
+            id: creator.id,
+            type: 'user',
+            name: creatorName,
+          });
         }
         return;
       case 'block_account': {
         const me = await storedUserId();
         kPop();
         if (creator?.id !== undefined && me !== -1) {
-          profileBloc.add(new RequestBlockEvent(creator.id, 'user', true, me));
+          void account.send({
+            kind: 'block',
+            id: creator.id,
+            type: 'user',
+            name: creatorName,
+            reloadId: me,
+          });
         }
         return;
       }
@@ -166,8 +174,8 @@ export function DailyDiscoverItem({
       case 'cancel_event':
         kPop();
         if (item.id !== undefined) {
-          cancelling.current = true;
-          gameBloc.add(new RequestCancelEvent(item.id));
+          const sent = await cancel.send(item.id);
+          if (sent?.accepted === true) SnackBarUtils.success('Cancel event success!');
         }
         return;
       default:

@@ -189,7 +189,9 @@ describe('PostItem menu', () => {
     ],
     ['block_account', {}, 'profile', new RequestBlockEvent(12, 'user', true, ME)],
   ])('"%s" closes the sheet and sends its request', async (key, overrides, holder, event) => {
-    const sent = jest.spyOn(kit.holders[holder], 'add').mockImplementation(() => undefined);
+    const sent = jest
+      .spyOn(kit.holders[holder], 'add')
+      .mockImplementation(() => ({ outcome: Promise.resolve([]) }));
     await mount({ item: post({ creator_id: 12, ...overrides }) });
     const keys = await openMenu();
     await press(`accountSheet.row.${keys.indexOf(key)}`);
@@ -207,7 +209,9 @@ describe('PostItem menu', () => {
   });
 
   it('deletes without asking and keeps the card until the list drops it', async () => {
-    const sent = jest.spyOn(kit.holders.post, 'add').mockImplementation(() => undefined);
+    const sent = jest
+      .spyOn(kit.holders.post, 'add')
+      .mockImplementation(() => ({ outcome: Promise.resolve([]) }));
     await mount({ item: post(), isOwner: true });
     await openMenu();
     await press('accountSheet.row.1');

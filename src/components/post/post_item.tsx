@@ -10,12 +10,6 @@ import { RequestChangeTab } from '@blocs/common/common_event';
 import { PostBloc } from '@blocs/post/post_bloc';
 import { RequestDeletePost, RequestHidePost, RequestLikePost } from '@blocs/post/post_event';
 import { LikePostError } from '@blocs/post/post_state';
-import { ProfileBloc } from '@blocs/profile/profile_bloc';
-import {
-  RequestBlockEvent,
-  RequestFollowEvent,
-  RequestMuteEvent,
-} from '@blocs/profile/profile_event';
 import { ReportType } from '@blocs/report/report_type';
 import { kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
@@ -26,6 +20,7 @@ import { LeanText } from '@platform/lean/lean_text';
 import { LeanView } from '@platform/lean/lean_view';
 
 import { BottomSheetHandleAccount } from '../account_sheet/bottom_sheet_handle_account';
+import { useAccountAction } from '../account_sheet/use_account_action';
 import { AppIcon } from '../app_icon';
 import { DividerCommon } from '../common/divider_common';
 import { openZelqInput } from '../composer/open_zelq_input';
@@ -86,7 +81,7 @@ export function PostItem({
 }: PostItemProps): React.JSX.Element {
   const postBloc = useBloc(PostBloc);
   const bookmarkBloc = useBloc(BookmarkBloc);
-  const profileBloc = useBloc(ProfileBloc);
+  const account = useAccountAction();
   const commonBloc = useBloc(CommonBloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The flags this card sent and has not heard back about as refused.
@@ -169,6 +164,7 @@ export function PostItem({
   };
 
   const onMenu = async (key: string): Promise<void> => {
+    const name = author.name ?? '';
     switch (key) {
       case 'edit_post':
         kPop();
@@ -188,20 +184,26 @@ export function PostItem({
       case 'unfollow':
         kPop();
         if (item.userPost?.id !== undefined) {
-          profileBloc.add(new RequestFollowEvent(item.userPost.id, 'user', false));
+          void account.send({ kind: 'unfollow', id: item.userPost.id, type: 'user', name });
         }
         return;
       case 'mute':
         kPop();
         if (item.creatorId !== undefined && item.creatorType !== undefined) {
-          profileBloc.add(new RequestMuteEvent(item.creatorId, item.creatorType, true));
+          void account.send({ kind: 'mute', id: item.creatorId, type: item.creatorType, name });
         }
         return;
       case 'block_account': {
         const me = await storedUserId();
         kPop();
         if (item.creatorId !== undefined && me !== -1) {
-          profileBloc.add(new RequestBlockEvent(item.creatorId, 'user', true, me));
+          void account.send({
+            kind: 'block',
+            id: item.creatorId,
+            type: 'user',
+            name,
+            reloadId: me,
+          });
         }
         return;
       }

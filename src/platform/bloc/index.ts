@@ -6,6 +6,7 @@ export { BlocListener, useBlocListener, type BlocListenerProps } from './bloc_li
 export { BlocProvider, type BlocProviderProps } from './bloc_provider';
 export { Cubit } from './cubit';
 export { Equatable, valueEquals } from './equatable';
+export { type Outcome, type Sent } from './outcome';
 export { MultiBlocProvider, type MultiBlocProviderProps } from './multi_bloc_provider';
 export { provide, provideValue, type AnyHolder, type BlocProviderEntry } from './provider_scope';
 export { recordStates, type StateRecording } from './record_states';

@@ -47,7 +47,9 @@ export function AuthPage(): React.JSX.Element {
     }
   });
 
-  const signIn = (provider: Provider): void => auth.add(new RequestLoginSocial(provider));
+  const signIn = (provider: Provider): void => {
+    auth.add(new RequestLoginSocial(provider));
+  };
 
   return (
     <ImageBackground

@@ -127,7 +127,9 @@ describe('CalendarScreen', () => {
         { date: '2027-07-01', titles: ['Match elsewhere'] },
       ]),
     ]);
-    act(() => h.blocs.calendar.add(new RequestUpdateHorizontalCalendar(picked)));
+    act(() => {
+      h.blocs.calendar.add(new RequestUpdateHorizontalCalendar(picked));
+    });
     await settle();
     expect(h.calendar.scripted.argsOf('getScheduleInWeekByDate')[1]).toEqual(['2027-06-16']);
     expect(screen.getByTestId('calendar.header.monthName')).toHaveTextContent('June');
@@ -138,9 +140,13 @@ describe('CalendarScreen', () => {
 
   it('after an event is left the week returns to today', async () => {
     const h = await openCalendar([weekAnswer([]), weekAnswer([]), weekAnswer([])]);
-    act(() => h.blocs.calendar.add(new RequestUpdateHorizontalCalendar(new Date(2027, 5, 16))));
+    act(() => {
+      h.blocs.calendar.add(new RequestUpdateHorizontalCalendar(new Date(2027, 5, 16)));
+    });
     await settle();
-    act(() => h.blocs.calendar.add(new ReloadCalendarEvent(Date.now())));
+    act(() => {
+      h.blocs.calendar.add(new ReloadCalendarEvent(Date.now()));
+    });
     await settle();
     expect(h.calendar.scripted.argsOf('getScheduleInWeekByDate')[2]).toEqual([day(today)]);
     for (const text of thisWeek)

@@ -614,20 +614,22 @@ describe('FeedDetailScreen', () => {
     expect(ToastUtils.latest()?.text).toBe('The bookmark could not be changed.');
   });
 
-  it.each<[label: string, answer: 'allow' | 'refuse', toast: string, added: number]>([
+  // A success is a toast; a failure, as every failed request, the "Error" alert.
+  it.each<[label: string, answer: 'allow' | 'refuse', told: string, added: number]>([
     ['adds the event to the device calendar', 'allow', 'Added to your calendar.', 1],
     [
       'says so when calendar access is refused',
       'refuse',
-      "Kestro may not use your calendar. Allow it in your phone's settings to add events.",
+      "Error: Kestro may not use your calendar. Allow it in your phone's settings to add events.",
       0,
     ],
-  ])('%s', async (_label, answer, toast, added) => {
+  ])('%s', async (_label, answer, told, added) => {
     calendar[answer]();
     await openDetail(event({ user_joined: [me] }));
     fireEvent.press(screen.getByTestId('feedDetail.when.addToCalendar'));
     await settle();
-    expect(ToastUtils.latest()?.text).toBe(toast);
+    const alert = AlertPopup.showing().map((it) => `${it.title}: ${it.content}`);
+    expect(added === 1 ? ToastUtils.latest()?.text : alert[0]).toBe(told);
     expect(calendar.added).toHaveLength(added);
     if (added === 1) {
       expect(calendar.added[0]).toEqual({

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useTranslate } from '@app/app_localizations';
 import { BookingEventsBloc } from '@blocs/booking_events/booking_events_bloc';
@@ -12,28 +12,19 @@ import {
   RequestCheckOverlapSchedule,
   RequestLeaveEvent,
 } from '@blocs/event/game_events';
-import {
-  CancelEventError,
-  CancelEventSuccess,
-  CheckOverLapError,
-  CheckOverLapSuccess,
-  LeaveEventSuccess,
-} from '@blocs/event/game_states';
+import { CancelEventError, CheckOverLapError, CheckOverLapSuccess } from '@blocs/event/game_states';
 import { HomeCubit } from '@blocs/home/home_cubit';
-import {
-  ProfileBloc,
-  RequestFollowError,
-  RequestFollowEvent,
-  RequestFollowSuccess,
-} from '@blocs/profile';
+import { ProfileBloc, RequestFollowError, RequestFollowEvent } from '@blocs/profile';
 import { EventCardMenu } from '@components/feed/event_card_menu';
 import { ScreenLinks, type ScreenLinkArgs } from '@components/navigation/screen_links';
+import { useSend } from '@components/send/use_send';
 import { kPop } from '@constants/global_constant';
 import { EventApplicationType, type EventHomeModel } from '@models/home/event_home_model';
 import type { RequestCreateEventModel } from '@models/create_event/request_create_event_model';
 import { FileModel } from '@models/upload/file_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { DeviceCalendar } from '@platform/device_calendar/device_calendar';
+import type { CalendarEntry } from '@platform/device_calendar/device_calendar_port';
 import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
 import { openMainPage } from '@screens/shared/open_main_page';
@@ -118,15 +109,7 @@ export function useDetailActions({
   const homeCubit = useBloc(HomeCubit);
   const bookingBloc = useBloc(BookingEventsBloc);
   const [bookmarked, setBookmarked] = useState(false);
-  const [followBusy, setFollowBusy] = useState(false);
   const [inCalendar, setInCalendar] = useState(false);
-  // Which of this screen's requests is on its way: the holders are app-wide, so only the
-  // answers to what this screen asked for are acted on here.
-  const checking = useRef(false);
-  const leaving = useRef(false);
-  const cancelling = useRef(false);
-  const following = useRef(false);
-  const adding = useRef(false);
 
   const continueJoin = (): void => {
     if (event === undefined) return;
@@ -150,46 +133,6 @@ export function useDetailActions({
     if (state instanceof JoinEventSuccess) reload();
   });
 
-  useBlocListener(gameBloc, (state) => {
-    if (state instanceof CheckOverLapSuccess && checking.current) {
-      checking.current = false;
-      if (!state.isOverlap) {
-        continueJoin();
-        return;
-      }
-      void new AlertPopup({
-        title: translate('schedule_conflict'),
-        content: translate('overlap_schedule_msg'),
-        actionText: translate('continue'),
-        onAction: () => {
-          kPop();
-          continueJoin();
-        },
-      }).showAlertPopup();
-    } else if (state instanceof CheckOverLapError && checking.current) {
-      checking.current = false;
-      showToast(translate('join_check_failed'), 'error');
-    } else if (state instanceof LeaveEventSuccess && leaving.current) {
-      leaving.current = false;
-      calendarBloc.add(new ReloadCalendarEvent(Date.now()));
-      reload();
-      // The feed and the schedule strip under this page still list the person as going.
-      homeCubit.reloadHomePage();
-      showToast(translate('left_event'), 'success');
-    } else if (state instanceof CancelEventSuccess && cancelling.current) {
-      cancelling.current = false;
-      showToast(translate('event_cancelled'), 'success');
-      // The main page opens anew, so neither its feed nor its schedule strip still shows the
-      // cancelled event.
-      openMainPage();
-    } else if (state instanceof CancelEventError && (leaving.current || cancelling.current)) {
-      const key = leaving.current ? 'leave_event_failed' : 'cancel_event_failed';
-      leaving.current = false;
-      cancelling.current = false;
-      alertError(translate(key));
-    }
-  });
-
   useBlocListener(bookmarkBloc, (state) => {
     if (!(state instanceof ChangeBookmarkError)) return;
     if (state.targetId !== eventId || state.type !== 'event') return;
@@ -198,39 +141,90 @@ export function useDetailActions({
     showToast(translate('bookmark_failed'), 'error');
   });
 
-  useBlocListener(profileBloc, (state) => {
-    if (!(state instanceof RequestFollowSuccess) && !(state instanceof RequestFollowError)) return;
-    if (!following.current || state.targetId !== event?.userCreate?.id) return;
-    following.current = false;
-    setFollowBusy(false);
-    if (state instanceof RequestFollowSuccess) reload();
-    else showToast(translate('follow_change_failed'), 'error');
+  // The holder's answers to these carry no words of the back end: the screen's text is told.
+  const check = useSend(
+    (from: string, to: string) => gameBloc.add(new RequestCheckOverlapSchedule(from, to)).outcome,
+    {
+      refusal: (outcome) =>
+        outcome.some((state) => state instanceof CheckOverLapError) ? '' : undefined,
+      failureText: translate('join_check_failed'),
+    },
+  );
+  const leaveSender = useSend(() => gameBloc.add(new RequestLeaveEvent(eventId)).outcome, {
+    refusal: (outcome) =>
+      outcome.some((state) => state instanceof CancelEventError) ? '' : undefined,
+    failureText: translate('leave_event_failed'),
   });
+  const cancelSender = useSend(() => gameBloc.add(new RequestCancelEvent(eventId)).outcome, {
+    refusal: (outcome) =>
+      outcome.some((state) => state instanceof CancelEventError) ? '' : undefined,
+    failureText: translate('cancel_event_failed'),
+  });
+  const followSender = useSend(
+    (creatorId: number, flag: boolean) =>
+      profileBloc.add(new RequestFollowEvent(creatorId, 'user', flag)).outcome,
+    {
+      refusal: (outcome) => outcome.find((state) => state instanceof RequestFollowError)?.message,
+      failureText: translate('follow_change_failed'),
+    },
+  );
+  const calendarSender = useSend(
+    async (entry: CalendarEntry) => [await DeviceCalendar.current.addEvent(entry)],
+    {
+      refusal: ([result]) =>
+        result === 'added' || result === 'present'
+          ? undefined
+          : result === 'refused'
+            ? translate('calendar_permission_refused')
+            : '',
+      failureText: translate('calendar_add_failed'),
+    },
+  );
 
-  const join = (): void => {
-    if (event === undefined || checking.current) return;
-    checking.current = true;
+  const join = async (): Promise<void> => {
+    if (event === undefined) return;
     const { from, to } = DetailTexts.overlapRange(event);
-    gameBloc.add(new RequestCheckOverlapSchedule(from, to));
+    const sent = await check.send(from, to);
+    const answer = sent?.outcome.find((state) => state instanceof CheckOverLapSuccess);
+    if (answer === undefined) return;
+    if (!answer.isOverlap) {
+      continueJoin();
+      return;
+    }
+    check.dialogOpened();
+    void new AlertPopup({
+      title: translate('schedule_conflict'),
+      content: translate('overlap_schedule_msg'),
+      actionText: translate('continue'),
+      onAction: () => {
+        kPop();
+        continueJoin();
+      },
+    }).showAlertPopup();
   };
 
   const leave = (): void => {
-    if (leaving.current) return;
+    if (leaveSender.pending) return;
     void new AlertPopup({
       title: translate('are_you_sure'),
       content: translate('leave_event_msg'),
       actionText: translate('delete'),
       onAction: () => {
         kPop();
-        if (leaving.current) return;
-        leaving.current = true;
-        gameBloc.add(new RequestLeaveEvent(eventId));
+        void leaveSender.send().then((sent) => {
+          if (sent?.accepted !== true) return;
+          calendarBloc.add(new ReloadCalendarEvent(Date.now()));
+          reload();
+          // The feed and the schedule strip under this page still list the person as going.
+          homeCubit.reloadHomePage();
+          showToast(translate('left_event'), 'success');
+        });
       },
     }).showAlertPopup();
   };
 
   const cancel = (): void => {
-    if (cancelling.current) return;
+    if (cancelSender.pending) return;
     void new AlertPopup({
       title: translate('are_you_sure'),
       content: translate('cancel_event_msg'),
@@ -238,9 +232,13 @@ export function useDetailActions({
       cancelText: translate('keep_event'),
       onAction: () => {
         kPop();
-        if (cancelling.current) return;
-        cancelling.current = true;
-        gameBloc.add(new RequestCancelEvent(eventId));
+        void cancelSender.send().then((sent) => {
+          if (sent?.accepted !== true) return;
+          showToast(translate('event_cancelled'), 'success');
+          // The main page opens anew, so neither its feed nor its schedule strip still shows the
+          // cancelled event.
+          openMainPage();
+        });
       },
     }).showAlertPopup();
   };
@@ -251,12 +249,11 @@ export function useDetailActions({
     bookmarkBloc.add(new RequestBookmarkEvent(eventId, 'event', next));
   };
 
-  const follow = (flag: boolean): void => {
+  const follow = async (flag: boolean): Promise<void> => {
     const creatorId = event?.userCreate?.id;
-    if (creatorId === undefined || following.current) return;
-    following.current = true;
-    setFollowBusy(true);
-    profileBloc.add(new RequestFollowEvent(creatorId, 'user', flag));
+    if (creatorId === undefined) return;
+    const sent = await followSender.send(creatorId, flag);
+    if (sent?.accepted === true) reload();
   };
 
   const entry = useMemo(() => (event === undefined ? undefined : calendarEntryOf(event)), [event]);
@@ -272,21 +269,17 @@ export function useDetailActions({
     };
   }, [entry]);
 
-  const addToCalendar = (): void => {
+  const addToCalendar = async (): Promise<void> => {
     if (entry === undefined) {
       showToast(translate('calendar_no_time'), 'error');
       return;
     }
-    if (adding.current || inCalendar) return;
-    adding.current = true;
-    void DeviceCalendar.current.addEvent(entry).then((result) => {
-      adding.current = false;
-      if (result === 'added' || result === 'present') setInCalendar(true);
-      if (result === 'added') showToast(translate('added_to_calendar'), 'success');
-      else if (result === 'present') showToast(translate('already_in_calendar'), 'info');
-      else if (result === 'refused') showToast(translate('calendar_permission_refused'), 'error');
-      else showToast(translate('calendar_add_failed'), 'error');
-    });
+    if (inCalendar) return;
+    const sent = await calendarSender.send(entry);
+    if (sent?.accepted !== true) return;
+    setInCalendar(true);
+    if (sent.outcome[0] === 'added') showToast(translate('added_to_calendar'), 'success');
+    else showToast(translate('already_in_calendar'), 'info');
   };
 
   const isOwnProfile = event?.creatorId !== undefined && event.creatorId === userId;
@@ -326,12 +319,12 @@ export function useDetailActions({
     bookmarked,
     showBookmark: setBookmarked,
     toggleBookmark,
-    followBusy,
-    follow,
-    join,
+    followBusy: followSender.pending,
+    follow: (flag) => void follow(flag),
+    join: () => void join(),
     leave,
     cancel,
-    addToCalendar,
+    addToCalendar: () => void addToCalendar(),
     inCalendar,
     openCreator,
     canEdit,

@@ -142,15 +142,42 @@ describe('FollowInfoScreen', () => {
     expect(SnackBarUtils.showing()?.message).toBe('Follow Removed!');
   });
 
-  it('puts a row back and says so when the unfollow is refused', async () => {
+  // A refusal keeps the row and tells the back end's words, or the list's own text without them.
+  it.each<[label: string, words: string | undefined, told: string]>([
+    [
+      "with the back end's words",
+      'You are not following Jose Reyes.',
+      'You are not following Jose Reyes.',
+    ],
+    ['without words', undefined, 'Couldn’t unfollow Jose Reyes. Please try again.'],
+  ])('keeps the row and says so once when the unfollow is refused %s', async (_, words, told) => {
     const harness = await openFollowing([row(2, 'Jose Reyes'), row(6, 'Paolo Garcia')]);
-    harness.users.scripted.script('requestFollow', { value: ApiResult.refused('No.') });
+    harness.users.scripted.script('requestFollow', {
+      value: ApiResult.refused(words === undefined ? {} : { message: words }),
+    });
     fireEvent.press(screen.getByTestId('follows.following.row.0.unfollow'));
-    expect(names()).toStrictEqual(['Paolo Garcia']);
+    expect(names()).toStrictEqual(['Jose Reyes', 'Paolo Garcia']);
     await settle();
     expect(names()).toStrictEqual(['Jose Reyes', 'Paolo Garcia']);
-    expect(ToastUtils.latest()?.text).toBe('Couldn’t unfollow Jose Reyes. Please try again.');
+    expect(AlertPopup.showing().map((it) => `${it.title}: ${it.content}`)).toStrictEqual([
+      `Error: ${told}`,
+    ]);
+    expect(ToastUtils.latest()).toBeNull();
     expect(SnackBarUtils.showing()).toBeNull();
+  });
+
+  it('sends one unfollow for a double tap, and the row that moves up stays followed', async () => {
+    const harness = await openFollowing([row(2, 'Jose Reyes'), row(6, 'Paolo Garcia')]);
+    harness.users.scripted.script('requestFollow', { value: ok });
+    afterFollow(harness, [[row(6, 'Paolo Garcia')], [row(6, 'Paolo Garcia')]]);
+    fireEvent.press(screen.getByTestId('follows.following.row.0.unfollow'));
+    await settle();
+    expect(names()).toStrictEqual(['Paolo Garcia']);
+    // The second touch of the double tap lands on the row now in the first place.
+    fireEvent.press(screen.getByTestId('follows.following.row.0.unfollow'));
+    await settle(10);
+    expect(harness.users.scripted.argsOf('requestFollow')).toStrictEqual([[2, 'user', false]]);
+    expect(names()).toStrictEqual(['Paolo Garcia']);
   });
 
   it('tells a removed follower only once the back end confirmed it', async () => {
@@ -165,10 +192,12 @@ describe('FollowInfoScreen', () => {
       .script('requestGetFollowers', { value: [row(5, 'Angela Lim')] });
     await tap('follows.followers.row.0.more');
     await tap('accountSheet.row.0');
-    expect(names()).toStrictEqual(['Angela Lim']);
+    // The row stays until the answer, so nothing slides under a second tap meanwhile.
+    expect(names()).toStrictEqual(['Linh Nguyễn', 'Angela Lim']);
     expect(SnackBarUtils.showing()).toBeNull();
     await settle(450);
     expect(harness.users.scripted.argsOf('removeFollowers')).toStrictEqual([[3, 'user']]);
+    expect(names()).toStrictEqual(['Angela Lim']);
     expect(SnackBarUtils.showing()?.message).toBe('Remove Linh Nguyễn from followers');
   });
 });

@@ -1,5 +1,4 @@
 import type React from 'react';
-import { useState } from 'react';
 
 import { useTranslate } from '@app/app_localizations';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
@@ -10,33 +9,32 @@ import {
 } from '@blocs/profile/profile_event';
 import {
   BlockError,
-  BlockSuccess,
   GetFollowerError,
   GetFollowerSuccess,
   RemoveFollowerError,
-  RemoveFollowerSuccess,
 } from '@blocs/profile/profile_state';
 import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
 import { refresherPageSize } from '@components/list/refresher';
+import { useSend } from '@components/send/use_send';
 import { kPop } from '@constants/global_constant';
 import { StringX } from '@extensions/string_ext';
 import type { FollowModel } from '@models/user/follow_model';
-import { useBloc, useBlocListener } from '@platform/bloc';
-import { PendingAnswer } from '@screens/shared/pending_answer';
+import { useBloc } from '@platform/bloc';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 
 import { FollowItem } from './components/follow_item';
 import { FollowList } from './components/follow_list';
-import { RowActions, putBack, withoutRow } from './row_actions';
+import { withoutRow } from './row_actions';
 import { useFollowRows } from './use_follow_rows';
 
 const menuKeys = ['remove_from_followers', 'block_account'];
+
+type Action = 'remove' | 'block';
 
 /** The accounts that follow the signed-in user, with removing a follower and blocking. */
 export function FollowersTabPage(): React.JSX.Element {
   const translate = useTranslate();
   const profiles = useBloc(ProfileBloc);
-  const [actions] = useState(() => new RowActions());
   const list = useFollowRows({
     request: (page, search) =>
       profiles.add(new RequestGetFollowersEvent(page, refresherPageSize, search)),
@@ -44,48 +42,41 @@ export function FollowersTabPage(): React.JSX.Element {
     failed: (state) => state instanceof GetFollowerError,
   });
 
-  const failed = (action: ReturnType<RowActions['take']>, key: string): void => {
-    if (action === undefined) return;
-    list.show(putBack(list.current(), action));
-    PendingAnswer.failed(
-      action.pending,
-      StringX.formatParam(translate(key), action.row.name ?? ''),
-    );
-  };
+  // One sender for every row: while one row's answer is out, the rows' actions are held.
+  const rowAction = useSend(
+    (action: Action, id: number, entityType: string, _row: FollowModel) =>
+      profiles.add(
+        action === 'remove'
+          ? new RequestRemoveFollowerEvent(id, entityType)
+          : new RequestBlockEvent(id, entityType, true),
+      ).outcome,
+    {
+      refusal: (outcome) =>
+        outcome.find((state) => state instanceof RemoveFollowerError || state instanceof BlockError)
+          ?.message,
+      failureText: (action, _id, _type, row) =>
+        StringX.formatParam(
+          translate(action === 'remove' ? 'remove_follower_failed' : 'block_failed'),
+          row.name ?? '',
+        ),
+    },
+  );
 
-  useBlocListener(profiles, (state) => {
-    if (state instanceof RemoveFollowerSuccess) {
-      // The holder's answer names nobody: the oldest removal is the one answered.
-      const done = actions.take(['remove']);
-      if (done === undefined) return;
-      SnackBarUtils.success(`Remove ${done.row.name ?? ''} from followers`);
-      list.refresh();
-    } else if (state instanceof RemoveFollowerError) {
-      failed(actions.take(['remove']), 'remove_follower_failed');
-    } else if (state instanceof BlockSuccess) {
-      const done = actions.take(['block'], state.targetId, state.targetType);
-      if (done === undefined) return;
-      SnackBarUtils.success(`Block ${done.row.name ?? ''}`);
-      list.refresh();
-    } else if (state instanceof BlockError) {
-      failed(actions.take(['block'], state.targetId, state.targetType), 'block_failed');
-    }
-  });
+  const act = async (action: Action, row: FollowModel): Promise<void> => {
+    const { id, entityType } = row;
+    if (id === undefined || entityType === undefined) return;
+    const sent = await rowAction.send(action, id, entityType, row);
+    if (sent?.accepted !== true) return;
+    list.show(withoutRow(list.current(), row));
+    const name = row.name ?? '';
+    SnackBarUtils.success(action === 'remove' ? `Remove ${name} from followers` : `Block ${name}`);
+    list.refresh();
+  };
 
   const more = (row: FollowModel): void => {
     BottomSheetHandleAccount.openMenu(row, menuKeys, (index) => {
       kPop();
-      const { id, entityType } = row;
-      if (id === undefined || entityType === undefined || actions.isWaiting(row)) return;
-      const at = list.current().indexOf(row);
-      list.show(withoutRow(list.current(), row));
-      if (menuKeys[index] === 'remove_from_followers') {
-        actions.start('remove', row, at);
-        profiles.add(new RequestRemoveFollowerEvent(id, entityType));
-      } else {
-        actions.start('block', row, at);
-        profiles.add(new RequestBlockEvent(id, entityType, true));
-      }
+      void act(menuKeys[index] === 'remove_from_followers' ? 'remove' : 'block', row);
     });
   };
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
@@ -16,6 +16,7 @@ import {
   MuteSuccess,
   RequestFollowError,
   RequestFollowSuccess,
+  type ProfileState,
 } from '@blocs/profile/profile_state';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { RequestGetMyTeamEvent, RequestTeamLeave } from '@blocs/teams/teams_event';
@@ -24,6 +25,7 @@ import {
   GetMyTeamSuccess,
   LeaveTeamError,
   LeaveTeamSuccess,
+  type TeamsState,
 } from '@blocs/teams/teams_state';
 import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
 import { AppIcon } from '@components/app_icon';
@@ -33,6 +35,7 @@ import { LoadErrorView } from '@components/common/load_error_view';
 import { TeamType } from '@components/list/team_type';
 import { TeamsItem } from '@components/list/teams_item';
 import { ScreenLinks } from '@components/navigation/screen_links';
+import { useSend } from '@components/send/use_send';
 import { CommonInput } from '@components/text_field/common_input';
 import { AppColors } from '@constants/app_colors';
 import { kPop } from '@constants/global_constant';
@@ -40,21 +43,16 @@ import { StringX } from '@extensions/string_ext';
 import { TextStyleX } from '@extensions/style_ext';
 import { TextFieldController } from '@models/common/text_field_controller';
 import type { DataTeams, Membership, Owned } from '@models/team/data_teams';
-import { useBloc, useBlocListener } from '@platform/bloc';
-import { PendingAnswer } from '@screens/shared/pending_answer';
+import { useBloc, useBlocListener, type Outcome } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 
 type TeamAction = 'follow' | 'unfollow' | 'mute' | 'un_mute' | 'block_account' | 'leave';
 
-interface SentTeamAction {
-  readonly action: TeamAction;
-  readonly team: Membership;
-  readonly pending: PendingAnswer;
-}
+type SentState = ProfileState | TeamsState;
 
 /** The banner of an answered action, and the failure's text key. */
-const outcome: Record<TeamAction, { banner: string; failure: string }> = {
+const actionTexts: Record<TeamAction, { banner: string; failure: string }> = {
   follow: { banner: 'Follow', failure: 'follow_failed' },
   unfollow: { banner: 'Unfollow', failure: 'unfollow_failed' },
   mute: { banner: 'Muted', failure: 'mute_failed' },
@@ -90,30 +88,15 @@ export function TeamsTabPage(): React.JSX.Element {
   const [filter, setFilter] = useState('');
   const [data, setData] = useState<DataTeams | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const sent = useRef<SentTeamAction | undefined>(undefined);
 
-  const load = (): void => teamsBloc.add(new RequestGetMyTeamEvent());
+  const load = (): void => {
+    teamsBloc.add(new RequestGetMyTeamEvent());
+  };
 
   useEffect(() => {
     load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the teams are read once, when the tab is made
   }, []);
-
-  const answered = (ok: boolean, targetId?: number): void => {
-    const action = sent.current;
-    if (action === undefined || (targetId !== undefined && action.team.id !== targetId)) return;
-    sent.current = undefined;
-    const name = action.team.name ?? '';
-    if (ok) {
-      SnackBarUtils.success(`${outcome[action.action].banner} ${name}`);
-      load();
-    } else {
-      PendingAnswer.failed(
-        action.pending,
-        StringX.formatParam(translate(outcome[action.action].failure), name),
-      );
-    }
-  };
 
   useBlocListener(teamsBloc, (state) => {
     if (state instanceof GetMyTeamSuccess) {
@@ -121,54 +104,58 @@ export function TeamsTabPage(): React.JSX.Element {
       setFailed(false);
     } else if (state instanceof GetMyTeamError) {
       setFailed(data === undefined);
-    } else if (sent.current?.action === 'leave') {
-      if (state instanceof LeaveTeamSuccess) answered(true);
-      else if (state instanceof LeaveTeamError) answered(false);
     } else if (state instanceof LeaveTeamSuccess) {
       load();
     }
   });
 
   useBlocListener(profiles, (state) => {
-    const targetTeam = (type: string | undefined) => type === 'team';
-    if (state instanceof RequestFollowSuccess || state instanceof BlockSuccess) {
-      if (sent.current !== undefined && targetTeam(state.targetType)) {
-        answered(true, state.targetId);
-      } else {
-        // A follow or block made elsewhere changes these lists too.
-        load();
-      }
-    } else if (state instanceof MuteSuccess && targetTeam(state.targetType)) {
-      answered(true, state.targetId);
-    } else if (
-      (state instanceof RequestFollowError ||
-        state instanceof MuteError ||
-        state instanceof BlockError) &&
-      targetTeam(state.targetType)
+    // Follows, mutes and blocks of teams, made here or elsewhere, change these lists.
+    if (
+      (state instanceof RequestFollowSuccess ||
+        state instanceof BlockSuccess ||
+        state instanceof MuteSuccess) &&
+      state.targetType === 'team'
     ) {
-      answered(false, state.targetId);
+      load();
     }
   });
 
-  const send = (action: TeamAction, team: Membership): void => {
-    const id = team.id;
-    if (id === undefined || sent.current !== undefined) return;
-    sent.current = { action, team, pending: PendingAnswer.start() };
-    switch (action) {
-      case 'follow':
-      case 'unfollow':
-        profiles.add(new RequestFollowEvent(id, 'team', action === 'follow'));
-        return;
-      case 'mute':
-      case 'un_mute':
-        profiles.add(new RequestMuteEvent(id, 'team', action === 'mute'));
-        return;
-      case 'block_account':
-        profiles.add(new RequestBlockEvent(id, 'team', true));
-        return;
-      case 'leave':
-        teamsBloc.add(new RequestTeamLeave(id));
-        return;
+  // One sender for every team's actions: while one answer is out, the others are held.
+  const teamAction = useSend(
+    (action: TeamAction, id: number, _team: Membership): Promise<Outcome<SentState>> => {
+      switch (action) {
+        case 'follow':
+        case 'unfollow':
+          return profiles.add(new RequestFollowEvent(id, 'team', action === 'follow')).outcome;
+        case 'mute':
+        case 'un_mute':
+          return profiles.add(new RequestMuteEvent(id, 'team', action === 'mute')).outcome;
+        case 'block_account':
+          return profiles.add(new RequestBlockEvent(id, 'team', true)).outcome;
+        case 'leave':
+          return teamsBloc.add(new RequestTeamLeave(id)).outcome;
+      }
+    },
+    {
+      refusal: (outcome) =>
+        outcome.find(
+          (state) =>
+            state instanceof RequestFollowError ||
+            state instanceof MuteError ||
+            state instanceof BlockError ||
+            state instanceof LeaveTeamError,
+        )?.message,
+      failureText: (action, _id, team) =>
+        StringX.formatParam(translate(actionTexts[action].failure), team.name ?? ''),
+    },
+  );
+
+  const send = async (action: TeamAction, team: Membership): Promise<void> => {
+    if (team.id === undefined) return;
+    const sent = await teamAction.send(action, team.id, team);
+    if (sent?.accepted === true) {
+      SnackBarUtils.success(`${actionTexts[action].banner} ${team.name ?? ''}`);
     }
   };
 
@@ -176,7 +163,7 @@ export function TeamsTabPage(): React.JSX.Element {
     const keys = memberMenuKeys(team.myInteractionStatus);
     BottomSheetHandleAccount.openMenuTeamMember(team, keys, (index) => {
       kPop();
-      send(keys[index], team);
+      void send(keys[index], team);
     });
   };
 
@@ -187,7 +174,7 @@ export function TeamsTabPage(): React.JSX.Element {
       actionText: translate('leave_group'),
       onAction: () => {
         kPop();
-        send('leave', team);
+        void send('leave', team);
       },
     }).showAlertPopup();
   };

@@ -49,17 +49,23 @@ describe('MainPage', () => {
 
   it('applies a tab request once: the search page has no app bar', async () => {
     const { common } = await renderMain();
-    act(() => common.add(new RequestChangeTab(2)));
+    act(() => {
+      common.add(new RequestChangeTab(2));
+    });
     await waitFor(() => expect(screen.queryByTestId('mainPage.appBar.drawer')).toBeNull());
     expect(common.state.tabPosition).toBe(-1);
     // A later state of the holder does not switch again.
-    act(() => common.add(new RequestChangeTab(-1)));
+    act(() => {
+      common.add(new RequestChangeTab(-1));
+    });
     expect(screen.queryByTestId('mainPage.appBar.drawer')).toBeNull();
   });
 
   it('clears a tab request for a page the app does not have yet, and stays', async () => {
     const { common } = await renderMain();
-    act(() => common.add(new RequestChangeTab(4)));
+    act(() => {
+      common.add(new RequestChangeTab(4));
+    });
     await waitFor(() => expect(common.state.tabPosition).toBe(-1));
     expect(screen.getByTestId('mainPage.appBar.drawer')).toBeTruthy();
   });
@@ -137,7 +143,9 @@ describe('MainPage', () => {
       },
     });
     expect(home.scripted.argsOf('getListDailyDiscover')).toHaveLength(1);
-    act(() => profile.add(new RequestUpdateProfile(SIGNED_IN_ID, ProfileType.user, changes)));
+    act(() => {
+      profile.add(new RequestUpdateProfile(SIGNED_IN_ID, ProfileType.user, changes));
+    });
     await waitFor(() => expect(users.scripted.argsOf('requestUpdateUserProfile')).toHaveLength(1));
     await settle();
     expect(home.scripted.argsOf('getListDailyDiscover')).toHaveLength(firstPages);

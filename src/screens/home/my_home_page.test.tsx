@@ -97,7 +97,9 @@ describe('MyHomePage', () => {
     users.scripted.script('getUserDetail', {
       value: UserModel.fromJson({ id: 1, first_name: 'Maria', last_name: 'Santos' }),
     });
-    act(() => profile.add(new RequestGetProfileDetail(1, ProfileType.user)));
+    act(() => {
+      profile.add(new RequestGetProfileDetail(1, ProfileType.user));
+    });
     await settle();
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('Hi Maria Santos');
   });
@@ -167,8 +169,12 @@ describe('MyHomePage', () => {
       value: post(7, '2026-12-21 08:00:00', { content: 'new text', creator_type: 'user' }),
     });
     posts.scripted.script('deletePost', { value: { ok: true, value: undefined } });
-    act(() => postBloc.add(new RequestUpdatePost(7, 'new text')));
-    act(() => postBloc.add(new RequestDeletePost(8, 'user')));
+    act(() => {
+      postBloc.add(new RequestUpdatePost(7, 'new text'));
+    });
+    act(() => {
+      postBloc.add(new RequestDeletePost(8, 'user'));
+    });
     await settle();
     // Through a kind chip and back: the change holds.
     fireEvent.press(screen.getByTestId('home.chips.league'));
@@ -187,7 +193,9 @@ describe('MyHomePage', () => {
       post(5, '2026-12-19 08:00:00'),
     ]);
     posts.scripted.script('hidePost', { value: { ok: true, value: undefined } });
-    act(() => postBloc.add(new RequestHidePost(5, 'announcement')));
+    act(() => {
+      postBloc.add(new RequestHidePost(5, 'announcement'));
+    });
     await settle();
     fireEvent.press(screen.getByTestId('home.chips.league'));
     fireEvent.press(screen.getByTestId('home.chips.all'));

@@ -21,14 +21,13 @@ import {
   CreateMessageError,
   CreateMessageSuccess,
   DeleteChatHistoryError,
-  DeleteChatHistorySuccess,
   GetListMessageContentError,
   GetListMessageContentSuccess,
   type MessageState,
 } from '@blocs/message/message_state';
 import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestBlockEvent } from '@blocs/profile/profile_event';
-import { BlockError, BlockSuccess, type ProfileState } from '@blocs/profile/profile_state';
+import { BlockError } from '@blocs/profile/profile_state';
 import { AppIcon } from '@components/app_icon';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
@@ -39,6 +38,7 @@ import { ChatMessageList } from '@components/chat/chat_message_list';
 import { Glyph } from '@components/common/glyph';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { ScreenLinks } from '@components/navigation/screen_links';
+import { useSend } from '@components/send/use_send';
 import { noFocusRing } from '@components/text_field/no_focus_ring';
 import { AppColors } from '@constants/app_colors';
 import { kPop } from '@constants/global_constant';
@@ -48,7 +48,6 @@ import type { MessageModel } from '@models/message/message_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
-import { showToast } from '@utils/toast_utils';
 
 import { ChatParty } from './chat_party';
 
@@ -99,7 +98,7 @@ export function ChatScreen({
   const [notSent, setNotSent] = useState(false);
   // Read and written by the holders' listeners as well as by the renders.
   const paging = useRef({ page: 1, hasMore: false, waiting: false, topicId: -1 });
-  const pending = useRef({ send: false, deleteTopic: -1, block: false });
+  const pending = useRef({ send: false });
   const mounted = useRef(true);
 
   const fetchPage = (): boolean => {
@@ -156,29 +155,25 @@ export function ChatScreen({
       pending.current.send = false;
       setSending(false);
       setNotSent(true);
-    } else if (
-      state instanceof DeleteChatHistorySuccess &&
-      state.topicId === pending.current.deleteTopic
-    ) {
-      pending.current.deleteTopic = -1;
-      now.hasMore = false;
-      setMessages([]);
-    } else if (state instanceof DeleteChatHistoryError && pending.current.deleteTopic !== -1) {
-      pending.current.deleteTopic = -1;
-      showToast(translate('chat_history_not_deleted'), 'error');
     }
   });
 
-  useBlocListener<ProfileState>(profiles, (state) => {
-    if (!pending.current.block) return;
-    if (state instanceof BlockSuccess) {
-      pending.current.block = false;
-      SnackBarUtils.success(translate('chat_partner_blocked'));
-    } else if (state instanceof BlockError) {
-      pending.current.block = false;
-      showToast(translate('chat_block_failed'), 'error');
-    }
-  });
+  const deleteSender = useSend(
+    (topicId: number) => messageBloc.add(new RequestDeleteChatHistory(topicId)).outcome,
+    {
+      refusal: (outcome) =>
+        outcome.find((state) => state instanceof DeleteChatHistoryError)?.message,
+      failureText: translate('chat_history_not_deleted'),
+    },
+  );
+  const blockSender = useSend(
+    (id: number, type: string, ownId: number | undefined) =>
+      profiles.add(new RequestBlockEvent(id, type, true, ownId)).outcome,
+    {
+      refusal: (outcome) => outcome.find((state) => state instanceof BlockError)?.message,
+      failureText: translate('chat_block_failed'),
+    },
+  );
 
   const retryFirst = (): void => {
     setFirst('loading');
@@ -219,26 +214,28 @@ export function ChatScreen({
 
   const deleteHistory = (): void => {
     const topicId = ChatParty.topicOf(conversation, paging.current.topicId);
-    if (topicId === -1 || pending.current.deleteTopic !== -1) return;
+    if (topicId === -1 || deleteSender.pending) return;
     void new AlertPopup({
       title: translate(DELETE_HISTORY),
       content: translate('chat_delete_history_question'),
       actionText: translate('chat_delete_history_action'),
       onAction: () => {
         kPop();
-        if (pending.current.deleteTopic !== -1) return;
-        pending.current.deleteTopic = topicId;
-        messageBloc.add(new RequestDeleteChatHistory(topicId));
+        void deleteSender.send(topicId).then((sent) => {
+          if (sent?.accepted !== true) return;
+          paging.current.hasMore = false;
+          setMessages([]);
+        });
       },
     }).showAlertPopup();
   };
 
   const block = async (): Promise<void> => {
-    if (partner === undefined || pending.current.block) return;
-    pending.current.block = true;
+    if (partner === undefined || blockSender.pending) return;
     const store = await SharedPreferencesService.instance;
     const ownId = store.userId === -1 ? undefined : store.userId;
-    profiles.add(new RequestBlockEvent(partner.id, partner.type, true, ownId));
+    const sent = await blockSender.send(partner.id, partner.type, ownId);
+    if (sent?.accepted === true) SnackBarUtils.success(translate('chat_partner_blocked'));
   };
 
   const openMenu = (): void => {

@@ -77,7 +77,9 @@ describe('MessageScreen', () => {
       messages.scripted.script('getListMessageByTeam', { value: [BEA], delayMs: 30 });
     });
     await waitFor(() => expect(shownNames()).toEqual(['Paolo Reyes']));
-    act(() => common.add(new RequestChangeTab(3, { avatar: '', name: 'Makati Spikers', id: 101 })));
+    act(() => {
+      common.add(new RequestChangeTab(3, { avatar: '', name: 'Makati Spikers', id: 101 }));
+    });
     // The own rows go at once; the team's come with their answer.
     await waitFor(() => expect(shownNames()).toEqual([]));
     expect(screen.getByTestId('inbox.account.name')).toHaveTextContent('Makati Spikers');
@@ -101,7 +103,9 @@ describe('MessageScreen', () => {
       messages.scripted.script('requestDeleteHistory', { value: { ok: true, value: undefined } });
     });
     await waitFor(() => expect(shownNames()).toEqual(['Paolo Reyes', 'Bea Mendoza']));
-    act(() => messageBloc.add(new CreateMessageEvent('See you', 7, 'user', -1)));
+    act(() => {
+      messageBloc.add(new CreateMessageEvent('See you', 7, 'user', -1));
+    });
     await waitFor(() =>
       expect(screen.getByTestId('inbox.row.32.message')).toHaveTextContent('See you'),
     );
@@ -109,7 +113,9 @@ describe('MessageScreen', () => {
       [1, ''],
       [1, ''],
     ]);
-    act(() => messageBloc.add(new RequestDeleteChatHistory(32)));
+    act(() => {
+      messageBloc.add(new RequestDeleteChatHistory(32));
+    });
     await waitFor(() => expect(screen.queryByTestId('inbox.row.32')).toBeNull());
     expect(shownNames()).toEqual(['Paolo Reyes']);
   });

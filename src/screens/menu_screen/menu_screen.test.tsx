@@ -62,9 +62,9 @@ describe('MenuScreen', () => {
     users.scripted.script('requestUpdateUserProfile', {
       value: UserModel.fromJson({ ...maria, first_name: 'Maria Luisa' }),
     });
-    act(() =>
-      profile.add(new RequestUpdateProfile(1, ProfileType.user, { first_name: 'Maria Luisa' })),
-    );
+    act(() => {
+      profile.add(new RequestUpdateProfile(1, ProfileType.user, { first_name: 'Maria Luisa' }));
+    });
     await waitFor(() =>
       expect(screen.getByTestId('menu.header.name')).toHaveTextContent('Maria Luisa Santos'),
     );
@@ -83,7 +83,9 @@ describe('MenuScreen', () => {
         value: DataTeams.fromJson({ owned: [{ id: 101, name: 'Makati Spikers' }] }),
       },
     });
-    act(() => teams.add(new RequestGetMyTeamEvent()));
+    act(() => {
+      teams.add(new RequestGetMyTeamEvent());
+    });
     await settle();
     fireEvent.press(screen.getByTestId('menu.header'));
     await waitFor(() =>

@@ -162,13 +162,24 @@ describe('TeamCreationScreen: creating', () => {
     expect(createEnabled()).toBe(true);
   });
 
-  it('says so when the creation fails, keeping the form', async () => {
+  // The back end's reason when it gave one, else the page's own text; never a reader's text.
+  it.each<[label: string, failure: Error, told: string]>([
+    [
+      'a refusal with a reason',
+      new NotFoundException('You can own at most 3 teams.', '/team'),
+      'You can own at most 3 teams.',
+    ],
+    ['a refusal without one', new NotFoundException(undefined, '/team'), 'create_team_failed'],
+    [
+      'an answer that cannot be read',
+      new TypeError('Cannot read POST /team'),
+      'create_team_failed',
+    ],
+  ])('says so after %s, keeping the form', async (_label, failure, told) => {
     kit.teams.script.script('verifyTeamNameExists', { value: false });
-    kit.teams.script.script('createTeam', {
-      failure: new NotFoundException('Server error', '/team'),
-    });
+    kit.teams.script.script('createTeam', { failure });
     await press('teamCreation.create');
-    expect(alertShown()).toEqual(['Error', 'create_team_failed']);
+    expect(alertShown()).toEqual(['Error', told]);
     expect(screen.getByTestId('teamCreation.name').props.value).toBe('  Quezon Falcons ');
   });
 

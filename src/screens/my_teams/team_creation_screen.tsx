@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 
@@ -7,8 +7,6 @@ import { SharedPreferencesService } from '@app/shared_pref_services';
 import {
   CreateTeamCubit,
   CreateTeamError,
-  CreateTeamSuccess,
-  NAME_TAKEN,
   ValidCreateTeam,
   type CreateTeamState,
 } from '@blocs/create_team';
@@ -17,6 +15,7 @@ import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { GradientButton } from '@components/buttons/gradient_button';
+import { useSend } from '@components/send/use_send';
 import { DividerCommon } from '@components/common/divider_common';
 import { UpperContentAuth } from '@components/common/upper_content_auth';
 import type { KestroOption } from '@components/dropdown/kestro_option';
@@ -30,7 +29,6 @@ import { TextStyleX } from '@extensions/style_ext';
 import type { InfoCreateTeamModel } from '@models/team/info_create_team_model';
 import { TeamCoachType } from '@models/team/team_coach_type';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { AlertPopup } from '@utils/alert_popup';
 
 import { CoachWidget } from './components/coach_widget';
 import { CongratulationsCreateTeamScreen } from './congratulations_create_team_screen';
@@ -59,8 +57,10 @@ export function TeamCreationScreen(): React.JSX.Element {
   const [coachType, setCoachType] = useState(TeamCoachType.none);
   const [isValid, setIsValid] = useState(false);
   const [buttonHeight, setButtonHeight] = useState(0);
-  // Set from the tap until the holder answers, so a second tap sends nothing.
-  const creating = useRef(false);
+  const creation = useSend(() => cubit.createTeam(), {
+    refusal: (outcome) => outcome.find((state) => state instanceof CreateTeamError)?.message,
+    failureText: translate('create_team_failed'),
+  });
 
   useEffect(() => {
     cubit.clearState();
@@ -71,18 +71,6 @@ export function TeamCreationScreen(): React.JSX.Element {
   useBlocListener<CreateTeamState>(cubit, (state) => {
     if (state instanceof ValidCreateTeam) {
       setIsValid(state.isValid);
-    } else if (state instanceof CreateTeamSuccess) {
-      creating.current = false;
-      void onCreated();
-    } else if (state instanceof CreateTeamError) {
-      creating.current = false;
-      // A taken name has its own alert; the form stays as it is for another try either way.
-      if (state.message !== NAME_TAKEN) {
-        void new AlertPopup({
-          title: 'Error',
-          content: translate('create_team_failed'),
-        }).showAlertPopup();
-      }
     }
   });
 
@@ -93,10 +81,10 @@ export function TeamCreationScreen(): React.JSX.Element {
     void kOpenPageReplacement(<CongratulationsCreateTeamScreen />);
   };
 
-  const create = (): void => {
-    if (creating.current) return;
-    creating.current = true;
-    void cubit.createTeam();
+  // A refusal leaves the form as it is for another try.
+  const create = async (): Promise<void> => {
+    const sent = await creation.send();
+    if (sent?.accepted === true) await onCreated();
   };
 
   const chooseCoach = (value: TeamCoachType): void => {
@@ -168,7 +156,7 @@ export function TeamCreationScreen(): React.JSX.Element {
           <GradientButton
             testID="teamCreation.create"
             text={translate('create_team')}
-            onPressed={isValid ? create : undefined}
+            onPressed={isValid ? () => void create() : undefined}
             margin={{ bottom: height * 0.05 }}
           />
         </View>

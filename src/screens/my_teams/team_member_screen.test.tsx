@@ -129,17 +129,22 @@ describe('TeamMemberScreen: saving', () => {
     expect(await screen.findByTestId('teamSetup.page')).toBeTruthy();
   });
 
-  it.each<[label: string, answer: { value: ApiResult } | { failure: unknown }]>([
-    ['a refusal', { value: ApiResult.refused({ success: false, message: 'No' }) }],
-    ['a failure', { failure: new Error('offline') }],
-  ])('says so after %s and keeps both lists for another try', async (_label, answer) => {
+  // The back end's reason when it gave one, else the step's own text; never a reader's text.
+  it.each<[label: string, answer: { value: ApiResult } | { failure: unknown }, told: string]>([
+    [
+      'a refusal',
+      { value: ApiResult.refused({ success: false, message: 'Bea is already invited.' }) },
+      'Bea is already invited.',
+    ],
+    ['a failure', { failure: new Error('offline') }, 'team_members_save_failed'],
+  ])('says so after %s and keeps both lists for another try', async (_label, answer, told) => {
     kit.users.script.script('getPlayers', { value: searchAnswer(user(8, 'Linh', 'Nguyễn')) });
     kit.teams.script.script('updateTeam', answer);
     await type('teamMemberStep.search', 'linh');
     await press('teamMemberStep.result.8');
     await addAddress('ana@kestro.app');
     await press('teamMemberStep.action');
-    expect(alertShown()).toEqual(['Error', 'team_members_save_failed']);
+    expect(alertShown()).toEqual(['Error', told]);
     expect(screen.getByTestId('teamMemberStep.added.0')).toBeTruthy();
     expect(addedAddresses()).toEqual(['ana@kestro.app']);
     expect(saveEnabled()).toBe(true);

@@ -1,14 +1,14 @@
 import type React from 'react';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CreateTeamCubit,
   UpdateTeamMembersError,
-  UpdateTeamMembersSuccess,
   ValidCreateTeamMembers,
   type CreateTeamState,
 } from '@blocs/create_team';
+import { useSend } from '@components/send/use_send';
 import { AppIcon } from '@components/app_icon';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
@@ -21,7 +21,6 @@ import { useContextX } from '@extensions/context_ext';
 import type { UserModel } from '@models/user/user_model';
 import { UpdateTeamReq } from '@models/team/update_team_req';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { AlertPopup } from '@utils/alert_popup';
 
 import { InvitePlayerWidget } from './components/invite_player_widget';
 import { StepFooter } from './components/step_footer';
@@ -47,20 +46,14 @@ export function TeamMemberScreen(): React.JSX.Element {
   const [isValid, setIsValid] = useState(false);
   // The lists live in the form; this redraws the page after they change.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const saving = useRef(false);
+  const saving = useSend((request: UpdateTeamReq, id: number) => cubit.onUpdateTeam(request, id), {
+    refusal: (outcome) => outcome.find((state) => state instanceof UpdateTeamMembersError)?.message,
+    failureText: translate('team_members_save_failed'),
+  });
 
   useBlocListener<CreateTeamState>(cubit, (state) => {
     if (state instanceof ValidCreateTeamMembers) {
       setIsValid(state.isValid);
-    } else if (state instanceof UpdateTeamMembersSuccess) {
-      saving.current = false;
-      void kOpenPageReplacement(<TeamSetupScreen />);
-    } else if (state instanceof UpdateTeamMembersError) {
-      saving.current = false;
-      void new AlertPopup({
-        title: 'Error',
-        content: translate('team_members_save_failed'),
-      }).showAlertPopup();
     }
   });
 
@@ -91,10 +84,11 @@ export function TeamMemberScreen(): React.JSX.Element {
     changed();
   };
 
-  const save = (): void => {
-    if (saving.current || teamId === undefined) return;
-    saving.current = true;
-    void cubit.onUpdateTeam(UpdateTeamReq.fromMembers(form), teamId);
+  // A refusal leaves the lists as they are, to change and send again.
+  const save = async (): Promise<void> => {
+    if (teamId === undefined) return;
+    const sent = await saving.send(UpdateTeamReq.fromMembers(form), teamId);
+    if (sent?.accepted === true) void kOpenPageReplacement(<TeamSetupScreen />);
   };
 
   return (
@@ -163,7 +157,7 @@ export function TeamMemberScreen(): React.JSX.Element {
           <StepFooter
             testID="teamMemberStep"
             actionKey="save_continue"
-            onAction={isValid && teamId !== undefined ? save : undefined}
+            onAction={isValid && teamId !== undefined ? () => void save() : undefined}
             onSkip={
               canOpenTeamProfile(teamId)
                 ? () => openNewTeamProfile(teamId, NewTeamProfileWays.skippedMembers)

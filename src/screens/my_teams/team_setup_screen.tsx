@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,10 +9,10 @@ import {
   GetListSkillLevelError,
   GetListSkillLevelSuccess,
   UpdateTeamSetupError,
-  UpdateTeamSetupSuccess,
   ValidNextTeamSetup,
   type CreateTeamState,
 } from '@blocs/create_team';
+import { useSend } from '@components/send/use_send';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { DividerCommon } from '@components/common/divider_common';
@@ -24,7 +24,6 @@ import { useContextX } from '@extensions/context_ext';
 import type { ItemCommonBottomSheet } from '@models/common/item_common_bottom_sheet';
 import type { InfoTeamSetupModel } from '@models/team/info_team_setup_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { AlertPopup } from '@utils/alert_popup';
 import { showToast } from '@utils/toast_utils';
 
 import { StepFooter } from './components/step_footer';
@@ -53,7 +52,10 @@ export function TeamSetupScreen(): React.JSX.Element {
   const [isValid, setIsValid] = useState(false);
   // The chosen options live in the form; this redraws the boxes after a choice.
   const [, setChosen] = useState(0);
-  const saving = useRef(false);
+  const saving = useSend(() => cubit.onUpdateTeamSetup(), {
+    refusal: (outcome) => outcome.find((state) => state instanceof UpdateTeamSetupError)?.message,
+    failureText: translate('team_setup_save_failed'),
+  });
 
   useEffect(() => {
     cubit.clearStateTeamSetup();
@@ -75,15 +77,6 @@ export function TeamSetupScreen(): React.JSX.Element {
       showToast(translate('team_setup_choices_failed'), 'error');
     } else if (state instanceof ValidNextTeamSetup) {
       setIsValid(state.isValid);
-    } else if (state instanceof UpdateTeamSetupSuccess) {
-      saving.current = false;
-      openNewTeamProfile(teamId, NewTeamProfileWays.setUp);
-    } else if (state instanceof UpdateTeamSetupError) {
-      saving.current = false;
-      void new AlertPopup({
-        title: 'Error',
-        content: translate('team_setup_save_failed'),
-      }).showAlertPopup();
     }
   });
 
@@ -94,10 +87,9 @@ export function TeamSetupScreen(): React.JSX.Element {
     cubit.checkValidCreateTeamSetup();
   };
 
-  const save = (): void => {
-    if (saving.current) return;
-    saving.current = true;
-    void cubit.onUpdateTeamSetup();
+  const save = async (): Promise<void> => {
+    const sent = await saving.send();
+    if (sent?.accepted === true) openNewTeamProfile(teamId, NewTeamProfileWays.setUp);
   };
 
   const dropdown = (
@@ -173,7 +165,7 @@ export function TeamSetupScreen(): React.JSX.Element {
             <StepFooter
               testID="teamSetup"
               actionKey="save_go_team_profile"
-              onAction={isValid && teamId !== undefined ? save : undefined}
+              onAction={isValid && teamId !== undefined ? () => void save() : undefined}
               onSkip={
                 canOpenTeamProfile(teamId)
                   ? () => openNewTeamProfile(teamId, NewTeamProfileWays.skippedSetUp)

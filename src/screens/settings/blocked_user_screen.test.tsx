@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { LegendList } from '@legendapp/list/react-native';
 
@@ -151,41 +151,51 @@ describe('BlockedUserScreen', () => {
     expect(harness.users.scripted.argsOf('requestBlock')).toStrictEqual([]);
   });
 
-  it('takes an unblocked entry off the list at once', async () => {
+  it('takes an unblocked entry off the list once the back end took it', async () => {
     const harness = await openList([daniel, spikers]);
     harness.users.scripted.script('requestBlock', { value: ApiResult.accepted(), delayMs: 50 });
     await unblock('team.102');
     await confirm();
-    expect(names()).toStrictEqual(['Daniel Cruz']);
+    // Nothing slides into its place while the answer is out.
+    expect(names()).toStrictEqual(['Daniel Cruz', 'BGC Ballers']);
     expect(AlertPopup.showing()).toHaveLength(0);
+    await waitFor(() => expect(names()).toStrictEqual(['Daniel Cruz']));
     expect(harness.users.scripted.argsOf('requestBlock')).toStrictEqual([[102, 'team', false]]);
   });
 
+  // One notice, in the "Error" alert: the back end's words, else the list's own text.
   it.each<[label: string, answer: { value: ApiResult } | { failure: Error }, told: string]>([
-    // A plain "no": the list says it
-    ['refused', { value: ApiResult.refused({ success: false }) }, 'toast'],
-    // A back-end error: its "Error" alert says it, once
-    ['failed', { failure: new NotFoundException('Unblock them later.', '/block') }, 'alert'],
-  ])('an unblock that is %s puts the row back', async (_, answer, told) => {
+    [
+      'refused without words',
+      { value: ApiResult.refused({ success: false }) },
+      'Couldn’t unblock Daniel Cruz. Please try again.',
+    ],
+    [
+      'refused with words',
+      { value: ApiResult.refused({ success: false, message: 'Unblock them later.' }) },
+      'Unblock them later.',
+    ],
+    [
+      'a back-end error',
+      { failure: new NotFoundException('Unblock them later.', '/block') },
+      'Unblock them later.',
+    ],
+  ])('an unblock %s keeps the row and says so once', async (_, answer, told) => {
     const harness = await openList([daniel, spikers]);
     harness.users.scripted.script('requestBlock', answer);
     await unblock('user.4');
     await confirm();
     expect(names()).toStrictEqual(['Daniel Cruz', 'BGC Ballers']);
-    if (told === 'toast') {
-      expect(ToastUtils.latest()?.text).toBe('Couldn’t unblock Daniel Cruz. Please try again.');
-    } else {
-      expect(AlertPopup.showing().map((a) => [a.title, a.content])).toStrictEqual([
-        ['Error', 'Unblock them later.'],
-      ]);
-      expect(ToastUtils.latest()).toBeNull();
-    }
+    expect(AlertPopup.showing().map((a) => [a.title, a.content])).toStrictEqual([['Error', told]]);
+    expect(ToastUtils.latest()).toBeNull();
   });
 
   it('takes no follow list for its own', async () => {
     const harness = await openList([daniel]);
     harness.users.scripted.script('requestGetFollowBlockByMe', { value: [spikers] });
-    act(() => harness.profile.add(new RequestGetFollowBlockEvent(1, 'follow', 20, '')));
+    act(() => {
+      harness.profile.add(new RequestGetFollowBlockEvent(1, 'follow', 20, ''));
+    });
     await settle();
     expect(names()).toStrictEqual(['Daniel Cruz']);
   });

@@ -7,7 +7,6 @@ import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestBlockEvent, RequestGetFollowBlockEvent } from '@blocs/profile/profile_event';
 import {
   BlockError,
-  BlockSuccess,
   GetFollowSuccess,
   GetFollowerError,
   type ProfileState,
@@ -18,32 +17,24 @@ import { LoadErrorView } from '@components/common/load_error_view';
 import { RefreshController } from '@components/list/refresh_controller';
 import { Refresher, refresherPageSize } from '@components/list/refresher';
 import { RefresherLayout } from '@components/list/refresher_layout';
+import { useSend } from '@components/send/use_send';
 import { kPop } from '@constants/global_constant';
 import { StringX } from '@extensions/string_ext';
 import { TextStyleX } from '@extensions/style_ext';
 import type { FollowModel } from '@models/user/follow_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
-import { showToast } from '@utils/toast_utils';
 
 import { BlockedUserItem } from './components/blocked_user_item';
-import { FailureNotice, type FailureMark } from '@screens/shared/failure_notice';
 
 const blockKind = 'block';
-
-/** An unblock sent and not answered yet: what to put back, and where, should it fail. */
-interface PendingUnblock {
-  readonly entry: FollowModel;
-  readonly index: number;
-  readonly mark: FailureMark;
-}
 
 const sameEntry = (a: FollowModel, b: FollowModel): boolean =>
   a.id === b.id && a.entityType === b.entityType;
 
 /**
- * The users and teams the signed-in user blocked, 20 at a time. Unblocking takes the row away
- * at once; a refused unblock puts it back and says so.
+ * The users and teams the signed-in user blocked, 20 at a time. An unblocked row goes once the
+ * back end took it (one unblock at a time); a refused unblock leaves it and says so.
  */
 export function BlockedUserScreen(): React.JSX.Element {
   const translate = useTranslate();
@@ -55,7 +46,6 @@ export function BlockedUserScreen(): React.JSX.Element {
   // The page asked for and not answered yet.
   const requested = useRef<number | undefined>(undefined);
   const shown = useRef<FollowModel[]>([]);
-  const pending = useRef<PendingUnblock[]>([]);
 
   const show = (next: FollowModel[]): void => {
     shown.current = next;
@@ -74,12 +64,15 @@ export function BlockedUserScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked for once, when the screen opens
   }, []);
 
-  const putBack = (failed: PendingUnblock): void => {
-    if (shown.current.some((it) => sameEntry(it, failed.entry))) return;
-    const next = [...shown.current];
-    next.splice(Math.min(failed.index, next.length), 0, failed.entry);
-    show(next);
-  };
+  const unblockSender = useSend(
+    (id: number, entityType: string, _entry: FollowModel) =>
+      bloc.add(new RequestBlockEvent(id, entityType, false)).outcome,
+    {
+      refusal: (outcome) => outcome.find((state) => state instanceof BlockError)?.message,
+      failureText: (_id, _type, entry) =>
+        StringX.formatParam(translate('unblock_failed'), entry.name ?? ''),
+    },
+  );
 
   useBlocListener<ProfileState>(bloc, (state) => {
     if (state instanceof GetFollowSuccess) {
@@ -100,19 +93,6 @@ export function BlockedUserScreen(): React.JSX.Element {
         page.current = failedPage - 1;
         controller.loadFailed();
       }
-    } else if (state instanceof BlockSuccess) {
-      const at = pending.current.findIndex((it) => it.entry.entityType === state.targetType);
-      if (at !== -1) pending.current.splice(at, 1);
-    } else if (state instanceof BlockError) {
-      const failed = pending.current.shift();
-      if (failed === undefined) return;
-      putBack(failed);
-      if (!FailureNotice.toldSince(failed.mark)) {
-        showToast(
-          StringX.formatParam(translate('unblock_failed'), failed.entry.name ?? ''),
-          'error',
-        );
-      }
     }
   });
 
@@ -124,11 +104,10 @@ export function BlockedUserScreen(): React.JSX.Element {
       onAction: () => {
         const { id, entityType } = entry;
         if (id === undefined || entityType === undefined) return;
-        const index = shown.current.findIndex((it) => sameEntry(it, entry));
-        pending.current.push({ entry, index, mark: FailureNotice.mark() });
-        show(shown.current.filter((it) => !sameEntry(it, entry)));
-        bloc.add(new RequestBlockEvent(id, entityType, false));
         kPop();
+        void unblockSender.send(id, entityType, entry).then((sent) => {
+          if (sent?.accepted === true) show(shown.current.filter((it) => !sameEntry(it, entry)));
+        });
       },
     }).showAlertPopup();
   };

@@ -12,7 +12,6 @@ import {
   GetTeamProfileError,
   GetTeamProfileSuccess,
   UpdateProfileError,
-  UpdateProfileSuccess,
   type TeamsState,
 } from '@blocs/teams/teams_state';
 import { UploadBloc } from '@blocs/upload/upload_bloc';
@@ -22,6 +21,7 @@ import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { CommonBottomSheetBool } from '@components/bottom_sheet/common_bottom_sheet_bool';
 import { LoadErrorView } from '@components/common/load_error_view';
+import { tellFailure } from '@components/send/use_send';
 import { showSportPicker } from '@components/sport_picker/sport_picker';
 import { kOpenPage, kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
@@ -30,7 +30,6 @@ import type { JsonMap } from '@models/reader/json_reader';
 import type { TeamModel } from '@models/team/team_model';
 import type { FileModel } from '@models/upload/file_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { awaitOutcome } from '@screens/shared/await_outcome';
 import { pickProfilePhoto } from '@screens/shared/pick_profile_photo';
 import { DialogUtils } from '@utils/dialog_utils';
 import { showFailureToast, showToast } from '@utils/toast_utils';
@@ -56,9 +55,6 @@ const photoSaves: Readonly<Record<PhotoKey, { key: string; uploadType: string }>
   profile_photo: { key: 'avatar', uploadType: 'team_avatar_image' },
   cover_photo: { key: 'background_image', uploadType: 'team_background' },
 };
-
-const isSaveOutcome = (state: TeamsState): state is UpdateProfileSuccess | UpdateProfileError =>
-  state instanceof UpdateProfileSuccess || state instanceof UpdateProfileError;
 
 const isChoice = (key: TeamProfileRow['key']): key is ChoiceKey => key in CHOICE_SAVES;
 const isText = (key: TeamProfileRow['key']): key is TextKey => key in TEXT_EDITORS;
@@ -113,22 +109,22 @@ export function TeamProfileScreen({ teamId }: { teamId: number }): React.JSX.Ele
       return next;
     });
 
-  /** Saves one change; true once the back end took it. */
+  /**
+   * Saves one change; true once the back end took it. Rows save side by side (a photo may finish
+   * while a text is out), each hearing its own answer.
+   */
   const save = async (rowKey: string, change: JsonMap): Promise<boolean> => {
     markBusy(rowKey, true);
-    const outcome = await awaitOutcome(
-      teams,
-      new TeamProfileUpdateEvent(teamId, change),
-      isSaveOutcome,
-    );
+    const outcome = await teams.add(new TeamProfileUpdateEvent(teamId, change)).outcome;
     if (mounted.current) markBusy(rowKey, false);
-    if (outcome instanceof UpdateProfileSuccess) {
-      // The team's profile beneath shows the change too.
-      profiles.add(new RequestGetTeamProfile(teamId));
-      return true;
+    const refusal = outcome.find((state) => state instanceof UpdateProfileError);
+    if (refusal !== undefined || outcome.length === 0) {
+      tellFailure(refusal?.message ?? '', translate('team_profile_not_saved'));
+      return false;
     }
-    showToast(translate('team_profile_not_saved'), 'error');
-    return false;
+    // The team's profile beneath shows the change too.
+    profiles.add(new RequestGetTeamProfile(teamId));
+    return true;
   };
 
   useBlocListener<UploadState>(uploads, (state) => {

@@ -11,18 +11,13 @@ import {
 } from '@blocs/team_members/team_members_state';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { RequestUpdateMemberStatus } from '@blocs/teams/teams_event';
-import {
-  UpdateProfileError,
-  UpdateProfileSuccess,
-  type TeamsState,
-} from '@blocs/teams/teams_state';
+import { UpdateProfileSuccess } from '@blocs/teams/teams_state';
 import { DailyAvatar } from '@components/avatar/daily_avatar';
 import { DailyAvtType } from '@components/avatar/daily_avt_type';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { TextStyleX } from '@extensions/style_ext';
 import type { Player } from '@models/team/roster_team_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { awaitOutcome } from '@screens/shared/await_outcome';
 import { showToast } from '@utils/toast_utils';
 
 import { RosterDragRow } from './components/roster_drag_row';
@@ -40,9 +35,6 @@ import {
 
 const ROW_HEIGHT = 64;
 const DIVIDER_HEIGHT = 40;
-
-const isSaveOutcome = (state: TeamsState): state is UpdateProfileSuccess | UpdateProfileError =>
-  state instanceof UpdateProfileSuccess || state instanceof UpdateProfileError;
 
 /** Where the dragged row lands: its place among the other rows by the height of its centre. */
 function landing(from: number, dy: number, heights: readonly number[]): number {
@@ -135,12 +127,10 @@ export function TeamRosterScreen({ teamId }: { teamId: number }): React.JSX.Elem
       sync = new LatestWins<RosterStatus>(
         was,
         async (status) => {
-          const outcome = await awaitOutcome(
-            teams,
-            new RequestUpdateMemberStatus(teamId, id, { status }),
-            isSaveOutcome,
-          );
-          return outcome instanceof UpdateProfileSuccess;
+          // This move's own answer: another player's move in flight never decides it.
+          const outcome = await teams.add(new RequestUpdateMemberStatus(teamId, id, { status }))
+            .outcome;
+          return outcome.some((state) => state instanceof UpdateProfileSuccess);
         },
         (a, b) => a === b,
         (confirmed) => restore(player, id, confirmed),

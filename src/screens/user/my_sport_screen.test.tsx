@@ -13,6 +13,7 @@ import {
   type ProfileHarnessOptions,
 } from '@test_support/screens/user/profile_test_harness';
 import { LoadingOverlay } from '@utils/loading_overlay';
+import { AlertPopup } from '@utils/alert_popup';
 import { ToastUtils } from '@utils/toast_utils';
 
 import { MySportScreen } from './my_sport_screen';
@@ -77,10 +78,16 @@ describe('MySportScreen', () => {
     fireEvent.press(screen.getAllByTestId('multiSportPicker.option.3').at(-1)!);
     fireEvent.press(screen.getByTestId('multiSportPicker.save'));
     await settle();
+    // Told once, in the alert, with the connection's own words.
+    expect(AlertPopup.showing().map((it) => [it.title, it.content])).toStrictEqual([
+      ['Error', 'No Internet connection'],
+    ]);
+    expect(ToastUtils.latest()).toBeNull();
+    expect(LoadingOverlay.isShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('hosts.alert.cancel'));
+    await settle();
     expect(screen.getByTestId('mySport.page')).toBeTruthy();
     expect(ticked(3)).toBe(true);
-    expect(ToastUtils.latest()).not.toBeNull();
-    expect(LoadingOverlay.isShown()).toBe(false);
   });
 
   it('offers a retry when the sports could not be read', async () => {

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
@@ -8,20 +8,18 @@ import { ProfileBloc } from '@blocs/profile/profile_bloc';
 import { RequestGetProfileDetail } from '@blocs/profile/profile_event';
 import { SportBloc } from '@blocs/sport/sport_bloc';
 import { GetMySportEvent, UpdateMySportEvent } from '@blocs/sport/sport_event';
-import { GetSportError, GetSportSuccess, UpdateSportSuccess } from '@blocs/sport/sport_state';
+import { GetSportError, GetSportSuccess } from '@blocs/sport/sport_state';
 import { BaseAppBar } from '@components/app_bar/base_app_bar';
 import { AppBarType } from '@components/app_bar/app_bar_type';
 import { LoadErrorView } from '@components/common/load_error_view';
 import { storedUserId } from '@components/feed/stored_user_id';
+import { useSend } from '@components/send/use_send';
 import { MultiSportPicker } from '@components/sport_picker/multi_sport_picker';
 import { AppColors } from '@constants/app_colors';
 import { kPop } from '@constants/global_constant';
 import { ProfileType } from '@constants/profile_type';
 import type { SportModel } from '@models/common/sport_model';
 import { useBloc, useBlocListener, useBlocState } from '@platform/bloc';
-import { hideLoading, showLoading } from '@utils/loading_overlay';
-
-import { PendingAnswer } from '@screens/shared/pending_answer';
 
 type Phase = 'reading' | 'failed' | 'choosing' | 'saving';
 
@@ -37,7 +35,14 @@ export function MySportScreen(): React.JSX.Element {
   const [userId, setUserId] = useState(-1);
   const [mySports, setMySports] = useState<SportModel[]>([]);
   const [phase, setPhase] = useState<Phase>('reading');
-  const saving = useRef<PendingAnswer | undefined>(undefined);
+  const saving = useSend(
+    (id: number, chosen: SportModel[]) => sportBloc.add(new UpdateMySportEvent(id, chosen)).outcome,
+    {
+      refusal: (outcome) => outcome.find((state) => state instanceof GetSportError)?.message,
+      failureText: translate('sports_save_failed'),
+      overlay: true,
+    },
+  );
 
   useEffect(() => {
     let alive = true;
@@ -47,7 +52,6 @@ export function MySportScreen(): React.JSX.Element {
     sportBloc.add(new GetMySportEvent());
     return () => {
       alive = false;
-      if (saving.current !== undefined) hideLoading();
     };
   }, [sportBloc]);
 
@@ -55,29 +59,22 @@ export function MySportScreen(): React.JSX.Element {
     if (state instanceof GetSportSuccess && phase === 'reading') {
       setMySports([...state.sports]);
       setPhase('choosing');
-    } else if (state instanceof UpdateSportSuccess && saving.current !== undefined) {
-      saving.current = undefined;
-      hideLoading();
-      profiles.add(new RequestGetProfileDetail(userId, ProfileType.user));
-      kPop();
-    } else if (state instanceof GetSportError) {
-      if (phase === 'reading') {
-        setPhase('failed');
-      } else if (saving.current !== undefined) {
-        PendingAnswer.failed(saving.current, translate('sports_save_failed'));
-        saving.current = undefined;
-        hideLoading();
-        setPhase('choosing');
-      }
+    } else if (state instanceof GetSportError && phase === 'reading') {
+      setPhase('failed');
     }
   });
 
-  const save = (chosen: SportModel[]): void => {
-    if (userId === -1 || saving.current !== undefined) return;
-    saving.current = PendingAnswer.start();
+  const save = async (chosen: SportModel[]): Promise<void> => {
+    if (userId === -1) return;
     setPhase('saving');
-    showLoading();
-    sportBloc.add(new UpdateMySportEvent(userId, chosen));
+    const sent = await saving.send(userId, chosen);
+    if (sent === undefined) return;
+    if (!sent.accepted) {
+      setPhase('choosing');
+      return;
+    }
+    profiles.add(new RequestGetProfileDetail(userId, ProfileType.user));
+    kPop();
   };
 
   if (phase === 'reading' || phase === 'failed') {
@@ -104,7 +101,7 @@ export function MySportScreen(): React.JSX.Element {
       <MultiSportPicker
         sports={catalogue}
         selectedSports={mySports}
-        onSave={save}
+        onSave={(chosen) => void save(chosen)}
         useIcon
         closeOnSave={false}
       />

@@ -92,6 +92,8 @@ async function tap(testID: string): Promise<void> {
   await settle();
 }
 
+const alertTexts = (): string[] => AlertPopup.showing().map((it) => `${it.title}: ${it.content}`);
+
 function menuTexts(): string[] {
   return screen.getAllByTestId(/^accountSheet\.row\.\d+$/).map((row) => {
     const texts: string[] = [];
@@ -154,19 +156,19 @@ describe('OtherProfileScreen', () => {
   });
 
   it.each<
-    [label: string, answer: ApiResult, banner: string | null, toast: string | null, button: string]
+    [label: string, answer: ApiResult, banner: string | null, told: string[], button: string]
   >([
     // The banner waits for the back end; the reloaded profile then says "follow"
-    ['an accepted follow', ok, 'Follow Added', null, 'Unfollow'],
+    ['an accepted follow', ok, 'Follow Added', [], 'Unfollow'],
     // A refusal puts the button back and says so
     [
       'a refused follow',
       refused(),
       null,
-      'Couldn’t follow Jose Reyes. Please try again.',
+      ['Error: Couldn’t follow Jose Reyes. Please try again.'],
       'Follow',
     ],
-  ])('%s', async (_, answer, banner, toast, button) => {
+  ])('%s', async (_, answer, banner, told, button) => {
     const harness = await openUser();
     harness.users.scripted.script('requestFollow', { value: answer, delayMs: 20 });
     afterFollow(harness, person(2, { my_interaction_status: 'follow' }));
@@ -178,7 +180,9 @@ describe('OtherProfileScreen', () => {
     await settle(30);
     expect(harness.users.scripted.argsOf('requestFollow')).toStrictEqual([[2, 'user', true]]);
     expect(SnackBarUtils.showing()?.message ?? null).toBe(banner);
-    expect(ToastUtils.latest()?.text ?? null).toBe(toast);
+    expect(alertTexts()).toStrictEqual(told);
+    expect(ToastUtils.latest()).toBeNull();
+    if (told.length > 0) await tap('hosts.alert.cancel');
     expect(screen.getByTestId('otherProfile.header.buttons.follow')).toHaveTextContent(button);
   });
 
@@ -195,12 +199,12 @@ describe('OtherProfileScreen', () => {
   it('shows the mute banner only once the back end answered', async () => {
     const harness = await openUser(person(2, { my_interaction_status: 'follow' }));
     harness.users.scripted
-      .script('requestMute', { value: ok, delayMs: 20 })
+      .script('requestMute', { value: ok, delayMs: 200 })
       .script('getUserDetail', { value: person(2, { my_interaction_status: 'mute' }) });
     await tap('otherProfile.appBar.more');
     await tap('accountSheet.row.0');
     expect(SnackBarUtils.showing()).toBeNull();
-    await settle(30);
+    await settle(250);
     expect(harness.users.scripted.argsOf('requestMute')).toStrictEqual([[2, 'user', true]]);
     expect(SnackBarUtils.showing()?.message).toBe('Jose Reyes muted');
     await tap('otherProfile.appBar.more');
@@ -213,8 +217,10 @@ describe('OtherProfileScreen', () => {
     await tap('otherProfile.appBar.more');
     await tap('accountSheet.row.0');
     expect(harness.users.scripted.argsOf('requestBlock')).toStrictEqual([[2, 'user', true]]);
-    expect(ToastUtils.latest()?.text).toBe('Couldn’t block Jose Reyes. Please try again.');
+    expect(alertTexts()).toStrictEqual(['Error: Couldn’t block Jose Reyes. Please try again.']);
+    await tap('hosts.alert.cancel');
     expect(screen.getByTestId('otherProfile.page')).toBeTruthy();
+    await settle(300);
 
     harness.users.scripted
       .script('requestBlock', { value: ok })

@@ -15,7 +15,6 @@ import {
 } from '@blocs/profile/profile_event';
 import {
   BlockError,
-  BlockSuccess,
   GetOtherProfileError,
   GetOtherProfileSuccess,
   GetTeamProfileError,
@@ -33,6 +32,7 @@ import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { UpdateProfileSuccess as TeamUpdateSuccess } from '@blocs/teams/teams_state';
 import { BottomSheetHandleAccount } from '@components/account_sheet/bottom_sheet_handle_account';
 import { ScreenLinks } from '@components/navigation/screen_links';
+import { useSend } from '@components/send/use_send';
 import { storedUserId } from '@components/feed/stored_user_id';
 import { AppColors } from '@constants/app_colors';
 import { Constant } from '@constants/constant';
@@ -42,12 +42,10 @@ import { StringX } from '@extensions/string_ext';
 import type { TeamModel } from '@models/team/team_model';
 import type { UserModel } from '@models/user/user_model';
 import { useBloc, useBlocListener } from '@platform/bloc';
-import { hideLoading, showLoading } from '@utils/loading_overlay';
 import { SnackBarUtils } from '@utils/snack_bar_utils';
 import { showToast } from '@utils/toast_utils';
 
 import { AboutBuilder } from './components/about_builder';
-import { PendingAnswer } from '@screens/shared/pending_answer';
 import { ProfileCoverHeader } from './components/profile_cover_header';
 import { ProfilePostList, type ProfileLoad } from './components/profile_post_list';
 import { ProfileTopBar, type TopBarButton } from './components/profile_top_bar';
@@ -66,12 +64,6 @@ export interface OtherProfileScreenProps {
   isMine: boolean;
   /** The last page of creating a team: closing it goes back to the main page. */
   isFromCreation: boolean;
-}
-
-/** A mute or block sent from the menu and not answered yet. */
-interface SentAction {
-  readonly kind: 'mute' | 'block';
-  readonly pending: PendingAnswer;
 }
 
 function ageGroupLabel(team: TeamModel, previous: string): string {
@@ -105,7 +97,6 @@ export function OtherProfileScreen({
   const [ageGroup, setAgeGroup] = useState('');
   const [load, setLoad] = useState<ProfileLoad>(id === -1 ? 'done' : 'loading');
   const photos = useProfilePhotos({ profileType: ProfileType.team, id: isTeam ? id : undefined });
-  const sent = useRef<SentAction | undefined>(undefined);
   const loaded = useRef(false);
 
   const requestProfile = (): void => {
@@ -137,13 +128,6 @@ export function OtherProfileScreen({
   const isMineAnswer = (targetId: number | undefined, type: string | undefined): boolean =>
     targetId === id && type === targetType;
 
-  const finishAction = (): SentAction | undefined => {
-    const action = sent.current;
-    sent.current = undefined;
-    if (action?.kind === 'block') hideLoading();
-    return action;
-  };
-
   useBlocListener(profiles, (state) => {
     if (state instanceof GetOtherProfileSuccess && !isTeam && state.user.id === id) {
       loaded.current = true;
@@ -162,27 +146,10 @@ export function OtherProfileScreen({
       if (loaded.current) content.controller.refreshFailed();
       else setLoad('failed');
     } else if (state instanceof MuteSuccess && isMineAnswer(state.targetId, state.targetType)) {
-      // A mute made elsewhere (a follow list) changes this profile's menu too.
-      if (finishAction() !== undefined) {
-        SnackBarUtils.success(`${name} ${state.mute ? 'muted' : 'un-mute'}`);
-      }
+      // A mute made here or elsewhere (a follow list) changes this profile's menu.
       home.reloadHomePage();
       // The menu offers the other choice once the profile says so.
       requestProfile();
-    } else if (state instanceof MuteError && isMineAnswer(state.targetId, state.targetType)) {
-      const action = finishAction();
-      if (action !== undefined) {
-        PendingAnswer.failed(action.pending, StringX.formatParam(translate('mute_failed'), name));
-      }
-    } else if (state instanceof BlockSuccess && isMineAnswer(state.targetId, state.targetType)) {
-      if (finishAction() === undefined) return;
-      SnackBarUtils.success(`Block ${name}`);
-      kPop();
-    } else if (state instanceof BlockError && isMineAnswer(state.targetId, state.targetType)) {
-      const action = finishAction();
-      if (action !== undefined) {
-        PendingAnswer.failed(action.pending, StringX.formatParam(translate('block_failed'), name));
-      }
     }
   });
 
@@ -197,17 +164,36 @@ export function OtherProfileScreen({
     }
   });
 
-  const mute = (flag: boolean): void => {
-    if (id === -1 || sent.current !== undefined) return;
-    sent.current = { kind: 'mute', pending: PendingAnswer.start() };
-    profiles.add(new RequestMuteEvent(id, targetType, flag, userId === -1 ? undefined : userId));
+  const reloadId = userId === -1 ? undefined : userId;
+
+  const muteSender = useSend(
+    (flag: boolean) => profiles.add(new RequestMuteEvent(id, targetType, flag, reloadId)).outcome,
+    {
+      refusal: (outcome) => outcome.find((state) => state instanceof MuteError)?.message,
+      failureText: () => StringX.formatParam(translate('mute_failed'), name),
+    },
+  );
+  const blockSender = useSend(
+    () => profiles.add(new RequestBlockEvent(id, targetType, true, reloadId)).outcome,
+    {
+      refusal: (outcome) => outcome.find((state) => state instanceof BlockError)?.message,
+      failureText: () => StringX.formatParam(translate('block_failed'), name),
+      overlay: true,
+    },
+  );
+
+  const mute = async (flag: boolean): Promise<void> => {
+    if (id === -1) return;
+    const sent = await muteSender.send(flag);
+    if (sent?.accepted === true) SnackBarUtils.success(`${name} ${flag ? 'muted' : 'un-mute'}`);
   };
 
-  const block = (): void => {
-    if (id === -1 || sent.current !== undefined) return;
-    sent.current = { kind: 'block', pending: PendingAnswer.start() };
-    showLoading();
-    profiles.add(new RequestBlockEvent(id, targetType, true, userId === -1 ? undefined : userId));
+  const block = async (): Promise<void> => {
+    if (id === -1) return;
+    const sent = await blockSender.send();
+    if (sent?.accepted !== true) return;
+    SnackBarUtils.success(`Block ${name}`);
+    kPop();
   };
 
   const report = (): void => {
@@ -224,9 +210,9 @@ export function OtherProfileScreen({
     BottomSheetHandleAccount.openMenuProfile(user, keys, !isTeam, team, (index) => {
       kPop();
       const key = keys[index];
-      if (key === 'mute' || key === 'un_mute') mute(key === 'mute');
+      if (key === 'mute' || key === 'un_mute') void mute(key === 'mute');
       else if (key === 'report') report();
-      else if (key === 'block_account') block();
+      else if (key === 'block_account') void block();
     });
   };
 

@@ -14,7 +14,7 @@ import { RootHosts } from '@components/hosts/root_hosts';
 import { AuthResponse } from '@models/auth/auth_response';
 import { CountryModel } from '@models/common/country_model';
 import { SportModel } from '@models/common/sport_model';
-import { MultiBlocProvider, provideValue } from '@platform/bloc';
+import { MultiBlocProvider, provideValue, type Sent } from '@platform/bloc';
 import { AppNavigator } from '@platform/navigation/app_navigator';
 import { navigatorKey } from '@platform/navigation/navigator_key';
 import type { HelperRouteParams } from '@platform/navigation/page_registry';
@@ -37,9 +37,10 @@ export class ScriptedAuthBloc extends AuthBloc {
     super();
   }
 
-  override add(event: AuthEvents): void {
+  override add(event: AuthEvents): Sent<AuthStates> {
     this.sent.push(event);
-    if (this.handled.some((kind) => event instanceof kind)) super.add(event);
+    if (this.handled.some((kind) => event instanceof kind)) return super.add(event);
+    return { outcome: Promise.resolve([]) };
   }
 
   tell(state: AuthStates): void {
@@ -60,8 +61,9 @@ export class ScriptedCommonBloc extends CommonBloc {
     this.emit(new CommonState(fields));
   }
 
-  override add(event: CommonEvent): void {
+  override add(event: CommonEvent): Sent<CommonState> {
     this.sent.push(event);
+    return { outcome: Promise.resolve([]) };
   }
 
   tell(fields: CommonStateFields): void {

@@ -170,7 +170,9 @@ export function SetUpFirstScreen({ profile, email }: SetUpFirstScreenProps): Rea
     [auth, navigation],
   );
 
-  const check = (): void => auth.add(new CheckValidFieldSetupAccount());
+  const check = (): void => {
+    auth.add(new CheckValidFieldSetupAccount());
+  };
 
   if (form === undefined) {
     return (

@@ -45,7 +45,9 @@ const statuses = (): string[] =>
   files.map((_, i) => String(screen.getByTestId(`listFilesUpload.row.${i}.status`).props.children));
 
 async function startUploads(): Promise<void> {
-  act(() => kit.upload.add(new RequestUpload(files)));
+  act(() => {
+    kit.upload.add(new RequestUpload(files));
+  });
   await flush();
 }
 

@@ -1,5 +1,4 @@
 import type React from 'react';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@app/app_localizations';
@@ -11,22 +10,21 @@ import {
 } from '@blocs/profile/profile_event';
 import {
   CancelJoinTeamError,
-  CancelJoinTeamSuccess,
   JoinTeamError,
-  JoinTeamSuccess,
+  type ProfileState,
 } from '@blocs/profile/profile_state';
 import { TeamsBloc } from '@blocs/teams/teams_bloc';
 import { RequestTeamLeave } from '@blocs/teams/teams_event';
-import { LeaveTeamError, LeaveTeamSuccess } from '@blocs/teams/teams_state';
+import { LeaveTeamError, type TeamsState } from '@blocs/teams/teams_state';
 import { OutlinedGradientButton } from '@components/buttons/outlined_gradient_button';
+import { useSend } from '@components/send/use_send';
 import { AppColors } from '@constants/app_colors';
 import { kPop } from '@constants/global_constant';
 import { TextStyleX } from '@extensions/style_ext';
-import { useBloc, useBlocListener } from '@platform/bloc';
+import { useBloc, type Outcome } from '@platform/bloc';
 import { AlertPopup } from '@utils/alert_popup';
 
 import { ProfileFunctionType } from '../profile_function_type';
-import { PendingAnswer } from '@screens/shared/pending_answer';
 import { SettingButton } from './setting_button';
 
 interface JoinButtonProps {
@@ -39,16 +37,13 @@ interface JoinButtonProps {
 
 type Action = 'join' | 'cancel' | 'leave';
 
-interface Sent {
-  readonly action: Action;
-  readonly pending: PendingAnswer;
-}
-
 const failureKey: Record<Action, string> = {
   join: 'join_team_failed',
   cancel: 'cancel_request_failed',
   leave: 'leave_team_failed',
 };
+
+type SentState = ProfileState | TeamsState;
 
 /**
  * Joining a team, taking back the request, or leaving it, by the team's join status. Each is
@@ -58,58 +53,48 @@ export function JoinButton({ teamId, joinStatus, testID }: JoinButtonProps): Rea
   const translate = useTranslate();
   const profiles = useBloc(ProfileBloc);
   const teams = useBloc(TeamsBloc);
-  const [sent, setSent] = useState<Sent | undefined>(undefined);
 
-  const answered = (ok: boolean): void => {
-    if (sent === undefined) return;
-    setSent(undefined);
-    if (!ok) PendingAnswer.failed(sent.pending, translate(failureKey[sent.action]));
-  };
+  const sender = useSend(
+    (action: Action, id: number): Promise<Outcome<SentState>> => {
+      if (action === 'join') return profiles.add(new RequestJoinTeam(id)).outcome;
+      if (action === 'cancel') return profiles.add(new RequestCancelJoinTeam(id)).outcome;
+      return teams.add(new RequestTeamLeave(id)).outcome;
+    },
+    {
+      refusal: (outcome) =>
+        outcome.find(
+          (state) =>
+            state instanceof JoinTeamError ||
+            state instanceof CancelJoinTeamError ||
+            state instanceof LeaveTeamError,
+        )?.message,
+      failureText: (action) => translate(failureKey[action]),
+    },
+  );
 
-  // The join holder's answers name no team; the one this button waits for is its own.
-  useBlocListener(profiles, (state) => {
-    if (sent?.action === 'join') {
-      if (state instanceof JoinTeamSuccess) answered(true);
-      else if (state instanceof JoinTeamError) answered(false);
-    } else if (sent?.action === 'cancel') {
-      if (state instanceof CancelJoinTeamSuccess) answered(true);
-      else if (state instanceof CancelJoinTeamError) answered(false);
-    }
-  });
-
-  useBlocListener(teams, (state) => {
-    if (sent?.action !== 'leave' || teamId === undefined) return;
-    if (state instanceof LeaveTeamSuccess) {
-      answered(true);
-      // The team's profile says what the person is now.
+  const send = async (action: Action): Promise<void> => {
+    if (teamId === undefined) return;
+    const sent = await sender.send(action, teamId);
+    // The team's profile says what the person is now (a join or a cancel reloads it already).
+    if (sent?.accepted === true && action === 'leave') {
       profiles.add(new RequestGetTeamProfile(teamId));
-    } else if (state instanceof LeaveTeamError) {
-      answered(false);
     }
-  });
-
-  const send = (action: Action): void => {
-    if (teamId === undefined || sent !== undefined) return;
-    setSent({ action, pending: PendingAnswer.start() });
-    if (action === 'join') profiles.add(new RequestJoinTeam(teamId));
-    else if (action === 'cancel') profiles.add(new RequestCancelJoinTeam(teamId));
-    else teams.add(new RequestTeamLeave(teamId));
   };
 
   const confirmLeave = (): void => {
-    if (teamId === undefined || sent !== undefined) return;
+    if (teamId === undefined || sender.pending) return;
     void new AlertPopup({
       title: translate('are_you_sure'),
       content: translate('leave_group_msg'),
       actionText: translate('leave_group'),
       onAction: () => {
         kPop();
-        send('leave');
+        void send('leave');
       },
     }).showAlertPopup();
   };
 
-  const waiting = sent !== undefined;
+  const waiting = sender.pending;
   if (joinStatus === 'accept') {
     return (
       <OutlinedGradientButton
@@ -128,7 +113,7 @@ export function JoinButton({ teamId, joinStatus, testID }: JoinButtonProps): Rea
         aria-disabled={waiting}
         aria-busy={waiting}
         disabled={waiting}
-        onPress={() => send('cancel')}
+        onPress={() => void send('cancel')}
         style={styles.cancel}
       >
         {waiting ? (
@@ -147,7 +132,7 @@ export function JoinButton({ teamId, joinStatus, testID }: JoinButtonProps): Rea
       labelKey="join_team"
       kind={ProfileFunctionType.joinTeam}
       isLoading={waiting}
-      onPress={() => send('join')}
+      onPress={() => void send('join')}
     />
   );
 }
