@@ -94,12 +94,14 @@ describe('calendar tab', () => {
   });
 
   e2eTest(
-    'a week that fails to load says so and keeps the day shown',
+    'a week that fails to load says so, shows none of the last week and loads on retry',
     { expectErrors: [failedRequest(500)] },
     async (fixture) => {
-      // The schedule of another week can't be loaded: the person is told, and today's stays.
+      // The schedule of another week can't be loaded: the person is told, the week shown before
+      // doesn't pass for the new one, and a retry loads it.
       const calendar = await openCalendar(fixture);
       const before = await calendar.dayTitles();
+      assert.notDeepEqual(before, []);
       await fixture.backend.failNext({
         path: '/schedule-bydate',
         status: 500,
@@ -110,7 +112,12 @@ describe('calendar tab', () => {
       const alert = new AlertDialog(fixture.page);
       assert.deepEqual(await alert.texts(), ['Error', 'Schedule is resting']);
       await alert.close();
-      assert.deepEqual(await calendar.dayTitles(), before);
+      const error = fixture.page.getByTestId('calendar.day.error');
+      await error.waitFor({ state: 'visible' });
+      assert.equal(await fixture.page.getByTestId('calendar.day.list').count(), 0);
+      await fixture.page.getByTestId('calendar.day.error.retry').click();
+      await error.waitFor({ state: 'detached' });
+      await calendar.dayTitles();
     },
   );
 });

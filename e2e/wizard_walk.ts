@@ -126,7 +126,10 @@ export async function walkToPrivacyOnBooking(
  */
 export async function continuePastOwnLeague(fixture: E2eFixture): Promise<void> {
   const [title] = await new AlertDialog(fixture.page).texts();
-  if (title !== 'Conflict in Schedule') throw new Error(`Not the overlap question: ${title}`);
+  // The question in either language the walks use.
+  if (!['Conflict in Schedule', 'Trùng lịch'].includes(title)) {
+    throw new Error(`Not the overlap question: ${title}`);
+  }
   await fixture.page.getByTestId('hosts.alert.action').click();
   // A refused creation may put its own alert up at once: the question is gone either way.
   await fixture.page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
